@@ -1,0 +1,16 @@
+// jest-expo/android: Platform.OS === 'android', so BackHandler is the real Android
+// implementation and a test presses back with DeviceEventEmitter.emit('hardwareBackPress').
+const preset = require('jest-expo/android/jest-preset');
+
+// ESM-only packages that babel-jest must transform.
+const esmDeps = ['react-redux', 'redux', 'redux-thunk'];
+const [first, ...rest] = preset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmDeps.join('|')}|`), ...rest],
+};

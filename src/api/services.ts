@@ -1,0 +1,44 @@
+import type { ThunkAction } from 'redux-thunk';
+
+import type { Action } from '../store/action';
+import type { ApiClient } from './client';
+import type { DebugLog } from './debugLog';
+
+export type Navigation = {
+  /** Shows scene `key`: back to it when it is open, otherwise on top. Unknown keys lead nowhere. */
+  goTo(key: string): void;
+  goBack(): void;
+};
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type Alerts = {
+  /** A dialog; without buttons it has the platform's confirming one. */
+  show(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: { cancelable?: boolean },
+  ): void;
+};
+
+export type Timers = {
+  /** Runs `step` once after `ms`; the returned function cancels it. */
+  after(ms: number, step: () => void): () => void;
+};
+
+/** Everything outside the store that operations reach. */
+export type Services = {
+  api: ApiClient;
+  navigation: Navigation;
+  alerts: Alerts;
+  timers: Timers;
+  log: DebugLog;
+  clock: { now(): Date };
+};
+
+export type Operation = ThunkAction<Promise<void>, unknown, Services, Action>;

@@ -1,0 +1,87 @@
+/** The backend's reply envelope. */
+export type Envelope<P = unknown> = {
+  returnCode?: unknown;
+  returnMessage?: unknown;
+  payload?: P;
+};
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = readonly (readonly [name: string, value: QueryValue])[];
+
+export type ApiRequest = {
+  method: 'GET' | 'POST';
+  path: string;
+  /** Sent as the first query parameter, `access_token`, when given. */
+  token?: string | null;
+  query?: Query;
+  /** Serialised as JSON; GET requests carry none. */
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+/** Either the parsed reply body (status 2xx, a JSON object) or why there is none. */
+export type ApiReply<T = Envelope> = { ok: true; body: T } | { ok: false; failure: string };
+
+export type Fetch = typeof fetch;
+
+export function queryString(query: Query): string {
+  return query
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`)
+    .join('&');
+}
+
+export function requestUrl(baseUrl: string, request: Pick<ApiRequest, 'path' | 'token' | 'query'>) {
+  const query: Query = [
+    ...(request.token !== undefined ? [['access_token', request.token] as const] : []),
+    ...(request.query ?? []),
+  ];
+  return baseUrl + request.path + (query.length > 0 ? '?' + queryString(query) : '');
+}
+
+/** One request, no time-out and no retry. */
+export async function sendRequest<T = Envelope>(
+  fetchFn: Fetch,
+  baseUrl: string,
+  request: ApiRequest,
+): Promise<ApiReply<T>> {
+  const hasBody = request.method === 'POST' && request.body !== undefined;
+  const headers: Record<string, string> = {
+    ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
+    ...request.headers,
+  };
+  let response: Response;
+  try {
+    response = await fetchFn(requestUrl(baseUrl, request), {
+      method: request.method,
+      headers,
+      body: hasBody ? JSON.stringify(request.body) : undefined,
+    });
+  } catch (error) {
+    return { ok: false, failure: `${request.method} ${request.path}: no reply (${String(error)})` };
+  }
+  const text = await response.text().catch(() => '');
+  if (response.status < 200 || response.status > 299) {
+    return { ok: false, failure: `${request.method} ${request.path}: HTTP ${response.status}` };
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return { ok: false, failure: `${request.method} ${request.path}: reply is not JSON` };
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return { ok: false, failure: `${request.method} ${request.path}: reply is not a JSON object` };
+  }
+  return { ok: true, body: body as T };
+}
+
+/** The loose comparison of `returnCode`: the number 200 counts as "200". */
+export function hasReturnCode(envelope: Envelope, ...codes: string[]): boolean {
+  const code = envelope.returnCode;
+  return (typeof code === 'string' || typeof code === 'number') && codes.includes(String(code));
+}
+
+/** The envelope's message for the user, or an empty text when it sent none. */
+export function returnMessage(envelope: Envelope): string {
+  return typeof envelope.returnMessage === 'string' ? envelope.returnMessage : '';
+}
