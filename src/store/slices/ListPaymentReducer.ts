@@ -1,0 +1,9 @@
+import { markedListSlice } from '../slice';
+
+/** Nothing issues its types or reads it. */
+export const ListPaymentReducer = markedListSlice<unknown, 'list_payment', { setIdCard: 'idCard' }>(
+  'list_payment',
+  { setIdCard: 'idCard' },
+);
+
+export const { list_payment, setIdCard } = ListPaymentReducer.actions;
