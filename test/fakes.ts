@@ -19,7 +19,8 @@ export function recordingAlerts(): Alerts & { shown: ShownAlert[]; press(text: s
   const shown: ShownAlert[] = [];
   return {
     shown,
-    show: (title, message, buttons, options) => void shown.push({ title, message, buttons, options }),
+    show: (title, message, buttons, options) =>
+      void shown.push({ title, message, buttons, options }),
     press(text) {
       const button = shown.at(-1)?.buttons?.find((b) => b.text === text);
       if (!button) throw new Error(`no button "${text}" on the last alert`);

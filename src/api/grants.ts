@@ -18,7 +18,10 @@ type GrantOf<V extends Grant['variant']> = Extract<Grant, { variant: V }>;
 
 /** Each variant: its declared content type and its parameters after grant_type, in order. */
 const VARIANTS: {
-  [V in Grant['variant']]: { contentType: string; params(grant: GrantOf<V>, settings: Settings): Query };
+  [V in Grant['variant']]: {
+    contentType: string;
+    params(grant: GrantOf<V>, settings: Settings): Query;
+  };
 } = {
   device: { contentType: FORM, params: (g) => [['uuid', g.uuid]] },
   code: {

@@ -1,4 +1,9 @@
-import { loading_error, loading_in_progress, loading_sucess, setToken } from '../store/slices/GeneratorTokenReducer';
+import {
+  loading_error,
+  loading_in_progress,
+  loading_sucess,
+  setToken,
+} from '../store/slices/GeneratorTokenReducer';
 import { accessTokenOf } from './grants';
 import type { Operation } from './services';
 

@@ -67,18 +67,21 @@ describe('getTokenUuid', () => {
       ['initial_in_progress', 'setSessionToken'],
       2,
     ],
-  ])('with %s goes to the phone entry after 2000 ms', async (_case, uuid, arrange, before, requests) => {
-    arrange();
-    const app = createTestApp(sandbox());
-    await app.dispatch(getTokenUuid(uuid));
+  ])(
+    'with %s goes to the phone entry after 2000 ms',
+    async (_case, uuid, arrange, before, requests) => {
+      arrange();
+      const app = createTestApp(sandbox());
+      await app.dispatch(getTokenUuid(uuid));
 
-    expect(app.types()).toEqual(before);
-    expect(sandbox().requests).toHaveLength(requests);
-    app.timers.advance(2000);
-    expect(app.navigation.steps).toEqual(['accessInputPhoneScreen']);
-    expect(app.types()).toEqual([...before, 'initial_error']);
-    expect(app.alerts.shown).toEqual([]);
-  });
+      expect(app.types()).toEqual(before);
+      expect(sandbox().requests).toHaveLength(requests);
+      app.timers.advance(2000);
+      expect(app.navigation.steps).toEqual(['accessInputPhoneScreen']);
+      expect(app.types()).toEqual([...before, 'initial_error']);
+      expect(app.alerts.shown).toEqual([]);
+    },
+  );
 
   it('keeps the new token when the session cannot be loaded', async () => {
     sandbox().refuse('/verification/load-session', { returnCode: '500' });

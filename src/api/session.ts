@@ -1,5 +1,9 @@
 import type { Action } from '../store/action';
-import { initial_error, initial_in_progress, initial_success } from '../store/slices/SpinnerReducer';
+import {
+  initial_error,
+  initial_in_progress,
+  initial_success,
+} from '../store/slices/SpinnerReducer';
 import {
   type Session,
   SessionReducer,
@@ -41,7 +45,8 @@ export const REGISTRATION_SESSION_MAPPING = SESSION_MAPPING.slice(0, 7);
 
 /** Session actions for a session record; a field the record lacks gets the field's default. */
 export function sessionActions(record: unknown, rows = SESSION_MAPPING): Action[] {
-  const fields = record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+  const fields =
+    record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
   return rows.map(([name, field, setter]) =>
     (setter as (value: unknown) => Action)(fields[name] ?? SessionReducer.defaults[field]),
   );
@@ -117,4 +122,3 @@ export const logout =
     const reply = await request;
     if (!reply.ok) log.warn('Falha ao encerrar a sessão', reply.failure);
   };
-

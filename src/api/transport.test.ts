@@ -35,9 +35,18 @@ describe('requests', () => {
   });
 
   it.each([
-    ['an HTTP error even with a "200" envelope', () => sandbox().failWith('/x', 500, { returnCode: '200' })],
-    ['a body that is not JSON', () => sandbox().answerRaw('/x', 200, '<html>oops</html>', 'text/html')],
-    ['a JSON body that is not an object', () => sandbox().answerRaw('/x', 200, '"200"', 'application/json')],
+    [
+      'an HTTP error even with a "200" envelope',
+      () => sandbox().failWith('/x', 500, { returnCode: '200' }),
+    ],
+    [
+      'a body that is not JSON',
+      () => sandbox().answerRaw('/x', 200, '<html>oops</html>', 'text/html'),
+    ],
+    [
+      'a JSON body that is not an object',
+      () => sandbox().answerRaw('/x', 200, '"200"', 'application/json'),
+    ],
     ['a dropped connection', () => sandbox().drop('/x')],
   ])('reports a transport failure for %s', async (_case, arrange) => {
     arrange();
@@ -68,11 +77,17 @@ describe('the return code', () => {
 });
 
 describe('token grants', () => {
-  const basic = 'Basic ' + Buffer.from(`${SANDBOX_CLIENT.id}:${SANDBOX_CLIENT.secret}`).toString('base64');
+  const basic =
+    'Basic ' + Buffer.from(`${SANDBOX_CLIENT.id}:${SANDBOX_CLIENT.secret}`).toString('base64');
   const password = 'p&s=w+r#d ç';
 
   it.each<[string, Grant, [string, string][], string]>([
-    ['device', { variant: 'device', uuid: 'dev-1' }, [['uuid', 'dev-1']], 'application/x-www-form-urlencoded'],
+    [
+      'device',
+      { variant: 'device', uuid: 'dev-1' },
+      [['uuid', 'dev-1']],
+      'application/x-www-form-urlencoded',
+    ],
     [
       'code',
       { variant: 'code', typeSend: 'EMAIL', valueSend: 'ana+1@exemplo.com', code: '0123' },

@@ -8,8 +8,22 @@ import type { Action } from './action';
  * Only their type ever reaches the debug log.
  */
 export const SECRET_ACTION_TYPES: ReadonlySet<string> = new Set([
+  // access tokens
   'setSessionToken',
   'setToken',
+  // one-time code
+  'setCode',
+  // passwords
+  'setAuthenticationPassword',
+  'setPassword',
+  'setConfirmPassword',
+  'setCurrentPassword',
+  'setNewPassword',
+  'setConfirmNewPassword',
+  // card number and security code
+  'setCardNumber',
+  'setBin',
+  'setCardNumberTransaction',
 ]);
 
 export function loggedAction(action: Action): Action {
@@ -17,7 +31,10 @@ export function loggedAction(action: Action): Action {
 }
 
 /** A slice that writes every action it receives to the debug log. */
-export function withActionLog<S>(sliceKey: string, reducer: Reducer<S, Action>): Reducer<S, Action> {
+export function withActionLog<S>(
+  sliceKey: string,
+  reducer: Reducer<S, Action>,
+): Reducer<S, Action> {
   return (state, action) => {
     debugLog.info(sliceKey, loggedAction(action));
     return reducer(state, action);

@@ -9,9 +9,7 @@ import type { Action } from './action';
 export type Effect<S> = keyof S | Partial<S>;
 
 type Setters<S, T extends Record<string, Effect<S>>> = {
-  [K in keyof T & string]: T[K] extends keyof S
-    ? (payload: S[T[K]]) => Action<K>
-    : () => Action<K>;
+  [K in keyof T & string]: T[K] extends keyof S ? (payload: S[T[K]]) => Action<K> : () => Action<K>;
 };
 
 export type Slice<S, T extends Record<string, Effect<S>>> = {
@@ -45,12 +43,12 @@ export function recordSlice<S extends object, const T extends Record<string, Eff
 }
 
 /** The three types of a request's busy flag: on, then off on success or error. */
-export function busyFlag<F extends string, const On extends string, const Ok extends string, const Err extends string>(
-  flag: F,
-  inProgress: On,
-  success: Ok,
-  error: Err,
-) {
+export function busyFlag<
+  F extends string,
+  const On extends string,
+  const Ok extends string,
+  const Err extends string,
+>(flag: F, inProgress: On, success: Ok, error: Err) {
   const on = { [flag]: true } as { [K in F]: boolean };
   const off = { [flag]: false } as { [K in F]: boolean };
   return { [inProgress]: on, [success]: off, [error]: off } as { [K in On]: typeof on } & {
@@ -91,15 +89,18 @@ export function markedListSlice<
 >(type: T, marks: M) {
   type State = ListState<Item> & { [F in M[keyof M]]?: unknown };
   const list = listSlice<Item, T>(type);
-  const reducer = (state: State = list.defaults, action: Action): State => {
+  const defaults = list.defaults as State;
+  const reducer = (state: State = defaults, action: Action): State => {
     if (!Object.hasOwn(marks, action.type)) return list.reducer(state, action) as State;
     const mark = { [marks[action.type]]: action.payload };
-    return (Array.isArray(state) ? Object.assign([...state], mark) : { ...state, ...mark }) as State;
+    return (
+      Array.isArray(state) ? Object.assign([...state], mark) : { ...state, ...mark }
+    ) as State;
   };
   const markers = Object.fromEntries(
     Object.keys(marks).map((t) => [t, (payload: unknown) => ({ type: t, payload })]),
   ) as { [K in keyof M & string]: (payload: unknown) => Action<K> };
-  return { reducer, defaults: list.defaults as State, actions: { ...list.actions, ...markers } };
+  return { reducer, defaults, actions: { ...list.actions, ...markers } };
 }
 
 /** The items of a list slice, whatever it holds. */
@@ -120,5 +121,9 @@ export function flagSlice<const R extends readonly FlagRow[]>(rows: R) {
     Partial<State>
   >;
   const slice = recordSlice(defaults, types);
-  return slice as unknown as { reducer: Reducer<State, Action>; defaults: State; actions: { [T in Types]: () => Action<T> } };
+  return slice as unknown as {
+    reducer: Reducer<State, Action>;
+    defaults: State;
+    actions: { [T in Types]: () => Action<T> };
+  };
 }

@@ -12,6 +12,8 @@ export type LessonAddress = {
 };
 
 /** The address of the agenda's lessons, as last loaded; the empty record until then. */
-export const FindScheduleAddressReducer = wholeSlice<LessonAddress>('find_address_schedule');
+export const FindScheduleAddressReducer = wholeSlice<LessonAddress, 'find_address_schedule'>(
+  'find_address_schedule',
+);
 
 export const { find_address_schedule } = FindScheduleAddressReducer.actions;

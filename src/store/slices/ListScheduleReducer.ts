@@ -28,6 +28,6 @@ export type Lesson = {
 };
 
 /** The lessons of the agenda, as last loaded. */
-export const ListScheduleReducer = listSlice<Lesson>('find_list_schedule');
+export const ListScheduleReducer = listSlice<Lesson, 'find_list_schedule'>('find_list_schedule');
 
 export const { find_list_schedule } = ListScheduleReducer.actions;

@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useMemo, useState } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { navigationRef } from './navigation';
+import { SCENES, type SceneDeclaration, SIDE_MENU_WIDTH } from './navigationMap';
+import { SIDE_MENUS } from './sideMenus';
+import { SideMenuContext } from './sideMenu';
+
+const Stack = createNativeStackNavigator();
+
+/** A scene of a menu group, inside the drawer of its side menu. */
+function WithSideMenu({ declaration }: { declaration: SceneDeclaration }) {
+  const [open, setOpen] = useState(false);
+  const menu = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const Menu = SIDE_MENUS[declaration.group === 'mapadrawer' ? 'mapadrawer' : 'drawer'];
+  const Screen = declaration.screen;
+  return (
+    <SideMenuContext.Provider value={menu}>
+      <Drawer
+        open={open}
+        onOpen={menu.open}
+        onClose={menu.close}
+        drawerPosition="left"
+        drawerType="front"
+        drawerStyle={{ width: SIDE_MENU_WIDTH }}
+        swipeEnabled={!declaration.locked}
+        renderDrawerContent={() => <Menu />}
+      >
+        <Screen />
+      </Drawer>
+    </SideMenuContext.Provider>
+  );
+}
+
+function sceneComponent(declaration: SceneDeclaration): ComponentType {
+  if (declaration.group !== 'drawer' && declaration.group !== 'mapadrawer') {
+    return declaration.screen;
+  }
+  const Scene = () => <WithSideMenu declaration={declaration} />;
+  Scene.displayName = `Scene(${declaration.key})`;
+  return Scene;
+}
+
+const ROUTES = SCENES.map((declaration) => ({
+  declaration,
+  component: sceneComponent(declaration),
+}));
+
+/** One stack holding every scene; it opens on the start-up screen. */
+export function SceneNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="initialScreen" screenOptions={{ headerShown: false }}>
+        {ROUTES.map(({ declaration, component }) => (
+          <Stack.Screen
+            key={declaration.key}
+            name={declaration.key}
+            component={component}
+            options={
+              declaration.group === 'modal'
+                ? { title: 'Modal', presentation: 'modal', animation: 'slide_from_bottom' }
+                : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,42 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { Navigation } from '../api/services';
+
+export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+
+type Listener = (key: string) => void;
+const reshownListeners = new Set<Listener>();
+
+/** Screens hear here when a step goes to the scene that is already visible. */
+export function onSceneReshown(listener: Listener): () => void {
+  reshownListeners.add(listener);
+  return () => void reshownListeners.delete(listener);
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Shows scene `key`: an open scene shows again with the scenes above it closed, any other
+ * opens on top. "pop" goes back; a key the map lacks leads nowhere.
+ */
+export function goTo(key: string): void {
+  if (key === 'pop') return goBack();
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  const { routes, routeNames, index } = state;
+  if (!routeNames.includes(key)) return;
+  const open = routes.findIndex((route) => route.name === key);
+  if (open === index) reshownListeners.forEach((listener) => listener(key));
+  else if (open >= 0) navigationRef.dispatch(StackActions.popTo(key));
+  else navigationRef.dispatch(StackActions.push(key));
+}
+
+/** The scene keys open in the history, bottom first. */
+export function openScenes(): string[] {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state ? state.routes.map((route) => route.name) : [];
+}
+
+export const navigation: Navigation = { goTo, goBack };

@@ -1,0 +1,97 @@
+import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import { InitialScreen } from './InitialScreen';
+import { placeholder } from './PlaceholderScreen';
+
+export type SceneGroup = 'noDrawer' | 'drawer' | 'mapadrawer' | 'modal';
+
+export type SceneDeclaration = {
+  key: string;
+  group: SceneGroup;
+  /** The side menu cannot be swiped open. */
+  locked?: boolean;
+  screen: ComponentType;
+};
+
+const scene =
+  (group: SceneGroup, locked = false) =>
+  (key: string, screen: ComponentType): SceneDeclaration => ({ key, group, locked, screen });
+const plain = scene('noDrawer');
+const drawer = scene('drawer');
+const lockedDrawer = scene('drawer', true);
+const mapDrawer = scene('mapadrawer');
+const modal = scene('modal');
+
+/** Every scene of the app, in declaration order. */
+export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
+  plain('initialScreen', InitialScreen),
+  plain('cameraPerfilScreen', placeholder('Foto de perfil')),
+  plain('cameraRegisterScreen', placeholder('Foto do documento')),
+  plain('accessInputEmailScreen', placeholder('Entrar com e-mail')),
+  plain('codeVerificationScreen', placeholder('Código de verificação')),
+  plain('accessInputPhoneScreen', placeholder('Entrar com celular')),
+  plain('authenticationScreen', placeholder('Entrar com senha')),
+  plain('registerScreen', placeholder('Cadastro')),
+  plain('vehicleScreen', placeholder('Veículo')),
+  plain('menuPanelScreen', placeholder('Menu')),
+  plain('adicionarPagamentoScreen', placeholder('Cartão de pagamento')),
+  plain('scheduleAddressScreen', placeholder('Endereço da aula')),
+  plain('deviceInfo', placeholder('Informações do dispositivo')),
+  plain('scheduleDetailScreen', placeholder('Detalhe da aula')),
+  plain('videoScreen', placeholder('Vídeo')),
+  lockedDrawer('configScreen', placeholder('Configurações')),
+  drawer('profileScreen', placeholder('Minha conta')),
+  drawer('perfilScreen', placeholder('Dados pessoais')),
+  drawer('addressScreen', placeholder('Endereço')),
+  drawer('passwordScreen', placeholder('Alterar senha')),
+  drawer('vehicleDetailScreen', placeholder('Detalhe do veículo')),
+  drawer('scheduleScreen', placeholder('Agendar aulas')),
+  drawer('confirmScheduleScreen', placeholder('Confirmar agendamento')),
+  drawer('myScheduleScreen', placeholder('Minha agenda')),
+  drawer('cancelScheduleScreen', placeholder('Cancelar aula')),
+  drawer('contactScreen', placeholder('Contato')),
+  drawer('notificationScreen', placeholder('Mensagem')),
+  drawer('listNotificationScreen', placeholder('Mensagens')),
+  drawer('ratingScreen', placeholder('Avaliação')),
+  drawer('mapaScreen', placeholder('Mapa')),
+  drawer('documentScreen', placeholder('Documentos')),
+  drawer('earningsScreen', placeholder('Ganhos')),
+  drawer('schedulesScreen', placeholder('Aulas')),
+  drawer('helpScreen', placeholder('Ajuda')),
+  lockedDrawer('itensTermsScreen', placeholder('Informações legais')),
+  lockedDrawer('helpCameraPerfilScreen', placeholder('Foto de perfil')),
+  lockedDrawer('helpCameraCNHScreen', placeholder('CNH')),
+  lockedDrawer('helpCameraReceiptAddressScreen', placeholder('Comprovante de endereço')),
+  lockedDrawer('helpCameraCRLVScreen', placeholder('CRLV')),
+  lockedDrawer('helpCameraCertificateCoachScreen', placeholder('Credencial de instrutor')),
+  lockedDrawer('indicateFriendsScreen', placeholder('Indique amigos')),
+  drawer('extratoScreen', placeholder('Extrato')),
+  drawer('transferScreen', placeholder('Transferência')),
+  drawer('bancAccountScreen', placeholder('Conta bancária')),
+  drawer('listVideoScreen', placeholder('Vídeos')),
+  drawer('listVehicleScreen', placeholder('Veículos')),
+  drawer('vehicleRegisterScreen', placeholder('Cadastrar veículo')),
+  lockedDrawer('acceptScheduleScreen', placeholder('Solicitação de aula')),
+  lockedDrawer('StudentScreen', placeholder('Aluno')),
+  drawer('introductionDidaxo', placeholder('Didaxo')),
+  lockedDrawer('entryScreen', placeholder('Tópico')),
+  lockedDrawer('entryContentScreen', placeholder('Conteúdo')),
+  lockedDrawer('entryClassScreen', placeholder('Aula')),
+  drawer('ChatScreen', placeholder('Chat')),
+  mapDrawer('mapaScreen', placeholder('Mapa')),
+  modal('modalPrivacy', placeholder('Política de privacidade')),
+  modal('modalTerms', placeholder('Termos e condições')),
+  modal('modalTermsSecurity', placeholder('Termos do seguro')),
+];
+
+/**
+ * One scene per key. `mapaScreen` is declared twice; its later declaration wins, so the
+ * working map shows the map's own side menu.
+ */
+export const SCENES: readonly SceneDeclaration[] = [
+  ...new Map(NAVIGATION_MAP.map((declaration) => [declaration.key, declaration])).values(),
+];
+
+/** Width of both side menus: the screen's height less 350, taken once. */
+export const SIDE_MENU_WIDTH = Dimensions.get('screen').height - 350;

@@ -1,0 +1,103 @@
+import { type DeviceFacts, type DevicePort, devicePort } from './deviceFacts';
+import type { ConnectivityPort } from './connectivity';
+import type { KeyboardPort } from './keyboard';
+import type { LinkingPort } from './linking';
+import type { OrientationPort } from './orientation';
+import type { PermissionAnswer, PermissionsPort, Rationale } from './permissions';
+
+// Deterministic stand-ins of the device ports for tests. Alerts and timers are in test/fakes.ts.
+
+export const phoneFacts: DeviceFacts = {
+  uniqueId: 'a1b2c3d4e5f60718',
+  systemName: 'Android',
+  systemVersion: '14',
+  model: 'Pixel 7',
+  brand: 'google',
+  manufacturer: 'Google',
+  isEmulator: false,
+  isTablet: false,
+  appName: 'Rodara Coach',
+  appVersion: '1.0.0',
+  applicationId: 'br.com.rodara.coach',
+  timeZone: 'America/Sao_Paulo',
+};
+
+/** A phone; `uniqueId: null` gives a device without an identifier. */
+export function fakeDevice(overrides: Partial<DeviceFacts> = {}): DevicePort {
+  const facts = { ...phoneFacts, ...overrides };
+  return devicePort(() => facts);
+}
+
+/** Answers the connectivity test; an Error makes it fail. */
+export function fakeConnectivity(answer: boolean | Error = true): ConnectivityPort {
+  return {
+    isConnected: async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+}
+
+type Answer = PermissionAnswer | Error;
+export type PermissionRequest = { permission: 'location' | 'camera'; rationale: Rationale };
+
+/** Answers each permission request as told (an Error makes the request fail) and records it. */
+export function fakePermissions(
+  answers: { location?: Answer; camera?: Answer } = {},
+): PermissionsPort & { requests: PermissionRequest[] } {
+  const requests: PermissionRequest[] = [];
+  const ask = (permission: PermissionRequest['permission']) => async (rationale: Rationale) => {
+    requests.push({ permission, rationale });
+    const answer = answers[permission] ?? 'granted';
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  return { requests, requestPreciseLocation: ask('location'), requestCamera: ask('camera') };
+}
+
+export function fakeOrientation(): OrientationPort & { locks: ('portrait' | 'landscape')[] } {
+  const locks: ('portrait' | 'landscape')[] = [];
+  return {
+    locks,
+    lockPortrait: async () => void locks.push('portrait'),
+    lockLandscape: async () => void locks.push('landscape'),
+  };
+}
+
+/** Opens nothing: records the addresses opened; `openable` is the answer of `canOpen`. */
+export function fakeLinking(openable = true): LinkingPort & { opened: string[] } {
+  const opened: string[] = [];
+  return {
+    opened,
+    canOpen: async () => openable,
+    open: async (url) => void opened.push(url),
+  };
+}
+
+/** A keyboard the test shows and hides; `hides` counts the app's own requests to hide it. */
+export function fakeKeyboard(): KeyboardPort & {
+  hides: number;
+  show(): void;
+  close(): void;
+  listeners(): number;
+} {
+  const shown = new Set<() => void>();
+  const hidden = new Set<() => void>();
+  let hides = 0;
+  const listen = (set: Set<() => void>) => (listener: () => void) => {
+    const own = () => listener();
+    set.add(own);
+    return () => void set.delete(own);
+  };
+  return {
+    get hides() {
+      return hides;
+    },
+    hide: () => void (hides += 1),
+    onShow: listen(shown),
+    onHide: listen(hidden),
+    show: () => shown.forEach((listener) => listener()),
+    close: () => hidden.forEach((listener) => listener()),
+    listeners: () => shown.size + hidden.size,
+  };
+}

@@ -1,0 +1,1 @@
+export { StatusBar, type StatusBarProps } from 'expo-status-bar';

@@ -1,0 +1,40 @@
+import { busyFlag, recordSlice } from '../slice';
+
+/** The device as registered with the backend. */
+export type DeviceInfo = {
+  deviceUuid: string;
+  deviceIsEmulator: boolean | null;
+  deviceIsTablet: boolean | null;
+  deviceBrand: string;
+  deviceSystem: string;
+  loading_device: boolean;
+};
+
+const defaults: DeviceInfo = {
+  deviceUuid: '',
+  deviceIsEmulator: null,
+  deviceIsTablet: null,
+  deviceBrand: '',
+  deviceSystem: '',
+  loading_device: false,
+};
+
+export const DeviceInfoReducer = recordSlice(defaults, {
+  setDeviceUuid: 'deviceUuid',
+  setDeviceIsEmulator: 'deviceIsEmulator',
+  setDeviceIsTablet: 'deviceIsTablet',
+  setDeviceBrand: 'deviceBrand',
+  setDeviceSystem: 'deviceSystem',
+  ...busyFlag('loading_device', 'device_in_progress', 'device_success', 'device_error'),
+});
+
+export const {
+  setDeviceUuid,
+  setDeviceIsEmulator,
+  setDeviceIsTablet,
+  setDeviceBrand,
+  setDeviceSystem,
+  device_in_progress,
+  device_success,
+  device_error,
+} = DeviceInfoReducer.actions;

@@ -1,0 +1,12 @@
+import { recordSlice } from '../slice';
+
+export type InputPhone = {
+  /** The 11 digits typed, area code first. */
+  inputPhone: string;
+};
+
+const defaults: InputPhone = { inputPhone: '' };
+
+export const InputPhoneReducer = recordSlice(defaults, { setInputPhone: 'inputPhone' });
+
+export const { setInputPhone } = InputPhoneReducer.actions;

@@ -1,0 +1,38 @@
+import { recordSlice } from '../slice';
+
+/** Nothing issues its types or reads it. */
+export type Transaction = {
+  idPackageTransaction: string;
+  idPaymentTransaction: string;
+  descriptionTransaction: string;
+  quantityPackageTransaction: string;
+  cardNumberTransaction: string;
+  packageValueTransaction: string;
+};
+
+const defaults: Transaction = {
+  idPackageTransaction: '',
+  idPaymentTransaction: '',
+  descriptionTransaction: '',
+  quantityPackageTransaction: '',
+  cardNumberTransaction: '',
+  packageValueTransaction: '',
+};
+
+export const TransactionReducer = recordSlice(defaults, {
+  setIdPackageTransaction: 'idPackageTransaction',
+  setIdPaymentTransaction: 'idPaymentTransaction',
+  setDescriptionTransaction: 'descriptionTransaction',
+  setQuantityPackageTransaction: 'quantityPackageTransaction',
+  setCardNumberTransaction: 'cardNumberTransaction',
+  setPackageValueTransaction: 'packageValueTransaction',
+});
+
+export const {
+  setIdPackageTransaction,
+  setIdPaymentTransaction,
+  setDescriptionTransaction,
+  setQuantityPackageTransaction,
+  setCardNumberTransaction,
+  setPackageValueTransaction,
+} = TransactionReducer.actions;

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textFlag } from './flags';
+import { height, totalSize, width } from './sizing';
+
+export const actionButtonColors = { normal: '#03BC5D', cancel: '#E53935', disabled: '#A9A9A9' };
+
+export type ActionButtonProps = {
+  titleButton: string;
+  event: () => void;
+  /** Text flag: greyed out and inert only for "true". */
+  disable?: string | boolean;
+  /** Red instead of green, unless disabled. */
+  cancelButton?: boolean;
+};
+
+/** The main button of a form: a full-width block in a row of its own. */
+export function ActionButton({ titleButton, event, disable, cancelButton }: ActionButtonProps) {
+  const disabled = textFlag(disable);
+  const look = disabled ? 'disabled' : cancelButton ? 'cancel' : 'normal';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        disabled={disabled}
+        aria-disabled={disabled}
+        onPress={event}
+        style={[styles.button, { backgroundColor: actionButtonColors[look] }]}
+      >
+        <Text style={styles.caption}>{titleButton}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginVertical: 15 },
+  button: {
+    width: width(80),
+    paddingVertical: height(1.8),
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: '#FFF', fontSize: totalSize(2.1), fontWeight: 'bold' },
+});

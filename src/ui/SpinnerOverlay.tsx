@@ -1,0 +1,35 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+export type SpinnerOverlayProps = {
+  /** The bound busy flag. */
+  visible: boolean;
+  color?: string;
+  /** A caption under the spinner, such as "Aguarde...". */
+  textContent?: string;
+};
+
+/**
+ * A large spinner over the dimmed screen that takes every touch while shown. Place it as the
+ * last child of the page so that it lies over everything else.
+ */
+export function SpinnerOverlay({ visible, color = '#03BC5D', textContent }: SpinnerOverlayProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} aria-modal aria-busy>
+      <ActivityIndicator size="large" color={color} />
+      {textContent ? <Text style={styles.caption}>{textContent}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  caption: { marginTop: 12, color: '#FFF', fontSize: 18, fontWeight: 'bold' },
+});

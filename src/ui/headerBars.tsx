@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StatusBar } from '../platform/statusBar';
+import { textFlag } from './flags';
+import { BackArrow, EnvelopeIcon, MenuIcon } from './icons';
+import { height, totalSize, width } from './sizing';
+
+/** The link that means "go back" instead of a scene key. */
+export const POP = 'pop';
+
+type Navigates = {
+  /** Goes back. */
+  onBack: () => void;
+  /** Goes to the scene with this key. */
+  onLinkPress: (key: string) => void;
+};
+
+export type HeaderBarProps = Navigates & {
+  titleHeader?: string;
+  colorHeader?: string;
+  /** Text flag: the back arrow shows only for "true". */
+  backButton?: string | boolean;
+  /** Scene key of the back arrow; "pop" or none goes back. */
+  link?: string;
+};
+
+export type PlainHeaderBarProps = HeaderBarProps;
+
+export type MenuHeaderBarProps = Pick<Navigates, 'onLinkPress'> & {
+  titleHeader?: string;
+  /** Scene key of the messages icon; the message list when absent. */
+  link?: string;
+  noMessage?: boolean;
+  /** Opens the side menu of the visible scene's group. */
+  onMenu: () => void;
+};
+
+function SideButton(props: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      onPress={props.onPress}
+      style={styles.touchArea}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+function Title({ text, color }: { text?: string; color: string }) {
+  return (
+    <View style={styles.middle}>
+      <Text role="header" numberOfLines={1} style={[styles.title, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The title bar of most screens. */
+export function HeaderBar(props: HeaderBarProps) {
+  const { link, onBack, onLinkPress } = props;
+  const back = () => (link === undefined || link === POP ? onBack() : onLinkPress(link));
+  return (
+    <View style={[styles.bar, { backgroundColor: props.colorHeader }]}>
+      <StatusBar style="light" />
+      {textFlag(props.backButton) ? (
+        <View style={styles.side}>
+          <SideButton label="Voltar" onPress={back}>
+            <BackArrow width={width(4.3)} height={height(4.3)} color="#FFF" />
+          </SideButton>
+        </View>
+      ) : null}
+      <Title text={props.titleHeader} color="#FFF" />
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+/** A transparent title bar for screens on a white page; its arrow always follows `link`. */
+export function PlainHeaderBar(props: PlainHeaderBarProps) {
+  const { link, onBack, onLinkPress } = props;
+  const back = () => {
+    if (link === POP) onBack();
+    else if (link !== undefined) onLinkPress(link);
+  };
+  return (
+    <View style={[styles.bar, { backgroundColor: props.colorHeader }]}>
+      {textFlag(props.backButton) ? (
+        <View style={styles.side}>
+          <SideButton label="Voltar" onPress={back}>
+            <BackArrow width={width(5.2)} height={height(3.5)} color="#000" />
+          </SideButton>
+        </View>
+      ) : null}
+      <Title text={props.titleHeader} color="#000" />
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+/** The title bar of screens reached from the side menu. */
+export function MenuHeaderBar(props: MenuHeaderBarProps) {
+  const { link, onLinkPress } = props;
+  return (
+    <View style={[styles.bar, styles.black]}>
+      <View style={styles.side}>
+        <SideButton label="Menu" onPress={props.onMenu}>
+          <MenuIcon width={width(7.1)} height={height(5.4)} color="#FFF" />
+        </SideButton>
+      </View>
+      <Title text={props.titleHeader} color="#FFF" />
+      <View style={[styles.side, styles.right]}>
+        {props.noMessage ? null : (
+          <SideButton
+            label="Mensagens"
+            onPress={() => onLinkPress(link ?? 'listNotificationScreen')}
+          >
+            <EnvelopeIcon width={width(8.1)} height={height(4.6)} color="#FFF" />
+          </SideButton>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  black: { backgroundColor: '#000' },
+  side: { flex: 1, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  middle: { flex: 3, justifyContent: 'center' },
+  touchArea: {
+    width: width(100 / 6),
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center', fontSize: totalSize(2.4), fontWeight: 'bold' },
+});

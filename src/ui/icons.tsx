@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+// Header icons drawn with plain views, each filling a box of the given size.
+
+export type IconProps = { width: number; height: number; color: string };
+
+function strokeOf(height: number): number {
+  return Math.max(1.5, height * 0.12);
+}
+
+/** A bar of `thickness` centred on (x, y), turned by `degrees`. */
+function bar(x: number, y: number, length: number, thickness: number, degrees: number) {
+  return {
+    position: 'absolute' as const,
+    left: x - length / 2,
+    top: y - thickness / 2,
+    width: length,
+    height: thickness,
+    transform: [{ rotate: `${degrees}deg` }],
+  };
+}
+
+/** An arrow pointing left. */
+export function BackArrow({ width, height, color }: IconProps) {
+  const stroke = strokeOf(height);
+  const head = Math.min(width, height) * 0.6;
+  const reach = head * Math.SQRT1_2;
+  return (
+    <View style={{ width, height }}>
+      <View
+        style={[
+          bar((width + stroke) / 2, height / 2, width - stroke, stroke, 0),
+          { backgroundColor: color },
+        ]}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: reach - head / 2 + stroke / 2,
+          top: height / 2 - head / 2,
+          width: head,
+          height: head,
+          borderLeftWidth: stroke,
+          borderBottomWidth: stroke,
+          borderColor: color,
+          transform: [{ rotate: '45deg' }],
+        }}
+      />
+    </View>
+  );
+}
+
+/** Three bars, one over the other. */
+export function MenuIcon({ width, height, color }: IconProps) {
+  const line = { height: height / 5, borderRadius: height / 10, backgroundColor: color };
+  return (
+    <View style={[{ width, height }, styles.menu]}>
+      <View style={line} />
+      <View style={line} />
+      <View style={line} />
+    </View>
+  );
+}
+
+/** A closed envelope. */
+export function EnvelopeIcon({ width, height, color }: IconProps) {
+  const stroke = strokeOf(height);
+  const depth = height * 0.55;
+  const flap = Math.hypot(width / 2, depth);
+  const angle = (Math.atan2(depth, width / 2) * 180) / Math.PI;
+  return (
+    <View style={[{ width, height, borderWidth: stroke, borderColor: color }, styles.envelope]}>
+      <View style={[bar(width / 4, depth / 2, flap, stroke, angle), { backgroundColor: color }]} />
+      <View
+        style={[bar((3 * width) / 4, depth / 2, flap, stroke, -angle), { backgroundColor: color }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { justifyContent: 'space-between' },
+  envelope: { overflow: 'hidden', borderRadius: 2 },
+});
