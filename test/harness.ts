@@ -1,6 +1,12 @@
 import type { Sandbox } from '../sandbox/index.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
+import {
+  fakeConnectivity,
+  fakeDevice,
+  fakeOrientation,
+  fakePermissions,
+} from '../src/platform/fakes';
 import type { Services } from '../src/api/services';
 import { settingsFromEnv } from '../src/api/settings';
 import type { Action } from '../src/store/action';
@@ -34,6 +40,7 @@ export function createTestApp(sandbox: Sandbox, overrides: Partial<Services> = {
   const alerts = recordingAlerts();
   const timers = manualTimers();
   const log = recordingLog();
+  const exits: string[] = [];
   const services: Services = {
     api: createApiClient(settingsFromEnv(sandbox.clientEnv)),
     navigation,
@@ -41,6 +48,11 @@ export function createTestApp(sandbox: Sandbox, overrides: Partial<Services> = {
     timers,
     log,
     clock: { now: () => new Date('2026-12-22T12:00:00-03:00') },
+    device: fakeDevice(),
+    connectivity: fakeConnectivity(),
+    orientation: fakeOrientation(),
+    permissions: fakePermissions(),
+    exitApp: () => exits.push('exit'),
     ...overrides,
   };
   const store = createAppStore(services, (state, action) => {
@@ -55,6 +67,7 @@ export function createTestApp(sandbox: Sandbox, overrides: Partial<Services> = {
     alerts,
     timers,
     log,
+    exits,
     actions,
     /** The types of the actions so far, in order. */
     types: () => actions.map((a) => a.type),

@@ -1,5 +1,9 @@
 import type { ThunkAction } from 'redux-thunk';
 
+import type { ConnectivityPort } from '../platform/connectivity';
+import type { DevicePort } from '../platform/deviceFacts';
+import type { OrientationPort } from '../platform/orientation';
+import type { PermissionsPort } from '../platform/permissions';
 import type { Action } from '../store/action';
 import type { ApiClient } from './client';
 import type { DebugLog } from './debugLog';
@@ -39,6 +43,12 @@ export type Services = {
   timers: Timers;
   log: DebugLog;
   clock: { now(): Date };
+  device: DevicePort;
+  connectivity: ConnectivityPort;
+  orientation: OrientationPort;
+  permissions: PermissionsPort;
+  /** Closes the app. */
+  exitApp(): void;
 };
 
 export type Operation = ThunkAction<Promise<void>, unknown, Services, Action>;

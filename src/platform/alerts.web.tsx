@@ -61,7 +61,7 @@ export function AlertHost() {
       <Pressable
         testID="alert-backdrop"
         style={StyleSheet.absoluteFill}
-        onPress={top.cancelable ? () => close(top) : undefined}
+        onPress={() => top.cancelable && close(top)}
       />
       <View style={styles.box} role="alert">
         {top.title ? <Text style={styles.title}>{top.title}</Text> : null}

@@ -1,0 +1,35 @@
+import { StatusBar } from '../platform/statusBar';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import logo from '../img/logo.png';
+import { useAppDispatch } from '../store/hooks';
+import { height, width } from '../ui/sizing';
+import { useBackButton } from './backButton';
+import { confirmExit, requestLocationPermission, startUp } from './startUp';
+
+/** The steel-blue logo screen that restores the session at launch. */
+export function InitialScreen() {
+  const dispatch = useAppDispatch();
+  const [permissionAsked, setPermissionAsked] = useState(false);
+
+  useLayoutEffect(() => {
+    dispatch(startUp());
+  }, [dispatch]);
+  useEffect(() => {
+    dispatch(requestLocationPermission()).finally(() => setPermissionAsked(true));
+  }, [dispatch]);
+  useBackButton(() => dispatch(confirmExit()), permissionAsked);
+
+  return (
+    <View style={styles.screen} testID="initialScreen">
+      <StatusBar style="light" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#4682B4', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: width(35), height: height(20) },
+});

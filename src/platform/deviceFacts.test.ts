@@ -1,0 +1,18 @@
+import { fakeDevice } from './fakes';
+
+describe('the device description', () => {
+  it.each([
+    [false, false, 'false', 'false'],
+    [true, false, 'true', 'false'],
+    [false, true, 'false', 'true'],
+  ])('emulator %p and tablet %p travel as the texts %p and %p', (isEmulator, isTablet, e, t) => {
+    const facts = { uniqueId: 'id-1', systemName: 'Android', model: 'M1', isEmulator, isTablet };
+    expect(fakeDevice(facts).description()).toEqual({
+      uuid: 'id-1',
+      systemName: 'Android',
+      model: 'M1',
+      isEmulator: e,
+      isTablet: t,
+    });
+  });
+});
