@@ -1,4 +1,5 @@
 // Draws the app's artwork into src/img as PNG files: node scripts/make-images.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 

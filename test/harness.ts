@@ -14,6 +14,23 @@ import { rootReducer } from '../src/store/rootReducer';
 import { createAppStore } from '../src/store/store';
 import { manualTimers, recordingAlerts, recordingLog, recordingNavigation } from './fakes';
 
+/** Settings for tests that reach no backend: nothing listens on port 9. */
+const NOWHERE = Object.fromEntries(
+  [
+    'API_BASE_URL',
+    'OAUTH_CLIENT_ID',
+    'OAUTH_CLIENT_SECRET',
+    'SERVICE_ACCOUNT_USER',
+    'SERVICE_ACCOUNT_PASSWORD',
+    'STORAGE_ACCESS_KEY_ID',
+    'STORAGE_SECRET_ACCESS_KEY',
+    'DOCUMENT_BUCKET',
+    'POSTAL_CODE_SERVICE_URL',
+    'SUPPORT_EMAIL_ADDRESS',
+    'REFERRAL_PAGE_URL',
+  ].map((name) => [`EXPO_PUBLIC_${name}`, name.endsWith('URL') ? 'http://127.0.0.1:9' : 'test']),
+);
+
 /** One sandbox for the test file, reset before each test. */
 export function useSandbox(options?: Parameters<typeof startSandbox>[0]): () => Sandbox {
   let sandbox: Sandbox | undefined;
@@ -34,7 +51,7 @@ export function useSandbox(options?: Parameters<typeof startSandbox>[0]): () => 
  * A real store whose operations reach the sandbox over HTTP, with recording fakes for
  * everything else. `actions` holds every action in the order the store saw it.
  */
-export function createTestApp(sandbox: Sandbox, overrides: Partial<Services> = {}) {
+export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Services> = {}) {
   const actions: Action[] = [];
   const navigation = recordingNavigation();
   const alerts = recordingAlerts();
@@ -42,7 +59,7 @@ export function createTestApp(sandbox: Sandbox, overrides: Partial<Services> = {
   const log = recordingLog();
   const exits: string[] = [];
   const services: Services = {
-    api: createApiClient(settingsFromEnv(sandbox.clientEnv)),
+    api: createApiClient(settingsFromEnv(sandbox?.clientEnv ?? NOWHERE)),
     navigation,
     alerts,
     timers,

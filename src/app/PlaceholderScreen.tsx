@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '../ui/headerBars';
 import { pageStyles } from '../ui/pageStyles';
-import { goBack, goTo } from './navigation';
 
 /** A scene still being built: its header, so that it can be reached and left. */
 export function placeholder(title: string): ComponentType {
@@ -14,8 +13,6 @@ export function placeholder(title: string): ComponentType {
           titleHeader={title}
           colorHeader="#000"
           backButton="true"
-          onBack={goBack}
-          onLinkPress={goTo}
         />
       </View>
       <View style={[pageStyles.body, styles.body]}>

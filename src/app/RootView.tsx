@@ -3,20 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import type { Services } from '../api/services';
 import { readBuildSettings } from '../api/settings';
 import { AlertHost } from '../platform/alerts';
-import { addBackListener, exitApp } from '../platform/backButton';
-import { createAppStore } from '../store/store';
+import { addBackListener } from '../platform/backButton';
+import { type AppStore, createAppStore } from '../store/store';
 import { handleBackPress } from './backButton';
 import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
 import { createServices } from './services';
 
-type App = { store: ReturnType<typeof createAppStore> } | { error: string };
+type App = { store: AppStore; services: Services } | { error: string };
 
 function createApp(): App {
   try {
-    return { store: createAppStore(createServices(readBuildSettings())) };
+    const services = createServices(readBuildSettings());
+    return { store: createAppStore(services), services };
   } catch (error) {
     return { error: error instanceof Error ? error.message : String(error) };
   }
@@ -25,9 +27,6 @@ function createApp(): App {
 /** The app: one store for the whole run, around the scene navigation. */
 export function RootView() {
   const [app] = useState(createApp);
-  // Registered after the navigation container's own listener, so this one takes every press.
-  useEffect(() => addBackListener(() => handleBackPress(exitApp)), []);
-
   if ('error' in app) {
     return (
       <View style={styles.error}>
@@ -35,9 +34,15 @@ export function RootView() {
       </View>
     );
   }
+  return <AppShell store={app.store} exitApp={app.services.exitApp} />;
+}
+
+export function AppShell({ store, exitApp }: { store: AppStore; exitApp: () => void }) {
+  // Registered after the navigation container's own listener, so this one takes every press.
+  useEffect(() => addBackListener(() => handleBackPress(exitApp)), [exitApp]);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={app.store}>
+      <Provider store={store}>
         <PhoneFrame>
           <SceneNavigator />
           <AlertHost />

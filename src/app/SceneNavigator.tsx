@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { navigationRef } from './navigation';
@@ -35,10 +36,14 @@ function WithSideMenu({ declaration }: { declaration: SceneDeclaration }) {
 }
 
 function sceneComponent(declaration: SceneDeclaration): ComponentType {
-  if (declaration.group !== 'drawer' && declaration.group !== 'mapadrawer') {
-    return declaration.screen;
-  }
-  const Scene = () => <WithSideMenu declaration={declaration} />;
+  const Screen = declaration.screen;
+  const withMenu = declaration.group === 'drawer' || declaration.group === 'mapadrawer';
+  // The test id names the scene for the browser tests.
+  const Scene = () => (
+    <View style={styles.scene} testID={`scene-${declaration.key}`}>
+      {withMenu ? <WithSideMenu declaration={declaration} /> : <Screen />}
+    </View>
+  );
   Scene.displayName = `Scene(${declaration.key})`;
   return Scene;
 }
@@ -69,3 +74,5 @@ export function SceneNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { AlertButton } from '../api/services';
 import { AlertHost, alerts } from './alerts.web';
@@ -10,21 +10,26 @@ const buttonTexts = () =>
   screen.queryAllByRole('button').map((button) => within(button).getByText(/.+/).props.children);
 const pressDeviceBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-const cancel = (onPress?: () => void): AlertButton => ({ text: 'Cancelar', style: 'cancel', onPress });
+const cancel = (onPress?: () => void): AlertButton => ({
+  text: 'Cancelar',
+  style: 'cancel',
+  onPress,
+});
 const yes = (onPress?: () => void): AlertButton => ({ text: 'Sim', onPress });
 
 describe('alerts drawn by the app in a browser', () => {
   beforeEach(() => {
     render(
-      <>
+      <View>
         <Text>Tela</Text>
         <AlertHost />
-      </>,
+      </View>,
     );
   });
   afterEach(() => {
     // The open alerts outlive a render: close whatever a test left open.
-    while (screen.queryAllByRole('button').length) fireEvent.press(screen.getAllByRole('button')[0]);
+    while (screen.queryAllByRole('button').length)
+      fireEvent.press(screen.getAllByRole('button')[0]);
   });
 
   it('shows title, message and buttons over the app, and a button closes it and runs its step', () => {
@@ -32,16 +37,22 @@ describe('alerts drawn by the app in a browser', () => {
     show('Sair', 'Você deseja sair ?', [cancel(), yes(onYes)], { cancelable: false });
     expect(screen.getByText('Sair')).toBeOnTheScreen();
     expect(screen.getByText('Você deseja sair ?')).toBeOnTheScreen();
-    expect(screen.getByText('Tela')).not.toBeVisible();
+    expect(screen.queryByText('Tela')).toBeNull();
     press('Sim');
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sair')).toBeNull();
-    expect(screen.getByText('Tela')).toBeVisible();
+    expect(screen.getByText('Tela')).toBeOnTheScreen();
   });
 
   it.each([
-    [[cancel(), yes()], ['Cancelar', 'Sim']],
-    [[yes(), cancel()], ['Sim', 'Cancelar']],
+    [
+      [cancel(), yes()],
+      ['Cancelar', 'Sim'],
+    ],
+    [
+      [yes(), cancel()],
+      ['Sim', 'Cancelar'],
+    ],
   ])('keeps the buttons in the order given, whatever their style', (buttons, texts) => {
     show('Sair', undefined, buttons);
     expect(buttonTexts()).toEqual(texts);

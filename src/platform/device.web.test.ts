@@ -34,5 +34,4 @@ describe('the device identifier in a browser', () => {
     localStorage.setItem('deviceId', 'kept-id');
     expect(device.uniqueId()).toBe('kept-id');
   });
-
 });

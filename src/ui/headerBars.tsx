@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goBack, goTo } from '../app/navigation';
+import { useSideMenu } from '../app/sideMenu';
 import { StatusBar } from '../platform/statusBar';
 import { textFlag } from './flags';
 import { BackArrow, EnvelopeIcon, MenuIcon } from './icons';
@@ -10,10 +12,10 @@ import { height, totalSize, width } from './sizing';
 export const POP = 'pop';
 
 type Navigates = {
-  /** Goes back. */
-  onBack: () => void;
-  /** Goes to the scene with this key. */
-  onLinkPress: (key: string) => void;
+  /** Goes back; the app's scene navigation unless told otherwise. */
+  onBack?: () => void;
+  /** Goes to the scene with this key; the app's scene navigation unless told otherwise. */
+  onLinkPress?: (key: string) => void;
 };
 
 export type HeaderBarProps = Navigates & {
@@ -32,8 +34,8 @@ export type MenuHeaderBarProps = Pick<Navigates, 'onLinkPress'> & {
   /** Scene key of the messages icon; the message list when absent. */
   link?: string;
   noMessage?: boolean;
-  /** Opens the side menu of the visible scene's group. */
-  onMenu: () => void;
+  /** Opens the side menu; the one of the visible scene's group unless told otherwise. */
+  onMenu?: () => void;
 };
 
 function SideButton(props: { label: string; onPress: () => void; children: ReactNode }) {
@@ -61,7 +63,7 @@ function Title({ text, color }: { text?: string; color: string }) {
 
 /** The title bar of most screens. */
 export function HeaderBar(props: HeaderBarProps) {
-  const { link, onBack, onLinkPress } = props;
+  const { link, onBack = goBack, onLinkPress = goTo } = props;
   const back = () => (link === undefined || link === POP ? onBack() : onLinkPress(link));
   return (
     <View style={[styles.bar, { backgroundColor: props.colorHeader }]}>
@@ -81,7 +83,7 @@ export function HeaderBar(props: HeaderBarProps) {
 
 /** A transparent title bar for screens on a white page; its arrow always follows `link`. */
 export function PlainHeaderBar(props: PlainHeaderBarProps) {
-  const { link, onBack, onLinkPress } = props;
+  const { link, onBack = goBack, onLinkPress = goTo } = props;
   const back = () => {
     if (link === POP) onBack();
     else if (link !== undefined) onLinkPress(link);
@@ -103,11 +105,12 @@ export function PlainHeaderBar(props: PlainHeaderBarProps) {
 
 /** The title bar of screens reached from the side menu. */
 export function MenuHeaderBar(props: MenuHeaderBarProps) {
-  const { link, onLinkPress } = props;
+  const sideMenu = useSideMenu();
+  const { link, onLinkPress = goTo, onMenu = sideMenu.open } = props;
   return (
     <View style={[styles.bar, styles.black]}>
       <View style={styles.side}>
-        <SideButton label="Menu" onPress={props.onMenu}>
+        <SideButton label="Menu" onPress={onMenu}>
           <MenuIcon width={width(7.1)} height={height(5.4)} color="#FFF" />
         </SideButton>
       </View>

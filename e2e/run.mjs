@@ -1,0 +1,24 @@
+// The browser tests: Chromium (installed when missing), one web export against the sandbox's
+// test ports, then node's test runner over e2e/*.test.mjs, one file at a time.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { startSandbox } from '../sandbox/index.mjs';
+import { exportWeb } from '../scripts/web.mjs';
+import { E2E_DIST, E2E_PORTS } from './setup.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+execFileSync('bash', [resolve(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
+
+// The settings are baked into the export, so the sandbox of every test file uses these ports.
+const sandbox = await startSandbox({ ...E2E_PORTS, s3: true });
+const env = sandbox.clientEnv;
+await sandbox.close();
+await exportWeb(env, E2E_DIST);
+
+const run = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--test-reporter=spec', 'e2e/'],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(run.status ?? 1);

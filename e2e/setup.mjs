@@ -1,0 +1,61 @@
+// What each browser test file shares: the sandbox on the ports the export was built for,
+// the export served on a free port, and Debian's Chromium.
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/index.mjs';
+import { serveStatic } from '../scripts/web.mjs';
+
+export const E2E_DIST = 'dist/e2e';
+export const E2E_PORTS = { apiPort: 18090, postalCodePort: 18091, s3Port: 18092 };
+
+const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+
+export async function startWebApp() {
+  const sandbox = await startSandbox({ ...E2E_PORTS, s3: true });
+  const web = await serveStatic(E2E_DIST, 0);
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args });
+  return {
+    sandbox,
+    url: web.url,
+    browser,
+    /** A new browser profile: a new device unless `deviceId` is given. */
+    async open({ deviceId, offline = false, geolocation = true } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        permissions: geolocation ? ['geolocation'] : [],
+        geolocation: { latitude: -23.55, longitude: -46.63 },
+        locale: 'pt-BR',
+      });
+      await context.addInitScript(
+        ({ deviceId, offline }) => {
+          if (deviceId) localStorage.setItem('deviceId', deviceId);
+          if (offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+        },
+        { deviceId, offline },
+      );
+      const page = await context.newPage();
+      await page.goto(web.url);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await web.close();
+      await sandbox.close();
+    },
+  };
+}
+
+/** The scene shown on top, by its test id. */
+export function scene(page, key) {
+  return page.locator(`[data-testid="scene-${key}"]`);
+}

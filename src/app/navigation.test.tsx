@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
+
+import { fakePermissions } from '../platform/fakes';
+import { renderApp } from '../../test/renderApp';
+import { goBack, goTo, openScenes } from './navigation';
+import { NAVIGATION_MAP, SCENES } from './navigationMap';
+
+const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+const step = (action: () => void) => act(() => action());
+
+describe('the navigation map', () => {
+  it('declares 58 scenes with 57 keys, mapaScreen twice', () => {
+    expect(NAVIGATION_MAP).toHaveLength(58);
+    expect(SCENES).toHaveLength(57);
+    expect(NAVIGATION_MAP.filter((s) => s.key === 'mapaScreen').map((s) => s.group)).toEqual([
+      'drawer',
+      'mapadrawer',
+    ]);
+    expect(SCENES.find((s) => s.key === 'mapaScreen')?.group).toBe('mapadrawer');
+  });
+
+  it('makes the side menus as wide as the screen height less 350', () => {
+    const screenSize = Dimensions.get('screen');
+    Dimensions.set({ screen: { ...screenSize, height: 640 } });
+    jest.isolateModules(() => {
+      expect(require('./navigationMap').SIDE_MENU_WIDTH).toBe(290);
+    });
+    Dimensions.set({ screen: screenSize });
+  });
+});
+
+describe('navigation steps', () => {
+  it('opens on the start-up screen and reaches and leaves every scene', async () => {
+    await renderApp(null);
+    expect(openScenes()).toEqual(['initialScreen']);
+    for (const { key } of SCENES.filter((s) => s.key !== 'initialScreen')) {
+      await step(() => goTo(key));
+      expect(openScenes()).toEqual(['initialScreen', key]);
+      await step(goBack);
+    }
+    expect(openScenes()).toEqual(['initialScreen']);
+  });
+
+  it('goes back to an open scene, ignores unknown keys and treats "pop" as back', async () => {
+    await renderApp(null);
+    for (const key of ['mapaScreen', 'profileScreen', 'perfilScreen']) await step(() => goTo(key));
+    await step(() => goTo('meiosPagamentoScreen'));
+    expect(openScenes()).toEqual(['initialScreen', 'mapaScreen', 'profileScreen', 'perfilScreen']);
+    await step(() => goTo('mapaScreen'));
+    expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+    await step(() => goTo('pop'));
+    expect(openScenes()).toEqual(['initialScreen']);
+  });
+
+  it('keeps every key open at most once on a long random walk', async () => {
+    await renderApp(null);
+    let seed = 7;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let i = 0; i < 300; i += 1) {
+      const r = random();
+      if (r < 0.2) await step(goBack);
+      else await step(() => goTo(SCENES[Math.floor(random() * SCENES.length)].key));
+      const open = openScenes();
+      expect(new Set(open).size).toBe(open.length);
+      expect(open[0]).toBe('initialScreen');
+    }
+  });
+
+  it('closes a modal scene back to the scene that opened it', async () => {
+    await renderApp(null);
+    await step(() => goTo('registerScreen'));
+    await step(() => goTo('modalTerms'));
+    await step(() => fireEvent.press(screen.getAllByLabelText('Voltar').at(-1)!));
+    expect(openScenes()).toEqual(['initialScreen', 'registerScreen']);
+  });
+});
+
+describe('the device back button', () => {
+  it('closes the app before the start-up screen has bound it', async () => {
+    const app = await renderApp(null, {
+      permissions: { ...fakePermissions(), requestPreciseLocation: () => new Promise(() => {}) },
+    });
+    await pressBack();
+    expect(app.exits).toEqual(['exit']);
+    expect(app.alerts.shown).toEqual([]);
+  });
+
+  it('asks before closing once the permission step is over', async () => {
+    const app = await renderApp(null);
+    await pressBack();
+    expect(app.alerts.shown.at(-1)).toMatchObject({
+      title: 'Sair',
+      message: 'Você deseja sair ?',
+      buttons: [{ text: 'Cancelar', style: 'cancel' }, { text: 'Sim' }],
+      options: { cancelable: false },
+    });
+    app.alerts.press('Cancelar');
+    expect(app.exits).toEqual([]);
+    app.alerts.press('Sim');
+    expect(app.exits).toEqual(['exit']);
+  });
+
+  it('passes a press on a screen without a binding to the newest binding beneath', async () => {
+    const app = await renderApp(null);
+    await step(() => goTo('profileScreen'));
+    await pressBack();
+    expect(openScenes()).toEqual(['initialScreen', 'profileScreen']);
+    expect(app.alerts.shown.map((a) => a.title)).toEqual(['Sair']);
+  });
+});

@@ -1,0 +1,15 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppShell } from '../src/app/RootView';
+import { navigation } from '../src/app/navigation';
+import type { Sandbox } from '../sandbox/index.mjs';
+import type { Services } from '../src/api/services';
+import { createTestApp } from './harness';
+
+/** The whole app on screen, its operations navigating the real scene stack. */
+export async function renderApp(sandbox: Sandbox | null, overrides: Partial<Services> = {}) {
+  const app = createTestApp(sandbox, { navigation, ...overrides });
+  const screen = render(<AppShell store={app.store} exitApp={app.services.exitApp} />);
+  await act(async () => {});
+  return { ...app, screen };
+}
