@@ -16,9 +16,11 @@ const env = sandbox.clientEnv;
 await sandbox.close();
 await exportWeb(env, E2E_DIST);
 
+// Files named on the command line run alone: `npm run test:e2e -- e2e/vehicles.test.mjs`.
+const files = process.argv.slice(2);
 const run = spawnSync(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', 'e2e/'],
+  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...(files.length ? files : ['e2e/'])],
   { cwd: root, stdio: 'inherit' },
 );
 process.exit(run.status ?? 1);

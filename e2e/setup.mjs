@@ -7,8 +7,10 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox/index.mjs';
 import { serveStatic } from '../scripts/web.mjs';
 
-export const E2E_DIST = 'dist/e2e';
-export const E2E_PORTS = { apiPort: 18090, postalCodePort: 18091, s3Port: 18092 };
+// Several checkouts on one machine can run the browser tests side by side with other bases.
+const base = Number(process.env.E2E_PORT_BASE ?? 18090);
+export const E2E_DIST = `dist/e2e-${base}`;
+export const E2E_PORTS = { apiPort: base, postalCodePort: base + 1, s3Port: base + 2 };
 
 const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 

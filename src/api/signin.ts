@@ -1,0 +1,390 @@
+import type { Action } from '../store/action';
+import {
+  authentication_error,
+  authentication_in_process,
+  authentication_success,
+} from '../store/slices/AuthenticationReducer';
+import {
+  setCode,
+  valid_code_error,
+  valid_code_in_process,
+  valid_code_success,
+} from '../store/slices/CodeVerificationReducer';
+import { type Register, setNumberCel } from '../store/slices/RegisterReducer';
+import { setSessionToken } from '../store/slices/SessionReducer';
+import {
+  initial_error,
+  input_email__error,
+  input_email_in_progress,
+  input_email_success,
+  input_phone__error,
+  input_phone_in_progress,
+  input_phone_success,
+  register_error,
+  register_in_progress,
+  register_success,
+} from '../store/slices/SpinnerReducer';
+import type { ApiClient } from './client';
+import { accessTokenOf, type Grant, type TokenReply } from './grants';
+import type { Operation, Services, Timers } from './services';
+import {
+  loadSession,
+  REGISTRATION_SESSION_MAPPING,
+  SESSION_MAPPING,
+  sessionActions,
+} from './session';
+import { type ApiReply, type Envelope, hasReturnCode, returnMessage } from './transport';
+
+type Channel = 'CEL' | 'EMAIL';
+
+/** The session rows of these record fields, in the order given. */
+function sessionRows(...fields: string[]) {
+  return fields.map((field) => SESSION_MAPPING.find(([name]) => name === field)!);
+}
+
+const SMS_SIGN_IN_ROWS = sessionRows('name', 'surname', 'cpf', 'phone', 'email');
+const EMAIL_SIGN_IN_ROWS = sessionRows('name', 'surname', 'cpf', 'email', 'phone');
+const LOGIN_ROWS = sessionRows('name', 'surname', 'cpf', 'email');
+
+function wait(timers: Timers, ms: number): Promise<void> {
+  return new Promise((resolve) => timers.after(ms, resolve));
+}
+
+/** A token grant; a reply that holds no token counts as a failure too. */
+async function grantToken(
+  api: ApiClient,
+  grant: Grant,
+): Promise<{ ok: true; token: string } | { ok: false; failure: string; reply?: Envelope }> {
+  const reply: ApiReply<TokenReply> = await api.token(grant);
+  if (!reply.ok) return reply;
+  const token = accessTokenOf(reply);
+  return token
+    ? { ok: true, token }
+    : {
+        ok: false,
+        failure: 'POST /oauth/token: reply without access_token',
+        reply: reply.body as Envelope,
+      };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Phone and e-mail entry: a four-digit code sent by SMS or by e-mail.
+
+function requestCode(api: ApiClient, uid: string | null, typeSend: Channel, valueSend: string) {
+  return api.send({
+    method: 'POST',
+    path: '/verification/add-code',
+    body: { uid: uid ?? '', typeSend, valueSend },
+  });
+}
+
+/** Asks for a code by SMS to the 11 digits; when it cannot be sent, leads to the e-mail entry. */
+export const methodInputPhone =
+  (inputPhone: string): Operation =>
+  async (dispatch, _getState, { api, device, navigation, alerts, log }) => {
+    dispatch(input_phone_in_progress());
+    const reply = await requestCode(api, device.uniqueId(), 'CEL', inputPhone);
+    if (reply.ok && hasReturnCode(reply.body, '201')) {
+      dispatch(input_phone_success());
+      navigation.goTo('codeVerificationScreen');
+      return;
+    }
+    if (!reply.ok) log.warn('Falha ao pedir o código por SMS', reply.failure);
+    dispatch(input_phone__error());
+    alerts.show(
+      'Não foi possivel enviar o código via SMS.',
+      'Utilize o envio por e-mail',
+      [{ text: 'OK', onPress: () => navigation.goTo('accessInputEmailScreen') }],
+      { cancelable: false },
+    );
+  };
+
+/** Asks for a code by e-mail; a refusal leads to the password login. */
+export const methodInputEmail =
+  ({ inputEmail }: { inputEmail: string }): Operation =>
+  async (dispatch, _getState, { api, device, navigation, alerts, log }) => {
+    dispatch(input_email_in_progress());
+    const reply = await requestCode(api, device.uniqueId(), 'EMAIL', inputEmail);
+    if (!reply.ok) {
+      log.warn('Falha ao pedir o código por e-mail', reply.failure);
+      dispatch(input_email__error());
+      return;
+    }
+    if (hasReturnCode(reply.body, '201')) {
+      dispatch(input_email_success());
+      navigation.goTo('codeVerificationScreen');
+      return;
+    }
+    dispatch(input_email__error());
+    alerts.show(
+      'Não foi possivel enviar o código.',
+      'Utilize seu Login e Senha',
+      [{ text: 'OK', onPress: () => navigation.goTo('authenticationScreen') }],
+      { cancelable: false },
+    );
+  };
+
+// ---------------------------------------------------------------------------------------------
+// Code verification: a known instructor signs in, a new one goes on to the registration.
+
+const CODE_REFUSED_TITLE = 'Não foi possivel validar o código.';
+const CODE_REFUSED_MESSAGE = 'Verifique o código informado ou se não possue cadastro Cadastre-se';
+
+/** The instructor's record in a valid-code reply; null for a device without an instructor. */
+type InstructorRecord = { phone?: unknown; code?: unknown };
+
+function instructorOf(payload: unknown): InstructorRecord | null {
+  return payload !== null && typeof payload === 'object' ? (payload as InstructorRecord) : null;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function showCodeRefused({ alerts, navigation }: Services, message: string): void {
+  alerts.show(CODE_REFUSED_TITLE, message, [
+    { text: 'Tente Novamente', onPress: () => navigation.goTo('codeVerificationScreen') },
+    { text: 'Cadastre-se', style: 'cancel', onPress: () => navigation.goTo('registerScreen') },
+  ]);
+}
+
+/** The valid-code request; the two channels order their fields differently. */
+function validateCode(api: ApiClient, body: Record<string, string>) {
+  return api.send<unknown>({ method: 'POST', path: '/verification/valid-code', body });
+}
+
+/** A failed valid-code request: the registration, with the refusal alert over it. */
+function codeCheckFailed(
+  dispatch: (action: Action) => void,
+  services: Services,
+  failure: string,
+): void {
+  services.log.warn('Falha ao validar o código', failure);
+  dispatch(valid_code_error());
+  services.navigation.goTo('registerScreen');
+  dispatch(setCode(''));
+  showCodeRefused(services, CODE_REFUSED_MESSAGE);
+}
+
+/** Checks a code sent by SMS to `inputPhone`. */
+export const methodUniqueCodePhoneVerification =
+  (code: string, inputPhone: string): Operation =>
+  async (dispatch, _getState, services) => {
+    const { api, device, navigation, log } = services;
+    dispatch(valid_code_in_process());
+    const reply = await validateCode(api, {
+      uid: device.uniqueId() ?? '',
+      code,
+      valueSend: inputPhone,
+      typeSend: 'CEL',
+    });
+    if (!reply.ok) return codeCheckFailed(dispatch, services, reply.failure);
+    if (!hasReturnCode(reply.body, '200')) {
+      dispatch(valid_code_error());
+      dispatch(setCode(''));
+      return showCodeRefused(services, CODE_REFUSED_MESSAGE + ' ');
+    }
+    const instructor = instructorOf(reply.body.payload);
+    if (!instructor) {
+      dispatch(valid_code_success());
+      dispatch(setNumberCel(inputPhone));
+      navigation.goTo('registerScreen');
+      return;
+    }
+    sessionActions(instructor, SMS_SIGN_IN_ROWS).forEach(dispatch);
+    dispatch(setCode(''));
+    const grant = await grantToken(api, {
+      variant: 'code',
+      typeSend: 'CEL',
+      valueSend: text(instructor.phone),
+      code: text(instructor.code),
+    });
+    if (!grant.ok) {
+      log.warn('Falha ao obter o token pelo código', grant.failure);
+      dispatch(valid_code_error());
+      navigation.goTo('registerScreen');
+      return;
+    }
+    dispatch(setSessionToken(grant.token));
+    dispatch(valid_code_success());
+    navigation.goTo('mapaScreen');
+  };
+
+/** Checks a code sent by e-mail to `inputEmail`. */
+export const methodUniqueCodeEmailVerification =
+  ({ code, inputEmail }: { code: string; inputEmail: string }): Operation =>
+  async (dispatch, _getState, services) => {
+    const { api, device, navigation, log } = services;
+    dispatch(valid_code_in_process());
+    const reply = await validateCode(api, {
+      uid: device.uniqueId() ?? '',
+      code,
+      typeSend: 'EMAIL',
+      valueSend: inputEmail,
+    });
+    if (!reply.ok) return codeCheckFailed(dispatch, services, reply.failure);
+    if (!hasReturnCode(reply.body, '200')) {
+      dispatch(valid_code_error());
+      dispatch(setCode(''));
+      return showCodeRefused(services, CODE_REFUSED_MESSAGE);
+    }
+    dispatch(valid_code_success());
+    const instructor = instructorOf(reply.body.payload);
+    if (!instructor) {
+      navigation.goTo('registerScreen');
+      return;
+    }
+    sessionActions(instructor, EMAIL_SIGN_IN_ROWS).forEach(dispatch);
+    dispatch(setCode(''));
+    // The verification-code grant takes the instructor's phone, whichever channel was used.
+    const grant = await grantToken(api, {
+      variant: 'code',
+      typeSend: 'EMAIL',
+      valueSend: text(instructor.phone),
+      code: text(instructor.code),
+    });
+    if (!grant.ok) {
+      log.warn('Falha ao obter o token pelo código', grant.failure);
+      return;
+    }
+    dispatch(setSessionToken(grant.token));
+    navigation.goTo('mapaScreen');
+  };
+
+// ---------------------------------------------------------------------------------------------
+// Password login with an e-mail address or a CPF.
+
+/** Signs in with the login and password as typed. */
+export const methodLogin =
+  (login: string, password: string): Operation =>
+  async (dispatch, _getState, { api, navigation, alerts, log }) => {
+    dispatch(authentication_in_process());
+    const reply = await api.send({
+      method: 'POST',
+      path: '/login/autentication',
+      body: { nmLogin: login, cdPassword: password, ehCadastro: false },
+    });
+    if (!reply.ok) {
+      log.warn('Falha ao validar login e senha', reply.failure);
+      dispatch(authentication_error());
+      return;
+    }
+    if (!hasReturnCode(reply.body, '200')) {
+      dispatch(authentication_error());
+      alerts.show('Não foi possivel realizar o login.', returnMessage(reply.body), [{ text: 'OK' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    dispatch(authentication_success());
+    sessionActions(reply.body.payload, LOGIN_ROWS).forEach(dispatch);
+    const grant = await grantToken(api, { variant: 'login', login, password });
+    if (!grant.ok) {
+      log.warn('Falha ao obter o token por login e senha', grant.failure);
+      dispatch(authentication_error());
+      return;
+    }
+    dispatch(setSessionToken(grant.token));
+    navigation.goTo('mapaScreen');
+  };
+
+// ---------------------------------------------------------------------------------------------
+// Registration of a new instructor, then sign-in with the new e-mail and password.
+
+/** The area code and the number: eight digits after a 10-digit one, else the next nine. */
+export function splitPhone(numberCel: string): { ddd: string; number: string } {
+  return {
+    ddd: numberCel.slice(0, 2),
+    number: numberCel.length === 10 ? numberCel.slice(2, 10) : numberCel.slice(2, 11),
+  };
+}
+
+/** The new instructor as the backend takes it; the e-mail in lower case. */
+export function registrationBody(form: Register) {
+  const email = form.email.toLowerCase();
+  return {
+    name: form.name,
+    cpf: form.cpf,
+    email,
+    surname: form.lastName,
+    phoneApiRequest: splitPhone(form.numberCel),
+    loginApiRequest: {
+      nmLogin: email,
+      cdPassword: form.password,
+      cdPasswordConfirm: form.confirmPassword,
+    },
+    addressApiRequest: {
+      address: '',
+      number: '',
+      area: '',
+      complement: '',
+      city: form.city,
+      state: form.states,
+    },
+    credencialDetran: form.credential,
+    typeRegister: 'INSTRUCTOR',
+    hasLadv: false,
+    hasCnh: true,
+    statusConnection: 'OFFLINE',
+  };
+}
+
+const REGISTER_FAILED_TITLE = 'Não foi possivel realizar o cadastro.';
+
+/** Registers the instructor, signs in a second later and welcomes them two seconds after that. */
+export const methodRegister =
+  (form: Register): Operation =>
+  async (dispatch, _getState, { api, navigation, alerts, timers, log }) => {
+    const body = registrationBody(form);
+    const reopenForm = [{ text: 'OK', onPress: () => navigation.goTo('registerScreen') }];
+    dispatch(register_in_progress());
+    const reply = await api.send({ method: 'POST', path: '/register/add-instructor', body });
+    if (!reply.ok) {
+      dispatch(register_error());
+      log.warn('Falha ao cadastrar o instrutor', reply.failure);
+      alerts.show(REGISTER_FAILED_TITLE, reply.failure, reopenForm);
+      return;
+    }
+    if (!hasReturnCode(reply.body, '201')) {
+      dispatch(register_error());
+      log.warn('Cadastro recusado', reply.body);
+      alerts.show(REGISTER_FAILED_TITLE, returnMessage(reply.body), reopenForm);
+      return;
+    }
+    log.info('Cadastro realizado', reply.body.returnCode);
+
+    await wait(timers, 1000);
+    const grant = await grantToken(api, {
+      variant: 'emailPassword',
+      email: body.email,
+      password: form.password,
+    });
+    if (!grant.ok) {
+      log.warn('Falha ao obter o token do novo cadastro', grant.failure);
+      dispatch(register_error());
+      const message = grant.reply ? returnMessage(grant.reply) || grant.failure : grant.failure;
+      alerts.show(REGISTER_FAILED_TITLE, message, [{ text: 'OK' }]);
+      return;
+    }
+    dispatch(setSessionToken(grant.token));
+
+    const session = await loadSession(api, grant.token);
+    const loaded = session.ok && hasReturnCode(session.body, '200');
+    if (!session.ok) log.warn('Falha ao carregar a sessão do novo cadastro', session.failure);
+    else if (!loaded) log.warn('Sessão do novo cadastro recusada', session.body);
+    else sessionActions(session.body.payload, REGISTRATION_SESSION_MAPPING).forEach(dispatch);
+
+    await wait(timers, 2000);
+    if (!loaded) {
+      navigation.goTo('accessInputPhoneScreen');
+      dispatch(initial_error());
+      dispatch(register_error());
+      return;
+    }
+    alerts.show(
+      'Bem vindo a Rodara',
+      'Cadastro realizado com sucesso. Para iniciar suas operações siga os próximos passos.',
+      [{ text: 'Próximos passos', onPress: () => navigation.goTo('documentScreen') }],
+    );
+    dispatch(register_success());
+  };
