@@ -30,7 +30,9 @@ test('the known device lands on the working map with the session loaded', async 
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
   await scene(page, 'mapaScreen').waitFor({ state: 'visible', timeout: 10_000 });
   assert.deepEqual(
-    apiRequests().slice(0, 2).map((r) => r.path),
+    apiRequests()
+      .slice(0, 2)
+      .map((r) => r.path),
     ['/oauth/token', '/verification/load-session'],
   );
   assert.deepEqual(apiRequests()[0].query.at(-1), ['uuid', DEMO_DEVICE_UUID]);

@@ -1,7 +1,10 @@
 // Fixed identities of the sandbox: what a local build of the app is configured with.
 
 /** The app's OAuth client at the token endpoint (HTTP Basic). */
-export const SANDBOX_CLIENT = Object.freeze({ id: 'rodara-coach-app', secret: 'sandbox-client-secret' });
+export const SANDBOX_CLIENT = Object.freeze({
+  id: 'rodara-coach-app',
+  secret: 'sandbox-client-secret',
+});
 
 /** The backend service account that the contact form and the statement sign in with. */
 export const SANDBOX_SERVICE_ACCOUNT = Object.freeze({

@@ -1,4 +1,5 @@
 // HTTP plumbing shared by the backend and the postal-code stand-ins: CORS, recording, faults.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 const CORS_HEADERS = {

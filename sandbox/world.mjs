@@ -19,7 +19,12 @@ export function seedWorld({ now, baseUrl }) {
         DEMO_DEVICE_UUID,
         {
           instructorId: demo.id,
-          description: { systemName: 'Android', model: 'Pixel 7', isEmulator: 'false', isTablet: 'false' },
+          description: {
+            systemName: 'Android',
+            model: 'Pixel 7',
+            isEmulator: 'false',
+            isTablet: 'false',
+          },
         },
       ],
     ]),
@@ -62,14 +67,22 @@ export const instructorByPhone = (world, phone) =>
   world.instructors.find((i) => i.phone === digitsOf(phone) && digitsOf(phone) !== '');
 
 export const instructorByEmail = (world, email) =>
-  world.instructors.find((i) => i.email === String(email ?? '').trim().toLowerCase());
+  world.instructors.find(
+    (i) =>
+      i.email ===
+      String(email ?? '')
+        .trim()
+        .toLowerCase(),
+  );
 
 export const instructorByCpf = (world, cpf) =>
   world.instructors.find((i) => i.cpf === digitsOf(cpf) && digitsOf(cpf) !== '');
 
 /** A login is an e-mail address (any case) or a CPF with or without its punctuation. */
 export const instructorByLogin = (world, login) =>
-  String(login ?? '').includes('@') ? instructorByEmail(world, login) : instructorByCpf(world, login);
+  String(login ?? '').includes('@')
+    ? instructorByEmail(world, login)
+    : instructorByCpf(world, login);
 
 /** The instructor a phone number or an e-mail address belongs to. */
 export const instructorByContact = (world, value) =>

@@ -1,3 +1,5 @@
+import { fetch as nodeFetch } from 'undici';
+
 import type { Sandbox } from '../sandbox/index.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
@@ -6,13 +8,18 @@ import {
   fakeDevice,
   fakeOrientation,
   fakePermissions,
+  fakePosition,
 } from '../src/platform/fakes';
 import type { Services } from '../src/api/services';
+import type { Fetch } from '../src/api/transport';
 import { settingsFromEnv } from '../src/api/settings';
 import type { Action } from '../src/store/action';
 import { rootReducer } from '../src/store/rootReducer';
 import { createAppStore } from '../src/store/store';
 import { manualTimers, recordingAlerts, recordingLog, recordingNavigation } from './fakes';
+
+/** Node's own HTTP client: the test environment's global fetch is a stand-in. */
+export const realFetch = nodeFetch as unknown as Fetch;
 
 /** Settings for tests that reach no backend: nothing listens on port 9. */
 const NOWHERE = Object.fromEntries(
@@ -32,7 +39,7 @@ const NOWHERE = Object.fromEntries(
 );
 
 /** One sandbox for the test file, reset before each test. */
-export function useSandbox(options?: Parameters<typeof startSandbox>[0]): () => Sandbox {
+export function setupSandbox(options?: Parameters<typeof startSandbox>[0]): () => Sandbox {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
     sandbox = await startSandbox(options);
@@ -59,7 +66,7 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
   const log = recordingLog();
   const exits: string[] = [];
   const services: Services = {
-    api: createApiClient(settingsFromEnv(sandbox?.clientEnv ?? NOWHERE)),
+    api: createApiClient(settingsFromEnv(sandbox?.clientEnv ?? NOWHERE), realFetch),
     navigation,
     alerts,
     timers,
@@ -69,6 +76,7 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
     connectivity: fakeConnectivity(),
     orientation: fakeOrientation(),
     permissions: fakePermissions(),
+    position: fakePosition(),
     exitApp: () => exits.push('exit'),
     ...overrides,
   };

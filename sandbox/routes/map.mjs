@@ -8,7 +8,10 @@ const FLAGS = ['true', 'false'];
 function addDevice({ world, body, instructor }) {
   const problem = firstProblem([
     [isText(body.uuid), 'Identificador do dispositivo não informado.'],
-    [FLAGS.includes(body.isEmulator) && FLAGS.includes(body.isTablet), 'Dados do dispositivo inválidos.'],
+    [
+      FLAGS.includes(body.isEmulator) && FLAGS.includes(body.isTablet),
+      'Dados do dispositivo inválidos.',
+    ],
   ]);
   if (problem) return refused(problem);
   const { isEmulator, isTablet, model, systemName } = body;
@@ -35,5 +38,10 @@ export default [
         : refused('Aplicativo não informado.'),
   },
   { method: 'POST', path: '/device/add-device', auth: 'instructor', handle: addDevice },
-  { method: 'POST', path: '/register/update-connection', auth: 'instructor', handle: updateConnection },
+  {
+    method: 'POST',
+    path: '/register/update-connection',
+    auth: 'instructor',
+    handle: updateConnection,
+  },
 ];

@@ -133,7 +133,12 @@ export function demoInstructor(id, now, media) {
       [SUPPORT_CONTACT_ID]: [
         chat(1, 'RECEIVED', 'Olá, Rafael! Seja bem-vindo à Rodara Coach.', 50),
         chat(2, 'SEND', 'Obrigado! Já enviei meus documentos.', 49),
-        chat(3, 'RECEIVED', 'Recebemos. O CRLV precisa ser enviado de novo: a foto ficou ilegível.', 26),
+        chat(
+          3,
+          'RECEIVED',
+          'Recebemos. O CRLV precisa ser enviado de novo: a foto ficou ilegível.',
+          26,
+        ),
         chat(4, 'SEND', 'Certo, envio hoje mesmo.', 25),
       ],
     },

@@ -23,7 +23,12 @@ const SLOTS = [
 ];
 
 export function offeredTimes() {
-  return SLOTS.map(([startTime, endTime, period], i) => ({ id: i + 1, startTime, endTime, period }));
+  return SLOTS.map(([startTime, endTime, period], i) => ({
+    id: i + 1,
+    startTime,
+    endTime,
+    period,
+  }));
 }
 
 const slot = (id) => offeredTimes().find((time) => time.id === id);

@@ -4,6 +4,7 @@ import type { ConnectivityPort } from '../platform/connectivity';
 import type { DevicePort } from '../platform/deviceFacts';
 import type { OrientationPort } from '../platform/orientation';
 import type { PermissionsPort } from '../platform/permissions';
+import type { PositionPort } from '../platform/positionTypes';
 import type { Action } from '../store/action';
 import type { ApiClient } from './client';
 import type { DebugLog } from './debugLog';
@@ -47,6 +48,7 @@ export type Services = {
   connectivity: ConnectivityPort;
   orientation: OrientationPort;
   permissions: PermissionsPort;
+  position: PositionPort;
   /** Closes the app. */
   exitApp(): void;
 };

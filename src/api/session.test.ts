@@ -1,9 +1,9 @@
 import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
-import { createTestApp, useSandbox } from '../../test/harness';
+import { createTestApp, setupSandbox } from '../../test/harness';
 import { methodTokenApi } from './serviceAccount';
 import { getTokenUuid, getTokenUuidNotRedirect, logout } from './session';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const SESSION_TYPES = [
   'setSessionName',

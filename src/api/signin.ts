@@ -67,6 +67,12 @@ async function grantToken(
       };
 }
 
+/** An alert whose only text is `title`, with the platform's confirming button. */
+export const notice =
+  (title: string): Operation =>
+  async (_dispatch, _getState, { alerts }) =>
+    alerts.show(title);
+
 // ---------------------------------------------------------------------------------------------
 // Phone and e-mail entry: a four-digit code sent by SMS or by e-mail.
 
@@ -271,9 +277,14 @@ export const methodLogin =
     }
     if (!hasReturnCode(reply.body, '200')) {
       dispatch(authentication_error());
-      alerts.show('Não foi possivel realizar o login.', returnMessage(reply.body), [{ text: 'OK' }], {
-        cancelable: false,
-      });
+      alerts.show(
+        'Não foi possivel realizar o login.',
+        returnMessage(reply.body),
+        [{ text: 'OK' }],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     dispatch(authentication_success());

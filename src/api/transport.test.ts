@@ -1,9 +1,9 @@
 import { SANDBOX_CLIENT, SANDBOX_SERVICE_ACCOUNT } from '../../sandbox/index.mjs';
-import { createTestApp, useSandbox } from '../../test/harness';
+import { createTestApp, setupSandbox } from '../../test/harness';
 import { type Grant, LOGIN_GRANT_UID } from './grants';
 import { hasReturnCode } from './transport';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const api = () => createTestApp(sandbox()).services.api;
 const lastRequest = () => sandbox().requests.at(-1)!;
 

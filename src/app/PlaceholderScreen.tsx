@@ -9,11 +9,7 @@ export function placeholder(title: string): ComponentType {
   const Placeholder = () => (
     <View style={pageStyles.page}>
       <View style={pageStyles.headerBand}>
-        <HeaderBar
-          titleHeader={title}
-          colorHeader="#000"
-          backButton="true"
-        />
+        <HeaderBar titleHeader={title} colorHeader="#000" backButton="true" />
       </View>
       <View style={[pageStyles.body, styles.body]}>
         <Text style={styles.text}>Em breve.</Text>

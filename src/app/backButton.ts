@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { goBack, navigationRef } from './navigation';
 
@@ -31,7 +31,6 @@ export function handleBackPress(exitApp: () => void): true {
 
 /** Holds a back-button binding while the screen is open (and `active`). */
 export function useBackButton(step: () => void, active = true): void {
-  const latest = useRef(step);
-  latest.current = step;
-  useEffect(() => (active ? bindBackButton(() => latest.current()) : undefined), [active]);
+  const press = useEffectEvent(step);
+  useEffect(() => (active ? bindBackButton(() => press()) : undefined), [active]);
 }

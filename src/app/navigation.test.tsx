@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { fakePermissions } from '../platform/fakes';
 import { renderApp } from '../../test/renderApp';
@@ -21,12 +21,12 @@ describe('the navigation map', () => {
   });
 
   it('makes the side menus as wide as the screen height less 350', () => {
-    const screenSize = Dimensions.get('screen');
-    Dimensions.set({ screen: { ...screenSize, height: 640 } });
     jest.isolateModules(() => {
+      const { Dimensions: isolated } = require('react-native') as typeof import('react-native');
+      const window = isolated.get('window');
+      isolated.set({ window, screen: { ...isolated.get('screen'), height: 640 } });
       expect(require('./navigationMap').SIDE_MENU_WIDTH).toBe(290);
     });
-    Dimensions.set({ screen: screenSize });
   });
 });
 

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
+import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
+import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
+import { CodeVerificationScreen } from '../screens/signin/CodeVerificationScreen';
+import { RegisterScreen } from '../screens/signin/RegisterScreen';
 import { InitialScreen } from './InitialScreen';
 import { placeholder } from './PlaceholderScreen';
 
@@ -28,11 +33,11 @@ export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   plain('initialScreen', InitialScreen),
   plain('cameraPerfilScreen', placeholder('Foto de perfil')),
   plain('cameraRegisterScreen', placeholder('Foto do documento')),
-  plain('accessInputEmailScreen', placeholder('Entrar com e-mail')),
-  plain('codeVerificationScreen', placeholder('Código de verificação')),
-  plain('accessInputPhoneScreen', placeholder('Entrar com celular')),
-  plain('authenticationScreen', placeholder('Entrar com senha')),
-  plain('registerScreen', placeholder('Cadastro')),
+  plain('accessInputEmailScreen', AccessInputEmailScreen),
+  plain('codeVerificationScreen', CodeVerificationScreen),
+  plain('accessInputPhoneScreen', AccessInputPhoneScreen),
+  plain('authenticationScreen', AuthenticationScreen),
+  plain('registerScreen', RegisterScreen),
   plain('vehicleScreen', placeholder('Veículo')),
   plain('menuPanelScreen', placeholder('Menu')),
   plain('adicionarPagamentoScreen', placeholder('Cartão de pagamento')),

@@ -1,28 +1,37 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
 
 import { onSceneReshown } from './navigation';
 
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}
-
 /** Runs `step` each time the scene becomes the visible one. */
 export function useSceneShown(step: () => void): void {
-  const latest = useLatest(step);
+  const shown = useEffectEvent(step);
+  const navigation = useNavigation();
   const { name } = useRoute();
-  useFocusEffect(
-    useCallback(() => {
-      latest.current();
-    }, [latest]),
-  );
-  useEffect(() => onSceneReshown((key) => key === name && latest.current()), [latest, name]);
+  useEffect(() => {
+    // Visible until a blur; a focus while already visible is the same showing.
+    let visible = navigation.isFocused();
+    if (visible) shown();
+    const offFocus = navigation.addListener('focus', () => {
+      if (!visible) shown();
+      visible = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      visible = false;
+    });
+    const offReshown = onSceneReshown((key) => {
+      if (key === name) shown();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      offReshown();
+    };
+  }, [navigation, name]);
 }
 
 /** Runs `step` when the scene leaves the history. */
 export function useSceneClosed(step: () => void): void {
-  const latest = useLatest(step);
-  useEffect(() => () => latest.current(), [latest]);
+  const closed = useEffectEvent(step);
+  useEffect(() => () => closed(), []);
 }

@@ -8,6 +8,7 @@ import { connectivity } from '../platform/connectivity';
 import { device } from '../platform/device';
 import { orientation } from '../platform/orientation';
 import { permissions } from '../platform/permissions';
+import { position } from '../platform/position';
 import { timers } from '../platform/timers';
 import { navigation } from './navigation';
 
@@ -24,6 +25,7 @@ export function createServices(settings: Settings): Services {
     connectivity,
     orientation,
     permissions,
+    position,
     exitApp,
   };
 }

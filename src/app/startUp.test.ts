@@ -1,9 +1,9 @@
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
-import { createTestApp, useSandbox } from '../../test/harness';
+import { createTestApp, setupSandbox } from '../../test/harness';
 import { fakeConnectivity, fakeDevice, fakeOrientation, fakePermissions } from '../platform/fakes';
 import { requestLocationPermission, startUp } from './startUp';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 describe('startUp', () => {
   it('locks portrait and asks for a session 1000 ms after finding a connection', async () => {
@@ -64,13 +64,14 @@ describe('requestLocationPermission', () => {
     expect(app.alerts.shown).toEqual([]);
   });
 
-  it.each(['denied', 'never_ask_again'] as const)('tells the user to check when %s', async (answer) => {
-    const app = createTestApp(null, { permissions: fakePermissions({ location: answer }) });
-    await app.dispatch(requestLocationPermission());
-    expect(app.alerts.shown).toEqual([
-      { title: 'Verifique suas permissões de localização.' },
-    ]);
-  });
+  it.each(['denied', 'never_ask_again'] as const)(
+    'tells the user to check when %s',
+    async (answer) => {
+      const app = createTestApp(null, { permissions: fakePermissions({ location: answer }) });
+      await app.dispatch(requestLocationPermission());
+      expect(app.alerts.shown).toEqual([{ title: 'Verifique suas permissões de localização.' }]);
+    },
+  );
 
   it('logs a failed request and goes on', async () => {
     const app = createTestApp(null, {

@@ -4,6 +4,7 @@ import type { KeyboardPort } from './keyboard';
 import type { LinkingPort } from './linking';
 import type { OrientationPort } from './orientation';
 import type { PermissionAnswer, PermissionsPort, Rationale } from './permissions';
+import type { Position, PositionFailure, PositionPort, PositionRequest } from './positionTypes';
 
 // Deterministic stand-ins of the device ports for tests. Alerts and timers are in test/fakes.ts.
 
@@ -100,4 +101,40 @@ export function fakeKeyboard(): KeyboardPort & {
     close: () => hidden.forEach((listener) => listener()),
     listeners: () => shown.size + hidden.size,
   };
+}
+
+type PositionAnswer = Position | PositionFailure;
+
+/**
+ * A position service that answers each one-off request with `answer` (a failure record makes it
+ * reject) and records the requests; `report` and `fail` drive the open watches.
+ */
+export function fakePosition(answer: PositionAnswer = { latitude: -23.55, longitude: -46.63 }) {
+  const requests: PositionRequest[] = [];
+  const watches = new Set<{ onPosition(p: Position): void; onFailure(f: PositionFailure): void }>();
+  let next = answer;
+  const port: PositionPort & {
+    requests: PositionRequest[];
+    answerWith(answer: PositionAnswer): void;
+    report(position: Position): void;
+    fail(failure: PositionFailure): void;
+    watching(): number;
+  } = {
+    requests,
+    current: async (request) => {
+      requests.push(request);
+      if ('code' in next) throw next;
+      return next;
+    },
+    watch(onPosition, onFailure) {
+      const watch = { onPosition, onFailure };
+      watches.add(watch);
+      return () => void watches.delete(watch);
+    },
+    answerWith: (answer) => void (next = answer),
+    report: (position) => watches.forEach((watch) => watch.onPosition(position)),
+    fail: (failure) => watches.forEach((watch) => watch.onFailure(failure)),
+    watching: () => watches.size,
+  };
+  return port;
 }

@@ -1,0 +1,196 @@
+import type { DeviceDescription } from '../platform/deviceFacts';
+import type { Action } from '../store/action';
+import {
+  type ContainerMessageMaps,
+  setBodyText,
+  setColorHeader,
+  setFooterLink,
+  setFooterText,
+  setHeaderLink,
+  setHeaderText,
+} from '../store/slices/ContainerMessageMapsReducer';
+import { setDeviceUuid } from '../store/slices/DeviceInfoReducer';
+import { setSessionOnlineOffline, setSessionToken } from '../store/slices/SessionReducer';
+import {
+  initial_error,
+  maps_error,
+  maps_in_progress,
+  maps_success,
+} from '../store/slices/SpinnerReducer';
+import type { ApiClient } from './client';
+import { accessTokenOf } from './grants';
+import type { Operation, Services } from './services';
+import { hasReturnCode } from './transport';
+
+// ---------------------------------------------------------------------------------------------
+// Message card
+
+type CardField = keyof ContainerMessageMaps;
+
+/** The card's fields in the order they are set, each with its setter. */
+const CARD_FIELDS: readonly (readonly [CardField, (value: string | null) => Action])[] = [
+  ['headerText', setHeaderText],
+  ['headerLink', setHeaderLink],
+  ['bodyText', setBodyText],
+  ['footerText', setFooterText],
+  ['footerLink', setFooterLink],
+  ['colorHeader', setColorHeader],
+];
+
+const WELCOME_TITLE = 'Bem vindo a Rodara Coach';
+const WELCOME_TEXT =
+  'Obrigado por se cadastrar na Rodara Coach, acesse o menu acima e faça agora os treinamentos do Didaxo.';
+
+/** The card shown when the backend answers with another code: it has the lesson-time footer. */
+export const REFUSED_CARD: ContainerMessageMaps = {
+  headerText: WELCOME_TITLE,
+  headerLink: 'mapaScreen',
+  bodyText: WELCOME_TEXT,
+  footerText: 'TEMPO DE AULA',
+  footerLink: 'mapaScreen',
+  colorHeader: '#F0F8FF',
+};
+
+/** The card shown when the backend cannot be reached: no footer, no link. */
+export const UNREACHABLE_CARD: ContainerMessageMaps = {
+  headerText: WELCOME_TITLE,
+  headerLink: '',
+  bodyText: WELCOME_TEXT,
+  footerText: '',
+  footerLink: '',
+  colorHeader: '#F0F8FF',
+};
+
+function cardActions(card: Partial<Record<CardField, unknown>>) {
+  return CARD_FIELDS.map(([field, setter]) => setter((card[field] ?? null) as string | null));
+}
+
+/** The working map's message card; a missing token travels as the text "null". */
+export const getContainerMessageMaps =
+  (token: string | null): Operation =>
+  async (dispatch, _getState, { api, log }) => {
+    const reply = await api.send<Partial<Record<CardField, unknown>> | null>({
+      method: 'POST',
+      path: '/message-maps',
+      token: token ?? 'null',
+      body: { app: 'INSTRUCTOR' },
+    });
+    if (!reply.ok) log.warn('Falha ao buscar a mensagem do mapa', reply.failure);
+    const card = !reply.ok
+      ? UNREACHABLE_CARD
+      : hasReturnCode(reply.body, '200')
+        ? (reply.body.payload ?? {})
+        : REFUSED_CARD;
+    cardActions(card).forEach(dispatch);
+  };
+
+// ---------------------------------------------------------------------------------------------
+// Device registration
+
+/** Registers the device with the backend; without a token it does nothing. */
+export const methodSaveDeviceInfo =
+  (description: DeviceDescription, token: string | null | undefined): Operation =>
+  async (dispatch, _getState, { api, log }) => {
+    if (!token) return;
+    const { isEmulator, isTablet, model, systemName, uuid } = description;
+    const reply = await api.send({
+      method: 'POST',
+      path: '/device/add-device',
+      token,
+      body: { isEmulator, isTablet, model, systemName, uuid },
+    });
+    if (!reply.ok) return log.warn('Falha ao registrar o dispositivo', reply.failure);
+    if (hasReturnCode(reply.body, '201')) dispatch(setDeviceUuid(uuid ?? ''));
+    else log.warn('Dispositivo não registrado', reply.body.returnCode);
+  };
+
+// ---------------------------------------------------------------------------------------------
+// ONLINE / OFFLINE
+
+type Status = 'ONLINE' | 'OFFLINE';
+
+const statusOf = (wanted: boolean): Status => (wanted === true ? 'ONLINE' : 'OFFLINE');
+
+const OPENING_MESSAGE = 'Aguarde, estamos abrindo operações em sua região.';
+
+/** Success messages of a change made with a token already at hand. */
+const SUCCESS_WITH_TOKEN: Record<Status, string> = {
+  ONLINE: OPENING_MESSAGE,
+  OFFLINE: OPENING_MESSAGE,
+};
+
+/** Success messages of a change that first obtained a device token. */
+const SUCCESS_WITH_NEW_TOKEN: Record<Status, string> = {
+  ONLINE: 'Agora vocês está ONLINE para receber alunos.',
+  OFFLINE: 'Você está OFFLINE e não receberá alunos.',
+};
+
+function postStatus(api: ApiClient, token: string | null, status: Status) {
+  return api.send({
+    method: 'POST',
+    path: '/register/update-connection',
+    token,
+    body: { statusConnection: status },
+  });
+}
+
+/** Sends the status and tells the instructor how it went; the busy flag is already on. */
+async function changeStatus(
+  dispatch: (action: Action) => unknown,
+  { api, alerts, log }: Services,
+  token: string | null,
+  status: Status,
+  successMessages: Record<Status, string>,
+) {
+  const reply = await postStatus(api, token, status);
+  if (reply.ok && hasReturnCode(reply.body, '200')) {
+    dispatch(maps_success());
+    dispatch(setSessionOnlineOffline(status));
+    alerts.show(status, successMessages[status], [{ text: 'OK' }]);
+    return;
+  }
+  if (reply.ok) {
+    dispatch(setSessionOnlineOffline('OFFLINE'));
+    dispatch(maps_error());
+  } else {
+    log.warn('Falha ao alterar o status de conexão', reply.failure);
+    dispatch(maps_error());
+    dispatch(setSessionOnlineOffline('OFFLINE'));
+  }
+  alerts.show(
+    'Aviso',
+    'Não foi possivel alterar seu status, verifique sua conexão com a internet.',
+    [{ text: 'OK' }],
+  );
+}
+
+/** Tells the backend whether the instructor takes students (true = ONLINE). */
+export const methodAlterStatusConnection =
+  (token: string | null, wanted: boolean): Operation =>
+  async (dispatch, _getState, services) => {
+    const status = statusOf(wanted);
+    dispatch(maps_in_progress());
+    await changeStatus(dispatch, services, token, status, SUCCESS_WITH_TOKEN);
+  };
+
+/** As methodAlterStatusConnection, with a device token obtained first. */
+export const methodAlterStatusConnectionGeraToken =
+  (uuid: string | null, wanted: boolean): Operation =>
+  async (dispatch, _getState, services) => {
+    const { api, timers, navigation, log } = services;
+    const status = statusOf(wanted);
+    dispatch(maps_in_progress());
+    const grant = uuid ? await api.token({ variant: 'device', uuid }) : null;
+    if (!grant?.ok) {
+      log.warn('Falha ao obter o token do dispositivo', grant?.failure ?? 'sem identificador');
+      timers.after(2000, () => {
+        navigation.goTo('accessInputPhoneScreen');
+        dispatch(initial_error());
+        dispatch(maps_error());
+      });
+      return;
+    }
+    const token = accessTokenOf(grant);
+    dispatch(setSessionToken(token));
+    await changeStatus(dispatch, services, token, status, SUCCESS_WITH_NEW_TOKEN);
+  };

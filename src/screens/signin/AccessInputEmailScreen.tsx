@@ -1,0 +1,82 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { methodInputEmail, notice } from '../../api/signin';
+import { useBackButton } from '../../app/backButton';
+import { goTo, openScenes } from '../../app/navigation';
+import { confirmExit } from '../../app/startUp';
+import { keyboard } from '../../platform/keyboard';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setInputEmail } from '../../store/slices/InputEmailReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import { totalSize, width } from '../../ui/sizing';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { isValidEmail } from './checks';
+import { entryStyles } from './styles';
+
+const SCENE = 'accessInputEmailScreen';
+
+/** A code by e-mail, when the SMS could not be sent. */
+export function AccessInputEmailScreen() {
+  const dispatch = useAppDispatch();
+  const inputEmail = useAppSelector((state) => state.InputEmailReducer.inputEmail);
+  const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputEmail);
+  useBackButton(() => void dispatch(confirmExit()));
+
+  const send = useCallback(
+    () =>
+      void dispatch(
+        isValidEmail(inputEmail)
+          ? methodInputEmail({ inputEmail })
+          : notice('Informe corretamente o endereço de email'),
+      ),
+    [dispatch, inputEmail],
+  );
+
+  // Closing the keyboard sends too, but only while this screen is on top: a keyboard closed on
+  // the code screen must not ask for another code behind the instructor's back.
+  useEffect(
+    () =>
+      keyboard.onHide(() => {
+        if (openScenes().at(-1) === SCENE) send();
+      }),
+    [send],
+  );
+
+  return (
+    <View style={entryStyles.page}>
+      <View style={entryStyles.content}>
+        <Text style={entryStyles.prompt}> Insira seu endereço de email </Text>
+        <TextInput
+          value={inputEmail}
+          onChangeText={(text) => dispatch(setInputEmail(text))}
+          placeholder="Insira seu email"
+          placeholderTextColor="#A9A9A9"
+          style={styles.field}
+        />
+        <View style={styles.line} />
+        <ActionButton
+          titleButton="Continuar"
+          event={send}
+          disable={isValidEmail(inputEmail) ? 'false' : 'true'}
+        />
+        <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>
+          Entrar com login e senha?
+        </Text>
+      </View>
+      <SpinnerOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: 350,
+    maxWidth: width(92),
+    height: 70,
+    color: '#000',
+    fontSize: totalSize(2.3),
+    textAlign: 'center',
+  },
+  line: { width: width(85), height: 1, backgroundColor: '#D3D3D3', marginBottom: 16 },
+});

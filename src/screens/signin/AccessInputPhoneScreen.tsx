@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { methodInputPhone, notice } from '../../api/signin';
+import { useBackButton } from '../../app/backButton';
+import { goTo } from '../../app/navigation';
+import { confirmExit } from '../../app/startUp';
+import { keyboard } from '../../platform/keyboard';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setInputPhone } from '../../store/slices/InputPhoneReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import { MaskedInput } from '../../ui/controls/MaskedInput';
+import { PHONE_MASK } from '../../ui/controls/masks';
+import { totalSize, width } from '../../ui/sizing';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { isCompletePhone } from './checks';
+import { entryStyles } from './styles';
+
+/** Sign-in and sign-up start here: a code by SMS to the instructor's mobile number. */
+export function AccessInputPhoneScreen() {
+  const dispatch = useAppDispatch();
+  const inputPhone = useAppSelector((state) => state.InputPhoneReducer.inputPhone);
+  const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputPhone);
+  useBackButton(() => void dispatch(confirmExit()));
+
+  const complete = isCompletePhone(inputPhone);
+  const change = (digits: string) => {
+    if (isCompletePhone(digits)) keyboard.hide();
+    dispatch(setInputPhone(digits));
+  };
+  const send = () =>
+    void dispatch(
+      complete ? methodInputPhone(inputPhone) : notice('Informe corretamente o número do telefone'),
+    );
+
+  return (
+    <View style={entryStyles.page}>
+      <ScrollView contentContainerStyle={entryStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={entryStyles.prompt}> Insira seu nº de celular </Text>
+        <View style={styles.row}>
+          <Text style={styles.prefix}> +55</Text>
+          <MaskedInput
+            mask={PHONE_MASK}
+            value={inputPhone}
+            onChangeDigits={change}
+            placeholder="(11) 91234-5678"
+            placeholderTextColor="#A9A9A9"
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={send}
+            style={styles.field}
+          />
+        </View>
+        <View style={styles.line} />
+        <Text style={entryStyles.help}>
+          Toque em Continuar para receber um código de confirmação por SMS.
+        </Text>
+        <ActionButton titleButton="Continuar" event={send} disable={complete ? 'false' : 'true'} />
+        <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>
+          Entrar com login e senha?
+        </Text>
+      </ScrollView>
+      <SpinnerOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 32, width: width(65) },
+  prefix: { color: '#000', fontSize: totalSize(2.6), marginRight: 8 },
+  field: { flex: 1, color: '#000', fontSize: totalSize(2.6), paddingVertical: 6 },
+  line: { width: width(65), height: 1, backgroundColor: '#000' },
+});

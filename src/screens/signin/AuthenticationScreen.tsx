@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { methodLogin, notice } from '../../api/signin';
+import logo from '../../img/logo.png';
+import { useAppDispatch, useSlice } from '../../store/hooks';
+import {
+  setAuthenticationEmail,
+  setAuthenticationPassword,
+} from '../../store/slices/AuthenticationReducer';
+import { height, totalSize, width } from '../../ui/sizing';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { BrandBackground } from './artwork';
+import { GREEN } from './styles';
+
+/** Sign-in with an e-mail address or CPF and the numeric password. */
+export function AuthenticationScreen() {
+  const dispatch = useAppDispatch();
+  const { authenticationEmail, authenticationPassword, loading_authentication } = useSlice(
+    'AuthenticationReducer',
+    ['authenticationEmail', 'authenticationPassword', 'loading_authentication'],
+  );
+  const passwordField = useRef<TextInput>(null);
+
+  const login = () =>
+    void dispatch(
+      authenticationEmail && authenticationPassword
+        ? methodLogin(authenticationEmail, authenticationPassword)
+        : notice('Por favor, informe email e senha'),
+    );
+
+  return (
+    <View style={styles.page}>
+      <BrandBackground />
+      <View style={styles.column}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />
+        <TextInput
+          value={authenticationEmail}
+          onChangeText={(text) => dispatch(setAuthenticationEmail(text))}
+          placeholder="E-mail/CPF"
+          placeholderTextColor="#000"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          style={styles.field}
+        />
+        <TextInput
+          ref={passwordField}
+          value={authenticationPassword}
+          onChangeText={(text) => dispatch(setAuthenticationPassword(text))}
+          placeholder="Senha"
+          placeholderTextColor="#000"
+          keyboardType="numeric"
+          secureTextEntry
+          returnKeyType="next"
+          onSubmitEditing={login}
+          style={styles.field}
+        />
+        <Pressable role="button" onPress={login} style={styles.button}>
+          <Text style={styles.caption}>Login</Text>
+        </Pressable>
+      </View>
+      <SpinnerOverlay visible={loading_authentication} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: width(35), height: height(20), marginBottom: 70 },
+  field: {
+    width: width(90),
+    height: height(7),
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: '#FFF',
+    color: '#000',
+    fontSize: 18,
+  },
+  button: {
+    width: width(80),
+    marginTop: 12,
+    paddingVertical: height(1.8),
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: GREEN,
+  },
+  caption: { color: '#FFF', fontSize: totalSize(2.1), fontWeight: 'bold' },
+});

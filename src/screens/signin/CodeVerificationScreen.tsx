@@ -1,0 +1,117 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  methodUniqueCodeEmailVerification,
+  methodUniqueCodePhoneVerification,
+  notice,
+} from '../../api/signin';
+import { useBackButton } from '../../app/backButton';
+import { goBack, goTo } from '../../app/navigation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setCode } from '../../store/slices/CodeVerificationReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import { maskPhone } from '../../ui/controls/masks';
+import { PlainHeaderBar } from '../../ui/headerBars';
+import { height, totalSize, width } from '../../ui/sizing';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { GREEN } from './styles';
+
+const NBSP = '\u00A0';
+const DIGIT_BAR = width(11);
+const BAR_GAP = 6;
+
+/** The four-digit code sent by SMS or e-mail; the channel is the one whose entry holds a value. */
+export function CodeVerificationScreen() {
+  const dispatch = useAppDispatch();
+  const inputPhone = useAppSelector((state) => state.InputPhoneReducer.inputPhone);
+  const inputEmail = useAppSelector((state) => state.InputEmailReducer.inputEmail);
+  const code = useAppSelector((state) => state.CodeVerificationReducer.code);
+  const loading = useAppSelector((state) => state.CodeVerificationReducer.loading_valid_code);
+  useBackButton(() => goTo('profileScreen'));
+
+  const byEmail = !inputPhone;
+  const verify = () => {
+    if (byEmail && inputEmail && code) {
+      void dispatch(methodUniqueCodeEmailVerification({ code, inputEmail }));
+    } else if (!byEmail && code) {
+      void dispatch(methodUniqueCodePhoneVerification(code, inputPhone));
+    } else {
+      void dispatch(notice('Por favor, informe o código completo'));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <PlainHeaderBar
+          colorHeader="#FFF"
+          backButton="true"
+          link="pop"
+          onBack={goBack}
+          onLinkPress={goTo}
+        />
+      </View>
+      <View style={styles.content}>
+        <Text style={styles.line}>
+          {byEmail
+            ? ' Insira o iToken de 4 recebido por E-MAIL.'
+            : ' Insira o iToken de 4 digitos recebido por SMS.'}
+        </Text>
+        <Text style={styles.line}>
+          {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
+        </Text>
+        <View style={styles.codeBox}>
+          <TextInput
+            value={code}
+            onChangeText={(text) => dispatch(setCode(text))}
+            maxLength={4}
+            keyboardType="numeric"
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={verify}
+            aria-label="Código"
+            style={styles.code}
+          />
+          <View style={styles.bars}>
+            {[0, 1, 2, 3].map((bar) => (
+              <View key={bar} style={styles.bar} />
+            ))}
+          </View>
+        </View>
+        <View style={styles.button}>
+          <ActionButton titleButton="Validar Código" event={verify} />
+        </View>
+        <Text
+          role="link"
+          style={styles.resend}
+          onPress={() => goTo(byEmail ? 'accessInputEmailScreen' : 'accessInputPhoneScreen')}
+        >
+          Não Recebeu o código?
+        </Text>
+      </View>
+      <SpinnerOverlay visible={loading} />
+    </View>
+  );
+}
+
+const BARS_WIDTH = 4 * DIGIT_BAR + 3 * BAR_GAP;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  header: { height: height(9), paddingTop: 25 },
+  content: { alignItems: 'center', paddingTop: 50 },
+  line: { color: '#000', fontSize: totalSize(2.1), textAlign: 'center', marginBottom: 6 },
+  codeBox: { width: BARS_WIDTH, marginTop: 24 },
+  code: {
+    width: BARS_WIDTH,
+    textAlign: 'left',
+    letterSpacing: 38,
+    paddingLeft: DIGIT_BAR / 2 - 8,
+    fontSize: totalSize(3.4),
+    color: '#000',
+  },
+  bars: { flexDirection: 'row', gap: BAR_GAP },
+  bar: { width: DIGIT_BAR, height: 2, backgroundColor: '#A9A9A9' },
+  button: { marginTop: 20 },
+  resend: { padding: 8, color: GREEN, fontSize: totalSize(2) },
+});

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { height, totalSize } from '../sizing';
+
+export type PickerItem<V = string> = { label: string; value: V };
+
+export type SearchablePickerProps<V> = {
+  items: readonly PickerItem<V>[];
+  /** The text the field shows; the placeholder while empty. */
+  shown: string;
+  placeholder: string;
+  onSelect: (item: PickerItem<V>) => void;
+  closeLabel?: string;
+  searchPlaceholder?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+function folded(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/** Whether an item's label holds the search text, ignoring case and accents. */
+export function matchesSearch(label: string, search: string): boolean {
+  return folded(label).includes(folded(search.trim()));
+}
+
+/** A field that opens a searchable list; choosing an item closes the list. */
+export function SearchablePicker<V>({
+  items,
+  shown,
+  placeholder,
+  onSelect,
+  closeLabel = 'Fechar',
+  searchPlaceholder = 'Pesquisar',
+  style,
+  textStyle,
+}: SearchablePickerProps<V>) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+  const visible = items.filter((item) => matchesSearch(item.label, search));
+  return (
+    <>
+      <Pressable role="button" aria-label={placeholder} onPress={() => setOpen(true)} style={style}>
+        <Text style={[textStyle, !shown && styles.placeholder]} numberOfLines={1}>
+          {shown || placeholder}
+        </Text>
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <View style={styles.sheet}>
+          <TextInput
+            style={styles.search}
+            placeholder={searchPlaceholder}
+            placeholderTextColor="#808080"
+            value={search}
+            onChangeText={setSearch}
+            autoCorrect={false}
+          />
+          <FlatList
+            data={visible}
+            keyExtractor={(item) => item.label}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                role="button"
+                style={styles.item}
+                onPress={() => {
+                  close();
+                  onSelect(item);
+                }}
+              >
+                <Text style={styles.itemText}>{item.label}</Text>
+              </Pressable>
+            )}
+          />
+          <Pressable role="button" style={styles.close} onPress={close}>
+            <Text style={styles.closeText}>{closeLabel}</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { color: '#808080' },
+  sheet: { flex: 1, backgroundColor: '#FFF', paddingTop: 30 },
+  search: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    height: height(6),
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: totalSize(2),
+    color: '#000',
+  },
+  item: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C4C4C4',
+  },
+  itemText: { fontSize: totalSize(2), color: '#000' },
+  close: { alignItems: 'center', paddingVertical: 16, backgroundColor: '#03BC5D' },
+  closeText: { color: '#FFF', fontSize: totalSize(2.1), fontWeight: 'bold' },
+});

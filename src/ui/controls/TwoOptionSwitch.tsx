@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type SwitchOption<V> = {
+  label: string;
+  value: V;
+  /** The colour the option shows while chosen. */
+  color: string;
+};
+
+export type TwoOptionSwitchProps<V> = {
+  options: readonly [SwitchOption<V>, SwitchOption<V>];
+  value: V;
+  onChange: (value: V) => void;
+};
+
+/** Two options side by side; the chosen one shows in its own colour. */
+export function TwoOptionSwitch<V>({ options, value, onChange }: TwoOptionSwitchProps<V>) {
+  return (
+    <View role="radiogroup" style={styles.row}>
+      {options.map((option) => {
+        const chosen = option.value === value;
+        return (
+          <Pressable
+            key={option.label}
+            role="radio"
+            aria-checked={chosen}
+            onPress={() => onChange(option.value)}
+            style={[styles.option, chosen && { backgroundColor: option.color }]}
+          >
+            <Text style={[styles.label, chosen && styles.chosenLabel]}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#FFF',
+  },
+  option: { paddingVertical: 6, paddingHorizontal: 12, minWidth: 48, alignItems: 'center' },
+  label: { color: '#808080', fontWeight: 'bold', fontSize: 13 },
+  chosenLabel: { color: '#FFF' },
+});
