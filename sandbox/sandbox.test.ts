@@ -3,6 +3,8 @@
  */
 // The node environment: under the react-native one, the S3 client resolves to its ESM build.
 import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+// Node's own HTTP client: the test environment's global fetch is a stand-in.
+import { fetch } from 'undici';
 
 import {
   DEMO_DEVICE_UUID,
@@ -11,10 +13,6 @@ import {
   type Sandbox,
   startSandbox,
 } from './index.mjs';
-
-// jest-expo installs expo/fetch (a native stub) as the global fetch and keeps Node's own aside.
-const fetch: typeof globalThis.fetch =
-  (globalThis as { originalfetch?: typeof globalThis.fetch }).originalfetch ?? globalThis.fetch;
 
 let sandbox: Sandbox;
 beforeAll(async () => {

@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import type { Sandbox } from '../../../sandbox/index.mjs';
+import { renderApp } from '../../../test/renderApp';
+import { goTo, openScenes } from '../../app/navigation';
+import type { Action } from '../../store/action';
+
+/** The whole app with `actions` in the store, showing scene `key`. */
+export async function openScene(sandbox: Sandbox | null, key: string, ...actions: Action[]) {
+  const app = await renderApp(sandbox);
+  act(() => actions.forEach((action) => app.dispatch(action)));
+  await act(async () => goTo(key));
+  return app;
+}
+
+export const visibleScene = () => openScenes().at(-1);
+
+export const pressDeviceBack = () =>
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+export const closeKeyboard = () => act(() => void DeviceEventEmitter.emit('keyboardDidHide', {}));
+
+export const button = (name: string) => screen.getByRole('button', { name });
+
+export const type = (placeholder: string, text: string) =>
+  act(() => void fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+
+/** The keyboard's "next" (or done) key on a field. */
+export const submit = (placeholder: string) =>
+  act(() => void fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
+
+export const tap = (name: string) => act(() => void fireEvent.press(button(name)));
+
+export const tapText = (text: string) => act(() => void fireEvent.press(screen.getByText(text)));
