@@ -34,7 +34,8 @@ function call(path: string, { method = 'POST', query = '', body, headers = {} }:
   });
 }
 
-async function json(path: string, options?: Call) {
+/** The reply body as JSON, loosely typed for the assertions. */
+async function json(path: string, options?: Call): Promise<any> {
   return (await call(path, options)).json();
 }
 
@@ -45,9 +46,11 @@ function grant(params: string, authorization = BASIC) {
   });
 }
 
+const tokenOf = async (params: string) =>
+  ((await (await grant(params)).json()) as { access_token?: string }).access_token;
+
 async function demoToken() {
-  const reply = await (await grant(`uuid=${DEMO_DEVICE_UUID}`)).json();
-  return reply.access_token as string;
+  return (await tokenOf(`uuid=${DEMO_DEVICE_UUID}`))!;
 }
 
 describe('recording', () => {
@@ -243,16 +246,14 @@ describe('session', () => {
       body: { ...sent, code: code === '0000' ? '1111' : '0000' },
     });
     expect(wrong.returnCode).not.toBe('200');
-    expect((await grant(`uuid=${device}`).then((r) => r.json())).access_token).toBeUndefined();
+    expect(await tokenOf(`uuid=${device}`)).toBeUndefined();
 
     const valid = await json('/verification/valid-code', { body: { ...sent, code } });
     expect(valid).toMatchObject({
       returnCode: '200',
       payload: { phone: DEMO_INSTRUCTOR.phone, code },
     });
-    expect((await grant(`uuid=${device}`).then((r) => r.json())).access_token).toEqual(
-      expect.any(String),
-    );
+    expect(await tokenOf(`uuid=${device}`)).toEqual(expect.any(String));
     // The e-mailed code comes back with the phone in the code grant, and is then used up.
     const byCode = `typeSend=EMAIL&valueSend=${DEMO_INSTRUCTOR.phone}&code=${code}`;
     expect((await grant(byCode)).status).toBe(200);

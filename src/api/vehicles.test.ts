@@ -13,13 +13,15 @@ import {
   type VehicleForm,
 } from '../store/slices/VehicleReducer';
 import { accessTokenOf } from './grants';
-import { methodAddVehicle, methodListVehicle, saveVehicle, selectVehicle } from './vehicles';
+import { methodListVehicle, saveVehicle, selectVehicle } from './vehicles';
 
 const sandbox = setupSandbox();
 
 async function signedIn(): Promise<{ app: TestApp; token: string }> {
   const app = createTestApp(sandbox());
-  const token = accessTokenOf(await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }));
+  const token = accessTokenOf(
+    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
+  );
   sandbox().clearRequests();
   return { app, token: token! };
 }
@@ -226,7 +228,7 @@ describe('methodAddVehicle', () => {
 
   it('shows the backend’s refusal of a third vehicle and keeps the typed form', async () => {
     const { app, token } = await signedIn();
-    await app.dispatch(methodAddVehicle(token, { ...VEHICLE, dateModel: '2015' }));
+    await app.dispatch(saveVehicle(token, { ...FILLED, plate: 'ABC-1234' }));
     typeIn(app);
     app.alerts.shown.length = 0;
     await app.dispatch(registered(token));

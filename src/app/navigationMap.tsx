@@ -5,7 +5,12 @@ import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
 import { CodeVerificationScreen } from '../screens/signin/CodeVerificationScreen';
+import { MapaScreen } from '../screens/map/MapaScreen';
+import { GeneralSideMenu } from '../screens/map/SideMenus';
 import { RegisterScreen } from '../screens/signin/RegisterScreen';
+import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
+import { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
+import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
 import { InitialScreen } from './InitialScreen';
 import { placeholder } from './PlaceholderScreen';
 
@@ -38,8 +43,8 @@ export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   plain('accessInputPhoneScreen', AccessInputPhoneScreen),
   plain('authenticationScreen', AuthenticationScreen),
   plain('registerScreen', RegisterScreen),
-  plain('vehicleScreen', placeholder('Veículo')),
-  plain('menuPanelScreen', placeholder('Menu')),
+  plain('vehicleScreen', VehicleRegisterScreen),
+  plain('menuPanelScreen', GeneralSideMenu),
   plain('adicionarPagamentoScreen', placeholder('Cartão de pagamento')),
   plain('scheduleAddressScreen', placeholder('Endereço da aula')),
   plain('deviceInfo', placeholder('Informações do dispositivo')),
@@ -50,7 +55,7 @@ export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   drawer('perfilScreen', placeholder('Dados pessoais')),
   drawer('addressScreen', placeholder('Endereço')),
   drawer('passwordScreen', placeholder('Alterar senha')),
-  drawer('vehicleDetailScreen', placeholder('Detalhe do veículo')),
+  drawer('vehicleDetailScreen', VehicleDetailScreen),
   drawer('scheduleScreen', placeholder('Agendar aulas')),
   drawer('confirmScheduleScreen', placeholder('Confirmar agendamento')),
   drawer('myScheduleScreen', placeholder('Minha agenda')),
@@ -59,7 +64,7 @@ export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   drawer('notificationScreen', placeholder('Mensagem')),
   drawer('listNotificationScreen', placeholder('Mensagens')),
   drawer('ratingScreen', placeholder('Avaliação')),
-  drawer('mapaScreen', placeholder('Mapa')),
+  drawer('mapaScreen', MapaScreen),
   drawer('documentScreen', placeholder('Documentos')),
   drawer('earningsScreen', placeholder('Ganhos')),
   drawer('schedulesScreen', placeholder('Aulas')),
@@ -75,8 +80,8 @@ export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   drawer('transferScreen', placeholder('Transferência')),
   drawer('bancAccountScreen', placeholder('Conta bancária')),
   drawer('listVideoScreen', placeholder('Vídeos')),
-  drawer('listVehicleScreen', placeholder('Veículos')),
-  drawer('vehicleRegisterScreen', placeholder('Cadastrar veículo')),
+  drawer('listVehicleScreen', ListVehicleScreen),
+  drawer('vehicleRegisterScreen', VehicleRegisterScreen),
   lockedDrawer('acceptScheduleScreen', placeholder('Solicitação de aula')),
   lockedDrawer('StudentScreen', placeholder('Aluno')),
   drawer('introductionDidaxo', placeholder('Didaxo')),
@@ -84,7 +89,7 @@ export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   lockedDrawer('entryContentScreen', placeholder('Conteúdo')),
   lockedDrawer('entryClassScreen', placeholder('Aula')),
   drawer('ChatScreen', placeholder('Chat')),
-  mapDrawer('mapaScreen', placeholder('Mapa')),
+  mapDrawer('mapaScreen', MapaScreen),
   modal('modalPrivacy', placeholder('Política de privacidade')),
   modal('modalTerms', placeholder('Termos e condições')),
   modal('modalTermsSecurity', placeholder('Termos do seguro')),

@@ -25,7 +25,6 @@ export function WifiIcon({ size, color, off = false }: PictureProps & { off?: bo
           borderWidth: line,
           borderColor: 'transparent',
           borderTopColor: color,
-          transform: [{ rotate: '0deg' }],
         }}
       />
     );
@@ -209,8 +208,44 @@ export function DidaxoLogo({ size, color }: PictureProps) {
   return <Glyph size={size} color={color} text="D" />;
 }
 
+/** A toothed wheel: a thick ring crossed by four bars. */
 export function SettingsIcon({ size, color }: PictureProps) {
-  return <Glyph size={size} color={color} text="⚙" round />;
+  const ring = size * 0.62;
+  return (
+    <View style={[{ width: size, height: size }, styles.centred]}>
+      {[0, 45, 90, 135].map((degrees) => (
+        <View
+          key={degrees}
+          style={{
+            position: 'absolute',
+            width: size,
+            height: size * 0.18,
+            backgroundColor: color,
+            transform: [{ rotate: `${degrees}deg` }],
+          }}
+        />
+      ))}
+      <View
+        style={{
+          width: ring,
+          height: ring,
+          borderRadius: ring / 2,
+          backgroundColor: color,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View
+          style={{
+            width: ring * 0.4,
+            height: ring * 0.4,
+            borderRadius: ring * 0.2,
+            backgroundColor: 'rgba(0, 0, 0, 0.25)',
+          }}
+        />
+      </View>
+    </View>
+  );
 }
 
 /** A car body over two wheels. */

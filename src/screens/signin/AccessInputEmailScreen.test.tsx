@@ -2,7 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
-import { button, closeKeyboard, openScene, pressDeviceBack, tap, type, visibleScene } from './testKit';
+import {
+  button,
+  closeKeyboard,
+  openScene,
+  pressDeviceBack,
+  tap,
+  type,
+  visibleScene,
+} from './testKit';
 
 const sandbox = setupSandbox();
 const FIELD = 'Insira seu email';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { Sandbox } from '../../../sandbox/index.mjs';
@@ -6,9 +6,17 @@ import { renderApp } from '../../../test/renderApp';
 import { goTo, openScenes } from '../../app/navigation';
 import type { Action } from '../../store/action';
 
-/** The whole app with `actions` in the store, showing scene `key`. */
+/**
+ * The whole app after a launch on a device the backend does not know (so on the phone entry),
+ * with `actions` in the store, showing scene `key`. Requests and actions so far are forgotten.
+ */
 export async function openScene(sandbox: Sandbox | null, key: string, ...actions: Action[]) {
   const app = await renderApp(sandbox);
+  await act(async () => app.timers.advance(1000));
+  await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
+  await act(async () => app.timers.advance(2000));
+  sandbox?.clearRequests();
+  app.actions.length = 0;
   act(() => actions.forEach((action) => app.dispatch(action)));
   await act(async () => goTo(key));
   return app;
@@ -16,8 +24,7 @@ export async function openScene(sandbox: Sandbox | null, key: string, ...actions
 
 export const visibleScene = () => openScenes().at(-1);
 
-export const pressDeviceBack = () =>
-  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+export const pressDeviceBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
 export const closeKeyboard = () => act(() => void DeviceEventEmitter.emit('keyboardDidHide', {}));
 

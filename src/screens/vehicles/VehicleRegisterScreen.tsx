@@ -29,7 +29,14 @@ import { width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { CarInCircle } from './artwork';
 import { BRANDS } from './brands';
-import { DETAIL_ROWS, type DetailKey, DetailRow, type Explanation, Labeled, vehicleStyles } from './parts';
+import {
+  DETAIL_ROWS,
+  type DetailKey,
+  DetailRow,
+  type Explanation,
+  Labeled,
+  vehicleStyles,
+} from './parts';
 import { YEARS } from './years';
 
 const FIELDS = [
@@ -87,9 +94,7 @@ const NOTE =
   '*Veículos caracterizados para formação de condutores não habilitamos o campo de veículos para treinamento de habilitados.';
 
 function Field(props: TextInputProps) {
-  return (
-    <TextInput placeholderTextColor="#808080" {...props} style={vehicleStyles.field} />
-  );
+  return <TextInput placeholderTextColor="#808080" {...props} style={vehicleStyles.field} />;
 }
 
 /** The form that registers one more lesson vehicle. */
@@ -109,10 +114,18 @@ export function VehicleRegisterScreen() {
   return (
     <View style={pageStyles.page}>
       <View style={pageStyles.headerBand}>
-        <HeaderBar titleHeader="Veículo" colorHeader="#000" backButton="true" link="listVehicleScreen" />
+        <HeaderBar
+          titleHeader="Veículo"
+          colorHeader="#000"
+          backButton="true"
+          link="listVehicleScreen"
+        />
       </View>
       <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={vehicleStyles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={vehicleStyles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={vehicleStyles.picture}>
             <CarInCircle size={width(25)} />
           </View>

@@ -27,7 +27,12 @@ export function CarPicture({ size, color = '#03BC5D' }: Art) {
       <View
         style={[
           styles.body,
-          { top: size * 0.22, height: size * 0.22, borderRadius: size * 0.06, backgroundColor: color },
+          {
+            top: size * 0.22,
+            height: size * 0.22,
+            borderRadius: size * 0.06,
+            backgroundColor: color,
+          },
         ]}
       />
       {[0.14, 0.62].map((left) => (
@@ -106,7 +111,10 @@ export function TransmissionIcon({ size, color = DARK }: Art) {
           <View key={column} style={{ width: stroke, height: '100%', backgroundColor: color }} />
         ))}
         <View
-          style={[styles.gateBar, { height: stroke, top: size * 0.35 - stroke / 2, backgroundColor: color }]}
+          style={[
+            styles.gateBar,
+            { height: stroke, top: size * 0.35 - stroke / 2, backgroundColor: color },
+          ]}
         />
       </View>
     </View>
@@ -120,7 +128,13 @@ function Wheel({ size, color }: { size: number; color: string }) {
     <View
       style={[
         styles.centred,
-        { width: size, height: size, borderRadius: size / 2, borderWidth: stroke, borderColor: color },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: stroke,
+          borderColor: color,
+        },
       ]}
     >
       <View style={{ width: size, height: stroke, backgroundColor: color }} />

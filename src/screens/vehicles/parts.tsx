@@ -19,7 +19,8 @@ const YES_NO_OPTIONS: Options = [
 
 export type Explanation = { title: string; text: string };
 
-export type DetailKey = 'transmission' | 'doubleCommand' | 'pcd' | 'characterized' | 'drivingSchool';
+export type DetailKey =
+  'transmission' | 'doubleCommand' | 'pcd' | 'characterized' | 'drivingSchool';
 
 type DetailRowDeclaration = {
   key: DetailKey;
@@ -95,7 +96,7 @@ export function DetailRow(props: DetailRowProps) {
     </Text>
   ));
   return (
-    <View style={styles.detailRow}>
+    <View role="group" aria-label={row.lines.join('').trim()} style={styles.detailRow}>
       <View style={styles.icon}>
         <Icon size={width(8)} />
       </View>

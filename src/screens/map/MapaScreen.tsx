@@ -1,0 +1,176 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackButton } from '../../app/backButton';
+import { goTo } from '../../app/navigation';
+import { useSceneClosed, useSceneShown } from '../../app/sceneHooks';
+import { useSideMenu } from '../../app/sideMenu';
+import { confirmExit } from '../../app/startUp';
+import { type MapRegion, MapView } from '../../platform/mapView';
+import type { Position } from '../../platform/positionTypes';
+import { StatusBar } from '../../platform/statusBar';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { EnvelopeIcon, MenuIcon } from '../../ui/icons';
+import { height, totalSize, width, windowSize } from '../../ui/sizing';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { MyLocationIcon } from './mapArtwork';
+import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from './mapSteps';
+import { MessageCard } from './MessageCard';
+import { StatusSwitch } from './StatusSwitch';
+
+const window = windowSize();
+
+/** The map's spans: fixed in latitude, in longitude scaled to the window's shape. */
+export const MAP_SPANS = {
+  latitudeDelta: 0.025,
+  longitudeDelta: 0.025 * (window.width / window.height),
+};
+
+const START: MapRegion = { latitude: 0, longitude: 0, ...MAP_SPANS };
+
+function MessagesButton() {
+  const count = useAppSelector((state) => state.SessionReducer.sessionCountReadMessaging);
+  return (
+    <Pressable
+      role="button"
+      aria-label="Mensagens"
+      style={styles.topButton}
+      onPress={() => goTo('listNotificationScreen')}
+    >
+      <EnvelopeIcon width={width(8.1)} height={height(4.6)} color="#000" />
+      <View style={styles.badge} testID="messages-badge">
+        <Text style={styles.badgeText}>{` ${count} `}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The instructor's home: the map following the device, the status switch and the card. */
+export function MapaScreen() {
+  const dispatch = useAppDispatch();
+  const sideMenu = useSideMenu();
+  const token = useAppSelector((state) => state.SessionReducer.sessionToken);
+  const startedOnline = useAppSelector(
+    (state) => state.SessionReducer.sessionOnlineOffline === 'ONLINE',
+  );
+  const loading = useAppSelector((state) => state.SpinnerReducer.loading_maps);
+  const [online, setOnline] = useState(startedOnline);
+  const [region, setRegion] = useState(START);
+  const stopWatch = useRef<(() => void) | null>(null);
+
+  const centre = ({ latitude, longitude }: Position) =>
+    setRegion((shown) => ({ ...shown, latitude, longitude }));
+
+  useSceneShown(() => {
+    stopWatch.current?.();
+    stopWatch.current = dispatch(mapShown(token, centre));
+  });
+  useSceneClosed(() => stopWatch.current?.());
+  useBackButton(() => void dispatch(confirmExit()));
+  useSceneClosed(() => void dispatch(mapClosed()));
+
+  const changeStatus = (wanted: boolean) => {
+    setOnline(wanted);
+    void dispatch(switchStatus(token, wanted));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <MapView region={region} style={StyleSheet.absoluteFill} />
+      <View style={styles.topBar}>
+        <Pressable
+          role="button"
+          aria-label="Menu"
+          style={styles.topButton}
+          onPress={sideMenu.open}
+        >
+          <MenuIcon width={width(7.1)} height={height(4)} color="#000" />
+        </Pressable>
+        <StatusSwitch online={online} onChange={changeStatus} />
+        <MessagesButton />
+      </View>
+      <MessageCard />
+      <Pressable
+        role="button"
+        aria-label="Minha localização"
+        hitSlop={15}
+        onPress={() => void dispatch(findMe(centre))}
+        style={({ pressed }) => [styles.findMe, pressed && styles.pressed]}
+      >
+        <MyLocationIcon size={FIND_ME * 0.6} color="#333" />
+      </Pressable>
+      <View style={styles.checkIn} pointerEvents="box-none">
+        <View style={styles.checkInRing}>
+          <Text
+            role="button"
+            style={styles.checkInLabel}
+            onPress={() => void dispatch(showCheckInInactive())}
+          >
+            CHECK-IN
+          </Text>
+        </View>
+      </View>
+      <SpinnerOverlay visible={loading} color="#03BC5D" />
+    </View>
+  );
+}
+
+const FIND_ME = width(100 / 7);
+const CHECK_IN = width(20);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E6ECEF' },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 25,
+    paddingHorizontal: 8,
+    backgroundColor: 'transparent',
+  },
+  topButton: {
+    width: width(100 / 6),
+    height: height(7),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: height(0.6),
+    right: width(1.5),
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FF0000',
+  },
+  badgeText: { color: '#FFF', fontSize: totalSize(1.3), fontWeight: 'bold' },
+  findMe: {
+    position: 'absolute',
+    right: width(4),
+    bottom: 90,
+    width: FIND_ME,
+    height: FIND_ME,
+    borderRadius: FIND_ME / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(252, 253, 253, 0.9)',
+    elevation: 4,
+  },
+  pressed: { opacity: 0.7 },
+  checkIn: { position: 'absolute', left: 0, right: 0, bottom: height(10), alignItems: 'center' },
+  checkInRing: {
+    width: CHECK_IN,
+    height: CHECK_IN,
+    borderRadius: CHECK_IN / 2,
+    borderWidth: 4,
+    borderColor: '#FFF',
+    backgroundColor: '#03BC5D',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  checkInLabel: { color: '#FFF', fontWeight: 'bold', fontSize: totalSize(1.9) },
+});

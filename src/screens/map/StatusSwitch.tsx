@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { height, totalSize, width } from '../../ui/sizing';
+import { WifiIcon } from './mapArtwork';
+
+const OPTIONS = [
+  { label: 'ONLINE', value: true, color: '#008000' },
+  { label: 'OFFLINE', value: false, color: '#FF0000' },
+] as const;
+
+const IDLE = '#808080';
+const ICON = height(2.6);
+
+/** The ONLINE/OFFLINE switch of the working map: each option with its icon and colour. */
+export function StatusSwitch(props: { online: boolean; onChange: (online: boolean) => void }) {
+  return (
+    <View role="radiogroup" style={styles.switch}>
+      {OPTIONS.map((option) => {
+        const chosen = option.value === props.online;
+        const ink = chosen ? '#FFF' : IDLE;
+        return (
+          <Pressable
+            key={option.label}
+            role="radio"
+            aria-checked={chosen}
+            aria-label={option.label}
+            onPress={() => props.onChange(option.value)}
+            style={[styles.option, chosen && { backgroundColor: option.color }]}
+          >
+            <WifiIcon size={ICON} color={ink} off={!option.value} />
+            <Text style={[styles.label, { color: ink }]}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: {
+    width: width(45),
+    height: height(4.5),
+    flexDirection: 'row',
+    borderRadius: height(2.25),
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    backgroundColor: '#FFF',
+    overflow: 'hidden',
+  },
+  option: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: height(2.25),
+  },
+  label: { fontWeight: 'bold', fontSize: totalSize(1.5) },
+});

@@ -1,0 +1,86 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { methodListVehicle, selectVehicle } from '../../api/vehicles';
+import { useBackButton } from '../../app/backButton';
+import { goTo } from '../../app/navigation';
+import { useSceneShown } from '../../app/sceneHooks';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { listItems } from '../../store/slice';
+import { HeaderBar } from '../../ui/headerBars';
+import { pageStyles } from '../../ui/pageStyles';
+import { height, totalSize, width } from '../../ui/sizing';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { CarPicture, ForwardArrow, PlusIcon } from './artwork';
+
+/** The instructor's vehicles, and the way to register another. */
+export function ListVehicleScreen() {
+  const dispatch = useAppDispatch();
+  const vehicles = listItems(useAppSelector((state) => state.ListVehicleReducer));
+  const { loading_vehicle } = useSlice('VehicleDetailReducer', ['loading_vehicle']);
+  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  useSceneShown(() => void dispatch(methodListVehicle(sessionToken)));
+  useBackButton(() => goTo('mapaScreen'));
+
+  return (
+    <View style={pageStyles.page}>
+      <View style={pageStyles.headerBand}>
+        <HeaderBar
+          titleHeader="Meus veículos"
+          colorHeader="#000"
+          backButton="true"
+          link="mapaScreen"
+        />
+      </View>
+      <View style={pageStyles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={[styles.text, styles.bold]}>Adicionar veículos.</Text>
+          <Text style={styles.text}>Adicione até 2 veículos.</Text>
+          <Text style={styles.text}>
+            {'Os veículos cadastrados deverão ser os mesmos utilizados para as aulas. '}
+          </Text>
+          <Text style={styles.text}>{'Não esqueça de enviar os documentos dos veículos. '}</Text>
+          <View style={styles.list}>
+            {vehicles.map((vehicle) => (
+              <Pressable
+                key={vehicle.plate}
+                role="button"
+                style={styles.row}
+                onPress={() => void dispatch(selectVehicle(vehicle))}
+              >
+                <CarPicture size={width(12)} />
+                <Text style={styles.label}>{vehicle.plate}</Text>
+                <ForwardArrow size={width(5)} />
+              </Pressable>
+            ))}
+            <Pressable
+              role="button"
+              style={styles.row}
+              onPress={() => goTo('vehicleRegisterScreen')}
+            >
+              <PlusIcon size={width(8)} />
+              <Text style={styles.label}>Adicionar veículo</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+      <SpinnerOverlay visible={loading_vehicle} color="#03BC5D" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: width(5) },
+  text: { fontSize: totalSize(1.9), color: '#222222', marginBottom: 6 },
+  bold: { fontWeight: 'bold', fontSize: totalSize(2.2) },
+  list: { marginTop: height(2), backgroundColor: '#FFF', borderRadius: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: width(4),
+    minHeight: height(8),
+    paddingHorizontal: width(4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C4C4C4',
+  },
+  label: { flex: 1, fontSize: totalSize(2), color: '#222222' },
+});
