@@ -10,6 +10,7 @@ import {
   fakePermissions,
   fakePosition,
 } from '../src/platform/fakes';
+import { createObjectStore, type StoreFetch } from '../src/platform/objectStore';
 import type { Services } from '../src/api/services';
 import type { Fetch } from '../src/api/transport';
 import { settingsFromEnv } from '../src/api/settings';
@@ -20,6 +21,16 @@ import { manualTimers, recordingAlerts, recordingLog, recordingNavigation } from
 
 /** Node's own HTTP client: the test environment's global fetch is a stand-in. */
 export const realFetch = nodeFetch as unknown as Fetch;
+
+/** The S3 client's requests, sent through Node's HTTP client. */
+export const storeFetch: StoreFetch = async (request) => {
+  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+  return (await realFetch(request.url, {
+    method: request.method,
+    headers: [...request.headers.entries()],
+    body: hasBody ? new Uint8Array(await request.arrayBuffer()) : undefined,
+  })) as Response;
+};
 
 /** Settings for tests that reach no backend: nothing listens on port 9. */
 const NOWHERE = Object.fromEntries(
@@ -37,6 +48,7 @@ const NOWHERE = Object.fromEntries(
     'REFERRAL_PAGE_URL',
   ].map((name) => [`EXPO_PUBLIC_${name}`, name.endsWith('URL') ? 'http://127.0.0.1:9' : 'test']),
 );
+NOWHERE.EXPO_PUBLIC_STORAGE_ENDPOINT = 'http://127.0.0.1:9';
 
 /** One sandbox for the test file, reset before each test. */
 export function setupSandbox(options?: Parameters<typeof startSandbox>[0]): () => Sandbox {
@@ -65,8 +77,9 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
   const timers = manualTimers();
   const log = recordingLog();
   const exits: string[] = [];
+  const settings = settingsFromEnv(sandbox?.clientEnv ?? NOWHERE);
   const services: Services = {
-    api: createApiClient(settingsFromEnv(sandbox?.clientEnv ?? NOWHERE), realFetch),
+    api: createApiClient(settings, realFetch),
     navigation,
     alerts,
     timers,
@@ -77,6 +90,7 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
     orientation: fakeOrientation(),
     permissions: fakePermissions(),
     position: fakePosition(),
+    objectStore: createObjectStore(settings, storeFetch),
     exitApp: () => exits.push('exit'),
     ...overrides,
   };

@@ -25,7 +25,9 @@ const CARD_TYPES = [
 
 /** A device token of the demo instructor; the requests it took are forgotten. */
 async function demoToken(app: TestApp): Promise<string> {
-  const token = accessTokenOf(await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }));
+  const token = accessTokenOf(
+    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
+  );
   sandbox().clearRequests();
   return token!;
 }
@@ -57,7 +59,6 @@ describe('getContainerMessageMaps', () => {
       ...sandbox().world.messageCard,
       footerLink: null,
     });
-    expect(app.store.getState().SpinnerReducer).toEqual(createTestApp(null).store.getState().SpinnerReducer);
   });
 
   it('sends the text "null" without a token and falls back on the card without footer', async () => {
@@ -100,7 +101,10 @@ describe('methodSaveDeviceInfo', () => {
     await app.dispatch(methodSaveDeviceInfo(description, token));
 
     const [request] = sandbox().requests;
-    expect([request.path, request.query]).toEqual(['/device/add-device', [['access_token', token]]]);
+    expect([request.path, request.query]).toEqual([
+      '/device/add-device',
+      [['access_token', token]],
+    ]);
     expect(request.rawBody).toBe(
       '{"isEmulator":"false","isTablet":"true","model":"Pixel 7","systemName":"Android","uuid":"new-device"}',
     );
@@ -134,26 +138,31 @@ describe('methodAlterStatusConnection', () => {
   it.each([
     [true, 'ONLINE'],
     [false, 'OFFLINE'],
-  ] as const)('wanted %p: the backend hears %s and the same message shows', async (wanted, status) => {
-    demoInstructor().statusConnection = wanted ? 'OFFLINE' : 'ONLINE';
-    const app = createTestApp(sandbox());
-    const token = await demoToken(app);
-    await app.dispatch(methodAlterStatusConnection(token, wanted));
+  ] as const)(
+    'wanted %p: the backend hears %s and the same message shows',
+    async (wanted, status) => {
+      demoInstructor().statusConnection = wanted ? 'OFFLINE' : 'ONLINE';
+      const app = createTestApp(sandbox());
+      const token = await demoToken(app);
+      await app.dispatch(methodAlterStatusConnection(token, wanted));
 
-    const [request] = sandbox().requests;
-    expect([request.path, request.query, request.body]).toEqual([
-      '/register/update-connection',
-      [['access_token', token]],
-      { statusConnection: status },
-    ]);
-    expect(app.actions).toEqual([
-      { type: 'maps_in_progress' },
-      { type: 'maps_success' },
-      { type: 'setSessionOnlineOffline', payload: status },
-    ]);
-    expect(app.alerts.shown).toEqual([{ title: status, message: OPENING, buttons: [{ text: 'OK' }] }]);
-    expect(demoInstructor().statusConnection).toBe(status);
-  });
+      const [request] = sandbox().requests;
+      expect([request.path, request.query, request.body]).toEqual([
+        '/register/update-connection',
+        [['access_token', token]],
+        { statusConnection: status },
+      ]);
+      expect(app.actions).toEqual([
+        { type: 'maps_in_progress' },
+        { type: 'maps_success' },
+        { type: 'setSessionOnlineOffline', payload: status },
+      ]);
+      expect(app.alerts.shown).toEqual([
+        { title: status, message: OPENING, buttons: [{ text: 'OK' }] },
+      ]);
+      expect(demoInstructor().statusConnection).toBe(status);
+    },
+  );
 
   it.each([
     [

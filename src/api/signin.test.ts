@@ -200,6 +200,7 @@ describe('code verification by SMS', () => {
     expect(app.navigation.steps).toEqual(['registerScreen']);
     expect(app.alerts.shown).toEqual([]);
     expect(app.log.entries.some((e) => e.level === 'warn')).toBe(true);
+    expect(JSON.stringify(app.log.entries)).not.toContain(`"${code}"`);
   });
 });
 

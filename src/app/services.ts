@@ -6,6 +6,7 @@ import { alerts } from '../platform/alerts';
 import { exitApp } from '../platform/backButton';
 import { connectivity } from '../platform/connectivity';
 import { device } from '../platform/device';
+import { createObjectStore } from '../platform/objectStore';
 import { orientation } from '../platform/orientation';
 import { permissions } from '../platform/permissions';
 import { position } from '../platform/position';
@@ -26,6 +27,7 @@ export function createServices(settings: Settings): Services {
     orientation,
     permissions,
     position,
+    objectStore: createObjectStore(settings),
     exitApp,
   };
 }

@@ -79,12 +79,7 @@ export function MapaScreen() {
       <StatusBar style="dark" />
       <MapView region={region} style={StyleSheet.absoluteFill} />
       <View style={styles.topBar}>
-        <Pressable
-          role="button"
-          aria-label="Menu"
-          style={styles.topButton}
-          onPress={sideMenu.open}
-        >
+        <Pressable role="button" aria-label="Menu" style={styles.topButton} onPress={sideMenu.open}>
           <MenuIcon width={width(7.1)} height={height(4)} color="#000" />
         </Pressable>
         <StatusSwitch online={online} onChange={changeStatus} />

@@ -76,7 +76,6 @@ const styles = StyleSheet.create({
     height: 70,
     color: '#000',
     fontSize: totalSize(2.3),
-    textAlign: 'center',
   },
   line: { width: width(85), height: 1, backgroundColor: '#D3D3D3', marginBottom: 16 },
 });

@@ -3,7 +3,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
 import { goTo } from '../../app/navigation';
-import { openScene, pressDeviceBack, submit, tap, type, visibleScene } from './testKit';
+import {
+  openScene,
+  pressDeviceBack,
+  submit,
+  tap,
+  type,
+  visibleScene,
+  watchDebugLog,
+} from './testKit';
 
 const sandbox = setupSandbox();
 
@@ -21,8 +29,9 @@ describe('the password login', () => {
     expect(sandbox().requests).toEqual([]);
   });
 
-  it("signs in from the password's key and opens the map", async () => {
+  it("signs in from the password's key, logging no password, and opens the map", async () => {
     const app = await openScene(sandbox(), 'authenticationScreen');
+    const debugLog = watchDebugLog();
     await type('E-mail/CPF', '384.751.962-09');
     await type('Senha', DEMO_INSTRUCTOR.password);
     await submit('Senha');
@@ -32,6 +41,8 @@ describe('the password login', () => {
       expect.objectContaining({ nmLogin: '384.751.962-09', cdPassword: DEMO_INSTRUCTOR.password }),
     );
     expect(app.store.getState().SessionReducer.sessionName).toBe(DEMO_INSTRUCTOR.name);
+    expect(debugLog()).toContain('setAuthenticationPassword');
+    expect(debugLog() + JSON.stringify(app.log.entries)).not.toContain(DEMO_INSTRUCTOR.password);
   });
 
   it("shows the backend's message when the credentials are refused", async () => {

@@ -39,7 +39,6 @@ export function AuthenticationScreen() {
           onChangeText={(text) => dispatch(setAuthenticationEmail(text))}
           placeholder="E-mail/CPF"
           placeholderTextColor="#000"
-          autoCapitalize="none"
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}

@@ -5,7 +5,7 @@ import { createTestApp, setupSandbox } from '../../../test/harness';
 import { goTo } from '../../app/navigation';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
-import { openScene, pressDeviceBack, tap, tapText, visibleScene } from './testKit';
+import { openScene, pressDeviceBack, tap, tapText, visibleScene, watchDebugLog } from './testKit';
 
 const sandbox = setupSandbox();
 const NEW_PHONE = '21998765432';
@@ -54,20 +54,26 @@ describe('the code verification', () => {
     );
   });
 
-  it('by e-mail signs a known instructor in and opens the map', async () => {
+  it('by e-mail signs a known instructor in, logging no code, and opens the map', async () => {
     const code = await codeSentTo('EMAIL', DEMO_INSTRUCTOR.email);
     const app = await openScene(
       sandbox(),
       'codeVerificationScreen',
       setInputEmail(DEMO_INSTRUCTOR.email),
     );
+    const debugLog = watchDebugLog();
     expect(screen.getByText(' Insira o iToken de 4 recebido por E-MAIL.')).toBeOnTheScreen();
     expect(screen.getByText(`Enviamos para:\u00A0${DEMO_INSTRUCTOR.email}`)).toBeOnTheScreen();
 
     await typeCode(code);
     await tap('Validar Código');
     await waitFor(() => expect(visibleScene()).toBe('mapaScreen'));
-    expect(app.store.getState().SessionReducer.sessionToken).toEqual(expect.any(String));
+    const token = app.store.getState().SessionReducer.sessionToken!;
+    expect(token).toEqual(expect.any(String));
+    expect(debugLog()).toContain('setCode');
+    const logged = debugLog() + JSON.stringify(app.log.entries);
+    expect(logged).not.toContain(`"${code}"`);
+    expect(logged).not.toContain(token);
   });
 
   it('asks for the code before sending anything', async () => {

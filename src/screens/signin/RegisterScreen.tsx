@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { methodRegister, notice } from '../../api/signin';
 import { useBackButton } from '../../app/backButton';
 import { goBack, goTo } from '../../app/navigation';
 import { confirmExit } from '../../app/startUp';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import {
   setCity,
   setConfirmPassword,
@@ -32,35 +32,10 @@ import { LicenceIcon } from './artwork';
 import { isRegisterComplete, registerProblem } from './checks';
 import { GREEN, LINK_BLUE } from './styles';
 
-const FEDERATIVE_UNITS = [
-  'AC',
-  'AL',
-  'AM',
-  'AP',
-  'BA',
-  'CE',
-  'DF',
-  'ES',
-  'GO',
-  'MA',
-  'MG',
-  'MS',
-  'MT',
-  'PA',
-  'PB',
-  'PE',
-  'PI',
-  'PR',
-  'RJ',
-  'RN',
-  'RO',
-  'RR',
-  'RS',
-  'SC',
-  'SE',
-  'SP',
-  'TO',
-].map((uf) => ({ label: uf, value: uf }));
+const FEDERATIVE_UNITS =
+  'AC AL AM AP BA CE DF ES GO MA MG MS MT PA PB PE PI PR RJ RN RO RR RS SC SE SP TO'
+    .split(' ')
+    .map((uf) => ({ label: uf, value: uf }));
 
 const CREDENTIAL_OPTIONS: readonly [SwitchOption<boolean>, SwitchOption<boolean>] = [
   { label: 'SIM', value: true, color: '#008000' },
@@ -86,7 +61,7 @@ const FIELDS = [
   'credential',
 ] as const;
 
-function Field(props: TextInputProps & { ref?: React.Ref<TextInput> }) {
+function Field(props: TextInputProps & { ref?: Ref<TextInput> }) {
   return (
     <TextInput placeholderTextColor="#808080" {...props} style={[styles.field, props.style]} />
   );
@@ -96,7 +71,7 @@ function Field(props: TextInputProps & { ref?: React.Ref<TextInput> }) {
 export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const form = useSlice('RegisterReducer', FIELDS);
-  const loading = useSlice('SpinnerReducer', ['loading_register']).loading_register;
+  const loading = useAppSelector((state) => state.SpinnerReducer.loading_register);
   useBackButton(() => void dispatch(confirmExit()));
 
   const [terms, setTerms] = useState(false);

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { Sandbox } from '../../../sandbox/index.mjs';
 import { renderApp } from '../../../test/renderApp';
+import { setDebugLogSink } from '../../api/debugLog';
 import { goTo, openScenes } from '../../app/navigation';
 import type { Action } from '../../store/action';
 
@@ -40,3 +41,14 @@ export const submit = (placeholder: string) =>
 export const tap = (name: string) => act(() => void fireEvent.press(button(name)));
 
 export const tapText = (text: string) => act(() => void fireEvent.press(screen.getByText(text)));
+
+/** Everything written to the debug log from now until the test ends, as one text. */
+export function watchDebugLog(): () => string {
+  const written: unknown[] = [];
+  setDebugLogSink((_level, message, detail) => void written.push([message, detail]));
+  afterCleanup.push(() => setDebugLogSink(null));
+  return () => JSON.stringify(written);
+}
+
+const afterCleanup: (() => void)[] = [];
+afterEach(() => afterCleanup.splice(0).forEach((step) => step()));

@@ -80,8 +80,10 @@ describe('the vehicle list', () => {
     sandbox().refuse('/vehicle/list-vehicle', { returnCode: '200', payload: null });
     await act(async () => goTo('mapaScreen'));
     await act(async () => goTo('listVehicleScreen'));
-    await waitFor(() => expect(screen.queryByText(SEEDED_PLATE)).toBeNull());
-    expect(screen.getByText('Adicionar veículo')).toBeOnTheScreen();
+    // The spinner hides the rows while the list loads.
+    await screen.findByText('Adicionar veículo');
+    expect(screen.queryByText(SEEDED_PLATE)).toBeNull();
+    expect(listRequests()).toHaveLength(2);
   });
 
   it('opens the tapped vehicle and reloads on coming back', async () => {
@@ -108,7 +110,7 @@ describe('the registration form', () => {
     await type('Número do renavam', '98765432100');
     await pick('Marca', 'hyun', 'HYUNDAI');
     await type('Modelo', 'HB20');
-    await pick('Ano', '20', '2020');
+    await pick('Ano', '2020', '2020');
     await type('Cor', 'Branco');
   }
 

@@ -1,0 +1,65 @@
+import { S3Client } from '@aws-sdk/client-s3';
+import { Upload } from '@aws-sdk/lib-storage';
+
+import type { Settings } from '../api/settings';
+import { decodeBase64 } from './base64';
+
+export type StorageSettings = Pick<
+  Settings,
+  | 'storageAccessKeyId'
+  | 'storageSecretAccessKey'
+  | 'storageRegion'
+  | 'storageEndpoint'
+  | 'documentBucket'
+>;
+
+export type ObjectStorePort = {
+  /**
+   * Stores a JPEG picture, given as base64 text, under `key` in the document bucket, readable
+   * by anyone with its URL. Resolves with that URL; rejects when the upload fails or cannot start.
+   */
+  putPublicPicture(key: string, base64: string): Promise<string>;
+};
+
+/** The fetch the S3 client sends its requests through; the platform's own unless given. */
+export type StoreFetch = (request: Request) => Promise<Response>;
+
+export function createObjectStore(
+  settings: StorageSettings,
+  customFetch?: StoreFetch,
+): ObjectStorePort {
+  return {
+    async putPublicPicture(key, base64) {
+      const body = decodeBase64(base64);
+      const client = new S3Client({
+        region: settings.storageRegion,
+        credentials: {
+          accessKeyId: settings.storageAccessKeyId,
+          secretAccessKey: settings.storageSecretAccessKey,
+        },
+        // S3-compatible stores on a host of their own are addressed by path.
+        ...(settings.storageEndpoint
+          ? { endpoint: settings.storageEndpoint, forcePathStyle: true }
+          : {}),
+        ...(customFetch ? { requestHandler: { customFetch: customFetch as typeof fetch } } : {}),
+      });
+      try {
+        const upload = new Upload({
+          client,
+          params: {
+            Bucket: settings.documentBucket,
+            Key: key,
+            Body: body,
+            ContentType: 'image/jpeg',
+            ACL: 'public-read',
+          },
+        });
+        const { Location } = await upload.done();
+        if (!Location) throw new Error(`the store gave no URL for ${key}`);
+        return Location;
+      } finally {
+        client.destroy();
+      }
+    },
+  };
+}

@@ -1,0 +1,271 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
+import { setupSandbox } from '../../../test/harness';
+import { renderApp } from '../../../test/renderApp';
+import { REFUSED_CARD } from '../../api/map';
+import type { Services } from '../../api/services';
+import { goBack, goTo, openScenes } from '../../app/navigation';
+import { fakeDevice, fakePosition } from '../../platform/fakes';
+import { setFooterText } from '../../store/slices/ContainerMessageMapsReducer';
+import { setSessionCountReadMessaging } from '../../store/slices/SessionReducer';
+import { MAP_SPANS } from './MapaScreen';
+import { POSITION_REQUEST } from './mapSteps';
+
+const sandbox = setupSandbox();
+
+const SAO_PAULO = { latitude: -23.55, longitude: -46.63 };
+
+/**
+ * The app launched on the demo device: the start-up leads to the map with the session loaded
+ * (or, when the token request is made to fail, to the phone entry with no token). Requests and
+ * actions of the start-up itself are forgotten.
+ */
+async function launch(overrides: Partial<Services> = {}) {
+  const position = fakePosition(SAO_PAULO);
+  const network = { online: true };
+  const app = await renderApp(sandbox(), {
+    device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }),
+    position,
+    connectivity: { isConnected: async () => network.online },
+    ...overrides,
+  });
+  await act(async () => app.timers.advance(1000));
+  await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
+  sandbox().clearRequests();
+  app.actions.length = 0;
+  await act(async () => app.timers.advance(2000));
+  return { ...app, position, network };
+}
+
+/** Launched with no token, then sent to the map. */
+async function launchWithoutToken(overrides: Partial<Services> = {}) {
+  sandbox().failWith('/oauth/token', 503);
+  const app = await launch(overrides);
+  sandbox().restore();
+  sandbox().clearRequests();
+  app.actions.length = 0;
+  await act(async () => goTo('mapaScreen'));
+  return app;
+}
+
+const paths = () => sandbox().requests.map((r) => r.path);
+const mapScene = () => within(screen.getByTestId('scene-mapaScreen'));
+const region = () => screen.getByTestId('MapView').props.region;
+const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => void fireEvent.press(element));
+const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+const option = (name: 'ONLINE' | 'OFFLINE') => screen.getByRole('radio', { name });
+
+describe('showing the map', () => {
+  it('with a token: position, watch, device registration and card, then the back button', async () => {
+    const app = await launch();
+    await waitFor(() => expect(paths()).toHaveLength(2));
+
+    const token = app.store.getState().SessionReducer.sessionToken;
+    expect(app.position.requests).toEqual([POSITION_REQUEST]);
+    expect(app.position.watching()).toBe(1);
+    const byPath = Object.fromEntries(sandbox().requests.map((r) => [r.path, r]));
+    expect(byPath['/device/add-device'].body).toEqual({
+      isEmulator: 'false',
+      isTablet: 'false',
+      model: 'Pixel 7',
+      systemName: 'Android',
+      uuid: DEMO_DEVICE_UUID,
+    });
+    expect(byPath['/message-maps'].query).toEqual([['access_token', token]]);
+    await waitFor(() =>
+      expect(app.store.getState().DeviceInfoReducer.deviceUuid).toBe(DEMO_DEVICE_UUID),
+    );
+
+    await pressBack();
+    expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+    expect(app.alerts.shown.at(-1)?.title).toBe('Sair');
+    app.alerts.press('Sim');
+    expect(app.exits).toEqual(['exit']);
+  });
+
+  it('without a token: refreshes it, skips the registration and asks for the card with "null"', async () => {
+    const app = await launchWithoutToken();
+    await waitFor(() =>
+      expect(app.types()).toEqual(expect.arrayContaining(['setSessionName', 'setColorHeader'])),
+    );
+    expect(paths()).not.toContain('/device/add-device');
+    expect(paths()[0]).toBe('/oauth/token');
+    const card = sandbox().requests.find((r) => r.path === '/message-maps')!;
+    expect(card.rawQuery).toBe('access_token=null');
+    expect(app.store.getState().SessionReducer.sessionToken).toEqual(expect.any(String));
+  });
+
+  it('starts at 0, 0 and follows every position with fixed spans', async () => {
+    const position = fakePosition({ code: 3, message: 'Timeout expired' });
+    const app = await launch({ position });
+    expect(region()).toEqual({ latitude: 0, longitude: 0, ...MAP_SPANS });
+    expect(MAP_SPANS.latitudeDelta).toBe(0.025);
+    expect(app.log.entries.map((e) => e.detail)).toContainEqual({
+      code: 3,
+      message: 'Timeout expired',
+    });
+
+    await act(async () => position.report(SAO_PAULO));
+    expect(region()).toEqual({ ...SAO_PAULO, ...MAP_SPANS });
+  });
+});
+
+describe('the ONLINE/OFFLINE switch', () => {
+  it.each([
+    ['ONLINE', true],
+    ['OFFLINE', false],
+  ] as const)('starts from the session status %s', async (status, online) => {
+    sandbox().world.instructors[0].statusConnection = status;
+    await launch();
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      option(online ? 'ONLINE' : 'OFFLINE'),
+    );
+  });
+
+  it('starts on OFFLINE before the session is loaded', async () => {
+    await launchWithoutToken();
+    expect(option('OFFLINE')).toBeChecked();
+  });
+
+  it('with a token changes the status directly', async () => {
+    const app = await launch();
+    await tap(option('ONLINE'));
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0]).toMatchObject({
+      title: 'ONLINE',
+      message: 'Aguarde, estamos abrindo operações em sua região.',
+    });
+    expect(paths()).not.toContain('/oauth/token');
+    expect(option('ONLINE')).toBeChecked();
+  });
+
+  it('without a token obtains one first, and stays on the pressed option after a refusal', async () => {
+    sandbox().refuse('/register/update-connection', { returnCode: '500' });
+    const app = await launchWithoutToken();
+    sandbox().clearRequests();
+    await tap(option('ONLINE'));
+    await waitFor(() => expect(app.alerts.shown.at(-1)?.title).toBe('Aviso'));
+    expect(paths()).toEqual(['/oauth/token', '/register/update-connection']);
+    expect(app.store.getState().SessionReducer.sessionOnlineOffline).toBe('OFFLINE');
+    expect(option('ONLINE')).toBeChecked();
+  });
+});
+
+describe('the top bar', () => {
+  it.each([
+    [3, ' 3 '],
+    ['', '  '],
+  ])('shows the unread count %p in the badge as %p', async (count, text) => {
+    const app = await launch();
+    act(() => void app.dispatch(setSessionCountReadMessaging(count)));
+    const badge = within(screen.getByTestId('messages-badge'));
+    expect(badge.getByText(text, { normalizer: (t) => t })).toBeTruthy();
+    await tap(mapScene().getByRole('button', { name: 'Mensagens' }));
+    expect(openScenes().at(-1)).toBe('listNotificationScreen');
+  });
+});
+
+describe('the message card', () => {
+  it('shows an indicator until the card arrives and links its title to the scene named', async () => {
+    sandbox().delay('/message-maps', 200);
+    await launch();
+    expect(screen.queryByText('Sua agenda de aulas')).toBeNull();
+    const title = await screen.findByText('Sua agenda de aulas');
+    await tap(title);
+    expect(openScenes()).toEqual(['initialScreen', 'mapaScreen', 'myScheduleScreen']);
+  });
+
+  it.each([
+    ['another code', () => sandbox().refuse('/message-maps', { returnCode: '404' }), true],
+    ['a transport failure', () => sandbox().failWith('/message-maps', 500), false],
+  ])('after %s leads to the map and shows the footer: %p', async (_case, arrange, footer) => {
+    arrange();
+    const app = await launch();
+    await screen.findByText(REFUSED_CARD.headerText!);
+    expect(screen.queryByText('TEMPO DE AULA') !== null).toBe(footer);
+
+    const before = app.position.requests.length;
+    await tap(screen.getByText(REFUSED_CARD.headerText!));
+    expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+    expect(app.position.requests.length).toBe(before + 1);
+  });
+
+  it('ignores a link to no scene', async () => {
+    sandbox().world.messageCard.headerLink = 'meiosPagamentoScreen';
+    await launch();
+    await tap(await screen.findByText('Sua agenda de aulas'));
+    expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+  });
+
+  it('labels the footer "TEMPO DE AULA" whatever it holds; its frozen clock asks for check-in', async () => {
+    const app = await launch();
+    await screen.findByText('Sua agenda de aulas');
+    act(() => void app.dispatch(setFooterText('Aula em andamento')));
+    expect(screen.queryByText('Aula em andamento')).toBeNull();
+    expect(screen.getByText('TEMPO DE AULA')).toBeTruthy();
+
+    await tap(screen.getByText('00:00:00'));
+    expect(app.alerts.shown.at(-1)).toEqual({
+      title: 'É necessário realizar o check-in para ativar o cronomêtro.',
+      message: undefined,
+      buttons: [{ text: 'OK' }],
+      options: undefined,
+    });
+  });
+});
+
+describe('the buttons over the map', () => {
+  it('find-me centres the map, or shows the failure as JSON', async () => {
+    const app = await launch();
+    const findMe = screen.getByRole('button', { name: 'Minha localização' });
+    app.position.answerWith({ latitude: -22.9, longitude: -43.2 });
+    await tap(findMe);
+    expect(region()).toMatchObject({ latitude: -22.9, longitude: -43.2 });
+    expect(app.position.requests.at(-1)).toEqual(POSITION_REQUEST);
+
+    app.position.answerWith({ code: 1, message: 'denied' });
+    await tap(findMe);
+    expect(app.alerts.shown.at(-1)?.title).toBe('{"code":1,"message":"denied"}');
+  });
+
+  it('CHECK-IN only says that no lesson is booked', async () => {
+    const app = await launch();
+    await tap(screen.getByText('CHECK-IN'));
+    expect(app.alerts.shown.at(-1)).toMatchObject({
+      title: 'Check-in inativo',
+      message: 'Nenhuma aula agendada no momento.',
+      buttons: [{ text: 'OK' }],
+    });
+    expect(openScenes().at(-1)).toBe('mapaScreen');
+  });
+});
+
+describe('closing the map', () => {
+  it('stops the watch and refreshes the session 2000 ms later when online', async () => {
+    const app = await launch();
+    await waitFor(() => expect(paths()).toHaveLength(2));
+    sandbox().clearRequests();
+    await act(async () => goBack());
+    expect(app.position.watching()).toBe(0);
+    await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
+    await act(async () => app.timers.advance(2000));
+    await waitFor(() => expect(paths()).toEqual(['/oauth/token', '/verification/load-session']));
+  });
+
+  it('while offline shows the connectivity alert, then the exit confirmation', async () => {
+    const app = await launch();
+    app.network.online = false;
+    await act(async () => goBack());
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0]).toMatchObject({
+      title: 'Sem conexão com a internet',
+      message: 'Por favor, se conecte a uma rede de internet.',
+    });
+    app.alerts.press('OK, entendi');
+    expect(app.alerts.shown.at(-1)).toMatchObject({ title: 'Sair', message: 'Você deseja sair ?' });
+    expect(app.timers.pending()).toEqual([]);
+  });
+});
