@@ -13,8 +13,10 @@ beforeEach(() => app.sandbox.reset());
 
 async function pick(page, field, search, label) {
   await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByPlaceholder('Pesquisar').fill(search);
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('dialog').getByPlaceholder('Pesquisar').fill(search);
+  await page.getByRole('dialog').getByRole('button', { name: label, exact: true }).click();
+  // The list slides away; typing elsewhere before it has gone would land in its search field.
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 test('registers a vehicle, finds it in the list and opens its detail', async () => {
@@ -26,7 +28,7 @@ test('registers a vehicle, finds it in the list and opens its detail', async () 
 
   const list = scene(page, 'listVehicleScreen');
   await list.getByText('FHK-2B17').waitFor({ timeout: 10_000 });
-  await list.getByText('Adicionar veículo').click();
+  await list.getByRole('button', { name: 'Adicionar veículo', exact: true }).click();
 
   const form = scene(page, 'vehicleRegisterScreen');
   await form.waitFor({ state: 'visible' });

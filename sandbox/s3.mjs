@@ -22,6 +22,55 @@ const CORS = `<CORSConfiguration>
   </CORSRule>
 </CORSConfiguration>`;
 
+const DENIED = `<?xml version="1.0" encoding="UTF-8"?>
+<Error><Code>AccessDenied</Code><Message>Access Denied</Message></Error>`;
+
+// Query names that address something other than the object's content.
+const SUBRESOURCES = [
+  'acl',
+  'attributes',
+  'partNumber',
+  'restore',
+  'tagging',
+  'torrent',
+  'uploadId',
+  'uploads',
+];
+
+const isSigned = (ctx) =>
+  'authorization' in ctx.headers || 'X-Amz-Algorithm' in ctx.query || 'Signature' in ctx.query;
+
+/**
+ * s3rver keeps no access settings and serves every object to anyone. This keeps the canned
+ * access setting each object was stored with, and lets unsigned reads reach public-read ones
+ * only.
+ */
+function accessControl() {
+  const access = new Map();
+  return async function accessControl(ctx, next) {
+    const [bucket, ...rest] = ctx.path.split('/').slice(1).map(decodeURIComponent);
+    const key = rest.join('/');
+    const subresources = Object.keys(ctx.query).filter((name) => SUBRESOURCES.includes(name));
+    if (!bucket || !key) return next();
+    const id = `${bucket}/${key}`;
+    const isRead = ctx.method === 'GET' || ctx.method === 'HEAD';
+    if (isRead && !isSigned(ctx) && subresources.length === 0) {
+      if (access.has(id) && access.get(id) !== 'public-read') {
+        ctx.status = 403;
+        ctx.type = 'application/xml';
+        ctx.body = DENIED;
+        return;
+      }
+      return next();
+    }
+    await next();
+    const stores =
+      (ctx.method === 'PUT' && subresources.length === 0) ||
+      (ctx.method === 'POST' && subresources.includes('uploads'));
+    if (stores && ctx.status < 300) access.set(id, ctx.get('x-amz-acl') || 'private');
+  };
+}
+
 export async function startS3(port) {
   const directory = await mkdtemp(join(tmpdir(), 'rodara-sandbox-s3-'));
   const server = new S3rver({
@@ -31,6 +80,8 @@ export async function startS3(port) {
     directory,
     configureBuckets: [{ name: DOCUMENT_BUCKET, configs: [CORS] }],
   });
+  // Right after the request log, before s3rver's own routes.
+  server.middleware.splice(1, 0, accessControl());
   const address = await server.run();
   return {
     info: {

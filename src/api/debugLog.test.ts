@@ -1,5 +1,5 @@
 describe('the debug log', () => {
-  const build = (dev: boolean, env: string) => {
+  const build = (dev: boolean, env: 'development' | 'production') => {
     const saved = { dev: __DEV__, env: process.env.NODE_ENV };
     Object.assign(globalThis, { __DEV__: dev });
     process.env.NODE_ENV = env;
@@ -12,7 +12,7 @@ describe('the debug log', () => {
     return log!;
   };
 
-  it.each([
+  it.each<[string, boolean, 'development' | 'production', number]>([
     ['a development build', true, 'development', 1],
     ['a production build', false, 'production', 0],
   ])('in %s writes %p time(s) to the console', (_build, dev, env, writes) => {

@@ -1,6 +1,3 @@
-import { S3Client } from '@aws-sdk/client-s3';
-import { Upload } from '@aws-sdk/lib-storage';
-
 import type { Settings } from '../api/settings';
 import { decodeBase64 } from './base64';
 
@@ -21,6 +18,15 @@ export type ObjectStorePort = {
   putPublicPicture(key: string, base64: string): Promise<string>;
 };
 
+/** The S3 client is large: it loads with the first photo, not when the app starts. */
+function s3Sdk() {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { S3Client } = require('@aws-sdk/client-s3') as typeof import('@aws-sdk/client-s3');
+  const { Upload } = require('@aws-sdk/lib-storage') as typeof import('@aws-sdk/lib-storage');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { S3Client, Upload };
+}
+
 /** The fetch the S3 client sends its requests through; the platform's own unless given. */
 export type StoreFetch = (request: Request) => Promise<Response>;
 
@@ -31,6 +37,7 @@ export function createObjectStore(
   return {
     async putPublicPicture(key, base64) {
       const body = decodeBase64(base64);
+      const { S3Client, Upload } = s3Sdk();
       const client = new S3Client({
         region: settings.storageRegion,
         credentials: {

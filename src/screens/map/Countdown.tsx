@@ -26,7 +26,6 @@ export function Countdown(props: CountdownProps) {
 
   useEffect(() => {
     let left = until;
-    setRemaining(left);
     const id = setInterval(() => {
       left = Math.max(0, left - SECOND);
       setRemaining(left);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 
 import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
-import { setupSandbox } from '../../../test/harness';
+import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
 import { REFUSED_CARD } from '../../api/map';
 import type { Services } from '../../api/services';
@@ -22,7 +22,7 @@ const SAO_PAULO = { latitude: -23.55, longitude: -46.63 };
  * (or, when the token request is made to fail, to the phone entry with no token). Requests and
  * actions of the start-up itself are forgotten.
  */
-async function launch(overrides: Partial<Services> = {}) {
+async function launch(overrides: Partial<Services> = {}, { awaitCard = true } = {}) {
   const position = fakePosition(SAO_PAULO);
   const network = { online: true };
   const app = await renderApp(sandbox(), {
@@ -36,17 +36,26 @@ async function launch(overrides: Partial<Services> = {}) {
   sandbox().clearRequests();
   app.actions.length = 0;
   await act(async () => app.timers.advance(2000));
+  if (awaitCard) await cardLoaded(app);
   return { ...app, position, network };
 }
 
-/** Launched with no token, then sent to the map. */
-async function launchWithoutToken(overrides: Partial<Services> = {}) {
+async function cardLoaded(app: TestApp) {
+  await waitFor(() =>
+    expect(app.store.getState().ContainerMessageMapsReducer.headerText).not.toBeNull(),
+  );
+}
+
+/** Launched with no token, then sent to the map; `refresh` lets the map obtain one. */
+async function launchWithoutToken({ refresh = true } = {}) {
   sandbox().failWith('/oauth/token', 503);
-  const app = await launch(overrides);
-  sandbox().restore();
+  const app = await launch({}, { awaitCard: false });
+  if (refresh) sandbox().restore();
   sandbox().clearRequests();
   app.actions.length = 0;
   await act(async () => goTo('mapaScreen'));
+  await cardLoaded(app);
+  sandbox().restore();
   return app;
 }
 
@@ -143,8 +152,9 @@ describe('the ONLINE/OFFLINE switch', () => {
   });
 
   it('without a token obtains one first, and stays on the pressed option after a refusal', async () => {
+    const app = await launchWithoutToken({ refresh: false });
+    expect(app.store.getState().SessionReducer.sessionToken).toBeNull();
     sandbox().refuse('/register/update-connection', { returnCode: '500' });
-    const app = await launchWithoutToken();
     sandbox().clearRequests();
     await tap(option('ONLINE'));
     await waitFor(() => expect(app.alerts.shown.at(-1)?.title).toBe('Aviso'));
@@ -171,7 +181,7 @@ describe('the top bar', () => {
 describe('the message card', () => {
   it('shows an indicator until the card arrives and links its title to the scene named', async () => {
     sandbox().delay('/message-maps', 200);
-    await launch();
+    await launch({}, { awaitCard: false });
     expect(screen.queryByText('Sua agenda de aulas')).toBeNull();
     const title = await screen.findByText('Sua agenda de aulas');
     await tap(title);
@@ -179,9 +189,9 @@ describe('the message card', () => {
   });
 
   it.each([
-    ['another code', () => sandbox().refuse('/message-maps', { returnCode: '404' }), true],
-    ['a transport failure', () => sandbox().failWith('/message-maps', 500), false],
-  ])('after %s leads to the map and shows the footer: %p', async (_case, arrange, footer) => {
+    ['another code', true, () => sandbox().refuse('/message-maps', { returnCode: '404' })],
+    ['a transport failure', false, () => sandbox().failWith('/message-maps', 500)],
+  ])('after %s leads to the map (footer shown: %p)', async (_case, footer, arrange) => {
     arrange();
     const app = await launch();
     await screen.findByText(REFUSED_CARD.headerText!);

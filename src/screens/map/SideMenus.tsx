@@ -121,6 +121,7 @@ function UserBlock({ look, onOpen }: { look: MenuLook; onOpen: (key: string) => 
   return (
     <Pressable
       role="button"
+      aria-label="Meu perfil"
       style={[styles.user, { backgroundColor: look.blue }]}
       onPress={() => onOpen('profileScreen')}
     >

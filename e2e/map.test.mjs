@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
+import { scene, startWebApp } from './setup.mjs';
+
+let app;
+before(async () => {
+  app = await startWebApp();
+});
+after(() => app.close());
+beforeEach(() => app.sandbox.reset());
+
+const LAUNCH = { timeout: 10_000 };
+
+/** The known device, launched until its map shows with the card loaded. */
+async function openMap(page) {
+  await scene(page, 'mapaScreen').waitFor({ state: 'visible', ...LAUNCH });
+  await scene(page, 'mapaScreen').getByText('Sua agenda de aulas').waitFor(LAUNCH);
+  return scene(page, 'mapaScreen');
+}
+
+test('the map follows the position and keeps ONLINE for the next launch', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const map = await openMap(page);
+  await map.getByLabel('Centro do mapa -23.55000, -46.63000').waitFor();
+  await map.getByTestId('map-location-dot').waitFor();
+  assert.equal(
+    await map.getByRole('radio', { name: 'OFFLINE' }).getAttribute('aria-checked'),
+    'true',
+  );
+
+  await map.getByRole('radio', { name: 'ONLINE' }).click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Aguarde, estamos abrindo operações em sua região.').waitFor();
+  await alert.getByText('ONLINE', { exact: true }).waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  const change = app.sandbox.requests.find((r) => r.path === '/register/update-connection');
+  assert.deepEqual(change.body, { statusConnection: 'ONLINE' });
+
+  await page.reload();
+  const again = await openMap(page);
+  assert.equal(
+    await again.getByRole('radio', { name: 'ONLINE' }).getAttribute('aria-checked'),
+    'true',
+  );
+  await page.context().close();
+});
+
+test('the card title opens the scene the backend names', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const map = await openMap(page);
+  await map.getByText('Sua agenda de aulas').click();
+  await scene(page, 'myScheduleScreen').waitFor({ state: 'visible' });
+  await page.context().close();
+});
+
+const MAP_MENU = [
+  ['Minha Agenda', 'schedulesScreen'],
+  ['Ganhos', 'earningsScreen'],
+  ['Didaxo', 'introductionDidaxo'],
+  ['Conta', 'profileScreen'],
+  ['Veículos', 'listVehicleScreen'],
+  ['Termos e Condições', 'itensTermsScreen'],
+  ['Ajuda', 'deviceInfo'],
+];
+
+test('the menu button opens the map menu, and each entry leads to its scene', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  for (const [label, target] of MAP_MENU) {
+    const map = await openMap(page);
+    await map.getByRole('button', { name: 'Menu' }).click();
+    await map.getByRole('menuitem', { name: label, exact: true }).click();
+    await scene(page, target).waitFor({ state: 'visible' });
+    await page.reload();
+  }
+
+  const map = await openMap(page);
+  await map.getByRole('button', { name: 'Menu' }).click();
+  await map.getByRole('menuitem', { name: 'Indique um instrutor' }).click();
+  await page.getByRole('alert').getByText('Em breve').waitFor();
+  assert.equal(await map.isVisible(), true);
+  await page.context().close();
+});

@@ -1,0 +1,163 @@
+import type { ThunkAction } from 'redux-thunk';
+
+import type { Action } from '../store/action';
+import {
+  type Document,
+  document_error,
+  document_in_process,
+  document_success,
+  setIsAddressAccepted,
+  setIsCnhAccepted,
+  setIsCredentialCoachAccepted,
+  setIsCrlvAccepted,
+} from '../store/slices/DocumentReducer';
+import {
+  type DocumentType,
+  picture_error,
+  picture_in_progress,
+  picture_success,
+} from '../store/slices/PictureReducer';
+import { setSessionPerfilImage } from '../store/slices/SessionReducer';
+import { methodSaveDeviceInfo } from './map';
+import type { Operation, Services } from './services';
+import { getTokenUuidNotRedirect } from './session';
+import { hasReturnCode, returnMessage } from './transport';
+
+// ---------------------------------------------------------------------------------------------
+// Document statuses
+
+type StatusField = Exclude<keyof Document, 'loading_document'>;
+
+/** Which reply field fills which status, in the order they are set. */
+export const STATUS_FIELDS: readonly (readonly [string, StatusField, (status: string) => Action])[] =
+  [
+    // The backend spells this one "Chn".
+    ['isChnAccepted', 'isCnhAccepted', setIsCnhAccepted],
+    ['isCrlvAccepted', 'isCrlvAccepted', setIsCrlvAccepted],
+    ['isAddressAccepted', 'isAddressAccepted', setIsAddressAccepted],
+    ['isCredentialCoachAccepted', 'isCredentialCoachAccepted', setIsCredentialCoachAccepted],
+  ];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Every document back to "nothing on file", and no profile picture. */
+function clearedStatuses(): Action[] {
+  return [
+    document_error(),
+    ...STATUS_FIELDS.map(([, , setter]) => setter('')),
+    setSessionPerfilImage(''),
+  ];
+}
+
+/** Loads the four document statuses; without an answer they all read "nothing on file". */
+export const methodFindDocument =
+  (token: string | null): Operation =>
+  async (dispatch, _getState, { api, log }) => {
+    dispatch(document_in_process());
+    const reply = await api.send({
+      method: 'POST',
+      path: '/document/find-document',
+      token,
+      body: {},
+    });
+    if (!reply.ok) {
+      log.warn('Falha ao buscar os documentos', reply.failure);
+      return void clearedStatuses().forEach(dispatch);
+    }
+    dispatch(document_success());
+    const { payload } = reply.body;
+    if (!hasReturnCode(reply.body, '200') || !isRecord(payload)) {
+      return void clearedStatuses().forEach(dispatch);
+    }
+    STATUS_FIELDS.forEach(([name, , setter]) => dispatch(setter((payload[name] ?? '') as string)));
+  };
+
+/** The steps of the checklist each time it shows: token, device registration, statuses. */
+export const showDocumentChecklist =
+  (token: string | null): Operation =>
+  async (dispatch, _getState, { device }) => {
+    const steps: Promise<void>[] = [];
+    if (token === null) steps.push(dispatch(getTokenUuidNotRedirect(device.uniqueId())));
+    const description = device.description();
+    if (token !== null) steps.push(dispatch(methodSaveDeviceInfo(description, token)));
+    steps.push(dispatch(methodFindDocument(token)));
+    await Promise.all(steps);
+  };
+
+/** The hourglass of a document under analysis. */
+export const documentInAnalysis = (): Operation => async (_dispatch, _getState, { alerts }) =>
+  alerts.show('Documento em análise.', undefined, [{ text: 'OK' }]);
+
+// ---------------------------------------------------------------------------------------------
+// Photos
+
+export const CAMERA_RATIONALE = {
+  title: 'Permissão para o uso da câmera',
+  message: 'Nós precisamos da sua permissão para usar a câmera',
+};
+
+/** Asks for the camera (the system asks only once granted); resolves whether it may be used. */
+export const requestCameraPermission =
+  (): ThunkAction<Promise<boolean>, unknown, Services, Action> =>
+  async (_dispatch, _getState, { permissions, log }) => {
+    try {
+      return (await permissions.requestCamera(CAMERA_RATIONALE)) === 'granted';
+    } catch (error) {
+      log.warn('Falha ao pedir a permissão da câmera', String(error));
+      return false;
+    }
+  };
+
+/** The object key of a photo: confirmation time in ms, the CPF as held, the document type. */
+export function pictureKey(at: Date, cpf: string, documentType: string): string {
+  return `${at.getTime()}_${cpf}_${documentType}.jpg`;
+}
+
+export type PictureOwner = {
+  sessionToken: string | null;
+  sessionCpf: string;
+  documentType: DocumentType | '';
+};
+
+const NOT_SAVED = 'Não foi possivel salvar a foto.';
+
+/** Stores the photo in the object store, then registers its URL with the backend. */
+export const methodSavePicture =
+  (base64: string, { sessionToken, sessionCpf, documentType }: PictureOwner): Operation =>
+  async (dispatch, _getState, { api, alerts, clock, log, navigation, objectStore }) => {
+    const key = pictureKey(clock.now(), sessionCpf, documentType);
+    const tryLater = () => {
+      alerts.show(NOT_SAVED, 'Tente mais tarde', [{ text: 'OK' }]);
+      dispatch(picture_error());
+    };
+    dispatch(picture_in_progress());
+
+    let url: string;
+    try {
+      url = await objectStore.putPublicPicture(key, base64);
+    } catch (error) {
+      log.warn('Falha ao enviar a foto', String(error));
+      return tryLater();
+    }
+
+    const reply = await api.send({
+      method: 'POST',
+      path: '/document/add-document',
+      token: sessionToken,
+      body: { url, documentType },
+    });
+    if (!reply.ok) {
+      log.warn('Falha ao registrar a foto', reply.failure);
+      return tryLater();
+    }
+    if (!hasReturnCode(reply.body, '201')) {
+      dispatch(picture_error());
+      return alerts.show(NOT_SAVED, returnMessage(reply.body), [{ text: 'OK' }]);
+    }
+    dispatch(picture_success());
+    alerts.show('Foto salva.', 'Foto salva com sucesso!', [
+      { text: 'OK', onPress: () => navigation.goTo('documentScreen') },
+    ]);
+    if (documentType === 'PHOTO') dispatch(setSessionPerfilImage(url));
+  };

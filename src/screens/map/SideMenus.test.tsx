@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/renderApp';
+import { goTo, openScenes } from '../../app/navigation';
+import {
+  setSessionLastName,
+  setSessionName,
+  setSessionPerfilImage,
+} from '../../store/slices/SessionReducer';
+import { generalMenuName, mapMenuName } from './SideMenus';
+
+const exact = { normalizer: (text: string) => text };
+
+describe('the names in the menus', () => {
+  it.each([
+    ['Ana Maria', 'Souza Lima', ' Maria Lima ', 'Ana Maria Souza Lima'],
+    ['Rafael', null, ' Rafael  ', 'Rafael '],
+    ['Rafael', 'Costa', ' Rafael Costa ', 'Rafael Costa'],
+    ['', null, '   ', ' '],
+  ])('%p %p: general %p, map %p', (name, lastName, general, map) => {
+    expect(generalMenuName(name, lastName)).toBe(general);
+    expect(mapMenuName(name, lastName)).toBe(map);
+  });
+});
+
+/** The app showing `key`, whose scene holds the menu panel under test. */
+async function openOn(key: string) {
+  const app = await renderApp(null);
+  await act(async () => goTo(key));
+  const panel = () => within(screen.getByTestId(`scene-${key}`));
+  const choose = (label: string) =>
+    act(async () => void fireEvent.press(panel().getByText(label, exact)));
+  return { ...app, panel, choose };
+}
+
+const GENERAL_ENTRIES = [
+  [' Minha Agenda ', 'schedulesScreen'],
+  [' Ganhos ', 'earningsScreen'],
+  [' Didaxo ', 'introductionDidaxo'],
+  [' Conta ', 'profileScreen'],
+  [' Veículos ', 'listVehicleScreen'],
+  [' Indique um amigo ', 'indicateFriendsScreen'],
+  [' Ajuda ', 'helpScreen'],
+  [' Informações legais ', 'itensTermsScreen'],
+];
+
+const MAP_ENTRIES = [
+  [' Minha Agenda ', 'schedulesScreen'],
+  [' Ganhos ', 'earningsScreen'],
+  [' Didaxo ', 'introductionDidaxo'],
+  [' Conta ', 'profileScreen'],
+  [' Veículos ', 'listVehicleScreen'],
+  [' Termos e Condições ', 'itensTermsScreen'],
+  [' Ajuda ', 'deviceInfo'],
+];
+
+describe.each([
+  ['general', 'menuPanelScreen', GENERAL_ENTRIES],
+  ['map', 'mapaScreen', MAP_ENTRIES],
+])('the %s side menu', (_menu, key, entries) => {
+  it('leads from each entry and from the user block to its scene', async () => {
+    const { panel, choose } = await openOn(key);
+    expect(panel().getAllByRole('menuitem')).toHaveLength(8);
+    for (const [label, target] of entries) {
+      await act(async () => goTo(key));
+      await choose(label);
+      expect(openScenes()).toEqual(['initialScreen', key, target]);
+    }
+    await act(async () => goTo(key));
+    await act(
+      async () => void fireEvent.press(panel().getByRole('button', { name: 'Meu perfil' })),
+    );
+    expect(openScenes()).toEqual(['initialScreen', key, 'profileScreen']);
+  });
+});
+
+describe('the user block', () => {
+  it.each([null, ''])('shows the silhouette without a picture (%p)', async (address) => {
+    const { panel, dispatch } = await openOn('menuPanelScreen');
+    act(() => void dispatch(setSessionPerfilImage(address)));
+    expect(panel().getByTestId('user-silhouette')).toBeTruthy();
+    expect(panel().queryByLabelText('Foto de perfil')).toBeNull();
+  });
+
+  it('shows the picture, the short name and the fixed rating in the general menu only', async () => {
+    const { panel, dispatch } = await openOn('mapaScreen');
+    act(() => {
+      dispatch(setSessionPerfilImage('http://127.0.0.1:9/foto.png'));
+      dispatch(setSessionName('Ana Maria'));
+      dispatch(setSessionLastName('Souza Lima'));
+    });
+    expect(panel().getByLabelText('Foto de perfil').props.source).toEqual({
+      uri: 'http://127.0.0.1:9/foto.png',
+    });
+    expect(panel().getByText('Ana Maria Souza Lima', exact)).toBeTruthy();
+    expect(panel().queryByText(' 5.0 ', exact)).toBeNull();
+
+    await act(async () => goTo('menuPanelScreen'));
+    const general = within(screen.getByTestId('scene-menuPanelScreen'));
+    expect(general.getByText(' Maria Lima ', exact)).toBeTruthy();
+    expect(general.getByText(' 5.0 ', exact)).toBeTruthy();
+  });
+});
+
+it('the map menu only says "Em breve" for " Indique um instrutor "', async () => {
+  const { choose, alerts } = await openOn('mapaScreen');
+  await choose(' Indique um instrutor ');
+  expect(alerts.shown.at(-1)).toEqual({
+    title: 'Em breve',
+    message: undefined,
+    buttons: undefined,
+    options: undefined,
+  });
+  expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+});
