@@ -87,7 +87,11 @@ describe('methodFindDocument', () => {
 
   it.each([
     ['a refusal', () => sandbox().refuse('/document/find-document', { returnCode: '401' }), true],
-    ['"200" without payload', () => sandbox().refuse('/document/find-document', { returnCode: 200 }), true],
+    [
+      '"200" without payload',
+      () => sandbox().refuse('/document/find-document', { returnCode: 200 }),
+      true,
+    ],
     ['an HTTP error', () => sandbox().failWith('/document/find-document', 500), false],
     ['a dropped connection', () => sandbox().drop('/document/find-document'), false],
   ])('after %s clears every status and the profile picture', async (_case, arrange, answered) => {
@@ -133,7 +137,13 @@ describe('showDocumentChecklist', () => {
 });
 
 describe('methodSavePicture', () => {
-  const PICTURE = Uint8Array.from([0xff, 0xd8, 0xff, 0xdb, ...Array.from({ length: 300 }, (_, i) => i % 256)]);
+  const PICTURE = Uint8Array.from([
+    0xff,
+    0xd8,
+    0xff,
+    0xdb,
+    ...Array.from({ length: 300 }, (_, i) => i % 256),
+  ]);
   const BASE64 = Buffer.from(PICTURE).toString('base64');
   const CPF = '384.751.962-09';
   const CONFIRMED_AT = new Date('2026-12-22T12:00:00-03:00').getTime();

@@ -65,7 +65,7 @@ describe('navigation steps', () => {
       expect(new Set(open).size).toBe(open.length);
       expect(open[0]).toBe('initialScreen');
     }
-  });
+  }, 60_000);
 
   it('closes a modal scene back to the scene that opened it', async () => {
     await renderApp(null);

@@ -152,7 +152,11 @@ function EntryRow({ entry, tone, onPress }: { entry: Entry; tone: string; onPres
   const Icon = entry.icon;
   return (
     <Pressable role="menuitem" style={styles.entry} onPress={onPress}>
-      {Icon ? <Icon size={ICON} color={entry.iconColor ?? ink} /> : null}
+      {Icon ? (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Icon size={ICON} color={entry.iconColor ?? ink} />
+        </View>
+      ) : null}
       <Text style={[styles.label, { color: ink }]}>{entry.label}</Text>
     </Pressable>
   );

@@ -1,0 +1,310 @@
+import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
+import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
+import { setCurrentPassword, setNewPassword } from '../store/slices/PasswordReducer';
+import {
+  type AddressForm,
+  canChangePassword,
+  methodChangePassword,
+  methodFindAddress,
+  methodSaveAddress,
+  methodSearchAddress,
+  submitAddress,
+} from './account';
+import { accessTokenOf } from './grants';
+
+const sandbox = setupSandbox();
+
+async function signedIn(): Promise<{ app: TestApp; token: string }> {
+  const app = createTestApp(sandbox());
+  const token = accessTokenOf(
+    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
+  );
+  sandbox().clearRequests();
+  return { app, token: token! };
+}
+
+const summary = (app: TestApp) =>
+  app.actions.map((a) => ('payload' in a ? [a.type, a.payload] : a.type));
+
+describe('methodFindAddress', () => {
+  it('fills the address in its order and always ends with the busy flags off', async () => {
+    const { app, token } = await signedIn();
+    await app.dispatch(methodFindAddress(token));
+
+    expect(sandbox().requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/address/find-address',
+      query: [['access_token', token]],
+      headers: expect.objectContaining({ 'content-type': 'application/json' }),
+    });
+    expect(summary(app)).toEqual([
+      'address_in_progress',
+      'address_success',
+      ['setCep', DEMO_INSTRUCTOR.cep],
+      ['setAddress', 'Avenida Paulista'],
+      ['setNumber', '1000'],
+      ['setAddressCity', 'São Paulo'],
+      ['setUf', 'SP'],
+      ['setArea', 'Bela Vista'],
+      'address_error',
+    ]);
+    const state = app.store.getState();
+    expect(state.AddressReducer.loading_address).toBe(false);
+    expect(state.ScheduleAddressReducer.loading_address).toBe(false);
+  });
+
+  it.each([
+    [
+      'no address on file',
+      () => sandbox().refuse('/address/find-address', { returnCode: '200', payload: null }),
+      ['address_in_progress', 'address_success', 'address_error'],
+    ],
+    [
+      'a refusal',
+      () => sandbox().refuse('/address/find-address', { returnCode: '400' }),
+      ['address_in_progress', 'address_error'],
+    ],
+    [
+      'a dropped connection',
+      () => sandbox().drop('/address/find-address'),
+      ['address_in_progress', 'address_error'],
+    ],
+  ])('with %s fills nothing', async (_case, arrange, types) => {
+    arrange();
+    const { app, token } = await signedIn();
+    await app.dispatch(methodFindAddress(token));
+    expect(app.types()).toEqual(types);
+  });
+});
+
+const RECORD = {
+  cep: '04538132',
+  address: 'Avenida Brigadeiro Faria Lima',
+  number: '3477',
+  area: 'Itaim Bibi',
+  city: 'São Paulo',
+  state: 'SP',
+};
+
+describe('methodSaveAddress', () => {
+  it('sends the record in order as a residential address', async () => {
+    const { app, token } = await signedIn();
+    await app.dispatch(methodSaveAddress(token, RECORD));
+    const [request] = sandbox().requests;
+    expect(request).toMatchObject({ method: 'POST', path: '/address/add-address' });
+    expect(request.rawBody).toBe(JSON.stringify({ ...RECORD, typeAddress: 'RESIDENTIAL' }));
+  });
+
+  it.each([
+    ['"200"', () => {}],
+    ['"201"', () => sandbox().refuse('/address/add-address', { returnCode: '201' })],
+  ])('a %s answer is saved and leads to the map', async (_case, arrange) => {
+    arrange();
+    const { app, token } = await signedIn();
+    await app.dispatch(methodSaveAddress(token, RECORD));
+    expect(app.types()).toEqual(['address_in_progress', 'address_success']);
+    expect(app.alerts.shown).toMatchObject([
+      { title: 'Endereço', message: 'Endereço salvo com sucesso.' },
+    ]);
+    app.alerts.press('OK');
+    expect(app.navigation.steps).toEqual(['mapaScreen']);
+  });
+
+  it.each([
+    [
+      'a refusal shows its message and reopens the address',
+      () =>
+        sandbox().refuse('/address/add-address', {
+          returnCode: '400',
+          returnMessage: 'UF inválida.',
+        }),
+      'UF inválida.',
+      ['addressScreen'],
+    ],
+    [
+      'a dropped connection asks to check the data',
+      () => sandbox().drop('/address/add-address'),
+      'Verifique os dados informados',
+      [],
+    ],
+  ])('%s', async (_case, arrange, message, steps) => {
+    arrange();
+    const { app, token } = await signedIn();
+    await app.dispatch(methodSaveAddress(token, RECORD));
+    expect(app.types()).toEqual(['address_in_progress', 'address_error']);
+    expect(app.alerts.shown).toMatchObject([
+      { title: 'Não foi possivel salvar o endereço.', message },
+    ]);
+    app.alerts.press('OK');
+    expect(app.navigation.steps).toEqual(steps);
+  });
+});
+
+describe('submitAddress', () => {
+  const FORM: AddressForm = {
+    cep: RECORD.cep,
+    address: RECORD.address,
+    number: RECORD.number,
+    area: RECORD.area,
+    addressCity: RECORD.city,
+    uf: RECORD.state,
+  };
+  const NOT_SAVED = 'Não foi possivel salvar o endereço.';
+
+  it.each([
+    [
+      'no CEP, before anything else',
+      { cep: '', address: '', number: '' },
+      NOT_SAVED,
+      'Informe e pesquise o CEP',
+    ],
+    ['a CEP of none', { cep: null }, NOT_SAVED, 'Informe e pesquise o CEP'],
+    [
+      'no street, before the number',
+      { address: '', number: '' },
+      'Endereço não pesquisado.',
+      'Pesquise o CEP',
+    ],
+    ['no district', { area: '' }, 'Endereço não pesquisado.', 'Pesquise o CEP'],
+    ['no city', { addressCity: null }, 'Endereço não pesquisado.', 'Pesquise o CEP'],
+    ['no state', { uf: '' }, 'Endereço não pesquisado.', 'Pesquise o CEP'],
+    ['no number', { number: '' }, NOT_SAVED, 'Informe o número do endereço'],
+  ])('stops at %s', async (_case, change, title, message) => {
+    const app = createTestApp(sandbox());
+    await app.dispatch(submitAddress('token', { ...FORM, ...change }));
+    expect(app.alerts.shown).toEqual([expect.objectContaining({ title, message })]);
+    expect(sandbox().requests).toEqual([]);
+  });
+
+  it('saves a complete address, the city and state under their backend names', async () => {
+    const { app, token } = await signedIn();
+    await app.dispatch(submitAddress(token, FORM));
+    expect(sandbox().requests[0].body).toEqual({ ...RECORD, typeAddress: 'RESIDENTIAL' });
+  });
+});
+
+describe('methodSearchAddress', () => {
+  const lookedUp = (app: TestApp) => {
+    const { address, area, addressCity, uf } = app.store.getState().AddressReducer;
+    return { address, area, addressCity, uf };
+  };
+
+  it('asks the postal-code service and fills street, district, city and state in order', async () => {
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodSearchAddress('01310100'));
+    expect(sandbox().requests[0]).toMatchObject({
+      server: 'postalCode',
+      method: 'GET',
+      path: '/ws/01310100/json/',
+      query: [],
+    });
+    expect(summary(app)).toEqual([
+      'searchAddress_in_progress',
+      'searchAddress_success',
+      ['setAddress', 'Avenida Paulista'],
+      ['setArea', 'Bela Vista'],
+      ['setAddressCity', 'São Paulo'],
+      ['setUf', 'SP'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a town without streets',
+      '78175000',
+      { address: '', area: '', addressCity: 'Poconé', uf: 'MT' },
+    ],
+    ['an unknown postal code', '99999999', { address: '', area: '', addressCity: '', uf: '' }],
+  ])('empties what %s lacks', async (_case, cep, fields) => {
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodSearchAddress('01310100'));
+    await app.dispatch(methodSearchAddress(cep));
+    expect(lookedUp(app)).toEqual(fields);
+  });
+
+  it('reports a failed lookup and keeps the fields', async () => {
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodSearchAddress('01310100'));
+    await app.dispatch(methodSearchAddress('0131-01'));
+    expect(app.types().slice(-2)).toEqual(['searchAddress_in_progress', 'searchAddress_error']);
+    expect(app.alerts.shown).toEqual([
+      expect.objectContaining({
+        title: 'Endereço não encontrado.',
+        message: 'Verifique o CEP informado ',
+      }),
+    ]);
+    expect(lookedUp(app).address).toBe('Avenida Paulista');
+    expect(app.store.getState().SpinnerReducer.loading_searchAddress).toBe(false);
+  });
+});
+
+describe('methodChangePassword', () => {
+  const CHANGE = {
+    currentPassword: DEMO_INSTRUCTOR.password,
+    newPassword: '1357',
+    confirmNewPassword: '1357',
+  };
+
+  it('sends the current password as "password", clears the fields and leads to the settings', async () => {
+    const { app, token } = await signedIn();
+    app.dispatch(setCurrentPassword(CHANGE.currentPassword));
+    app.dispatch(setNewPassword(CHANGE.newPassword));
+    await app.dispatch(methodChangePassword(token, CHANGE));
+
+    expect(sandbox().requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/password/change',
+      query: [['access_token', token]],
+      body: { password: '246810', newPassword: '1357', confirmNewPassword: '1357' },
+    });
+    expect(app.alerts.shown).toMatchObject([
+      { title: 'Alteração de senha', message: 'Senha alterada com sucesso.' },
+    ]);
+    expect(app.store.getState().PasswordReducer).toEqual({
+      currentPassword: '',
+      newPassword: '',
+      confirmNewPassword: '',
+    });
+    app.alerts.press('OK');
+    expect(app.navigation.steps).toEqual(['configScreen']);
+  });
+
+  it.each([
+    ['a refusal', () => {}, '0000', 'Senha atual incorreta.'],
+    [
+      'a "201" answer',
+      () => sandbox().refuse('/password/change', { returnCode: '201', returnMessage: 'Criado.' }),
+      CHANGE.currentPassword,
+      'Criado.',
+    ],
+    [
+      'a dropped connection',
+      () => sandbox().drop('/password/change'),
+      CHANGE.currentPassword,
+      'Verifique os dados informados',
+    ],
+  ])('after %s keeps the typed values', async (_case, arrange, currentPassword, message) => {
+    arrange();
+    const { app, token } = await signedIn();
+    app.dispatch(setCurrentPassword(currentPassword));
+    await app.dispatch(methodChangePassword(token, { ...CHANGE, currentPassword }));
+    expect(app.alerts.shown).toMatchObject([
+      { title: 'Não foi possivel alterar sua senha.', message },
+    ]);
+    app.alerts.press('OK');
+    expect(app.navigation.steps).toEqual([]);
+    expect(app.store.getState().PasswordReducer.currentPassword).toBe(currentPassword);
+  });
+});
+
+describe('canChangePassword', () => {
+  it.each([
+    ['all filled and matching', '1234', '5678', '5678', true],
+    ['no current password', '', '5678', '5678', false],
+    ['no new password', '1234', '', '', false],
+    ['a confirmation that differs', '1234', '5678', '5679', false],
+    ['a confirmation that differs only in case', '1234', 'abcd', 'ABCD', false],
+  ])('%s', (_case, currentPassword, newPassword, confirmNewPassword, enabled) => {
+    expect(canChangePassword({ currentPassword, newPassword, confirmNewPassword })).toBe(enabled);
+  });
+});
