@@ -55,6 +55,22 @@ test('the card title opens the scene the backend names', async () => {
   await page.context().close();
 });
 
+/** Whether any of the element lies inside the page, where the user can reach it. */
+async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  return box !== null && box.x + box.width > 0 && box.x < page_width;
+}
+
+const page_width = 412;
+
+async function waitUntil(check, timeout = 5_000) {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const MAP_MENU = [
   ['Minha Agenda', 'schedulesScreen'],
   ['Ganhos', 'earningsScreen'],
@@ -69,8 +85,11 @@ test('the menu button opens the map menu, and each entry leads to its scene', as
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
   for (const [label, target] of MAP_MENU) {
     const map = await openMap(page);
+    const entry = map.getByRole('menuitem', { name: label, exact: true });
+    assert.equal(await onScreen(entry), false);
     await map.getByRole('button', { name: 'Menu' }).click();
-    await map.getByRole('menuitem', { name: label, exact: true }).click();
+    await waitUntil(() => onScreen(entry));
+    await entry.click();
     await scene(page, target).waitFor({ state: 'visible' });
     await page.reload();
   }

@@ -21,11 +21,29 @@ import {
   searchAddress_success,
 } from '../store/slices/SpinnerReducer';
 import type { AlertButton, Operation } from './services';
+import { getTokenUuidNotRedirect, logout } from './session';
 import { hasReturnCode, returnMessage } from './transport';
 
 const OK: AlertButton[] = [{ text: 'OK' }];
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// ---------------------------------------------------------------------------------------------
+// Account menu and settings
+
+/** The account menu on showing: a device token when none is held. */
+export const showAccountMenu =
+  (token: string | null): Operation =>
+  async (dispatch, _getState, { device }) => {
+    if (token === null) await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+  };
+
+/** "Sair": signs this device out and shows the phone entry. */
+export const signOut =
+  (token: string | null): Operation =>
+  async (dispatch, _getState, { device }) => {
+    await dispatch(logout(token, device.uniqueId()));
+  };
 
 // ---------------------------------------------------------------------------------------------
 // Residential address
@@ -73,7 +91,8 @@ export const methodFindAddress =
     else if (hasReturnCode(reply.body, '200')) {
       dispatch(address_success());
       const { payload } = reply.body;
-      if (payload) LOADED_FIELDS.forEach(([name, setter]) => dispatch(setter(textOf(payload[name]))));
+      if (payload)
+        LOADED_FIELDS.forEach(([name, setter]) => dispatch(setter(textOf(payload[name]))));
     }
     dispatch(address_error());
   };

@@ -29,14 +29,17 @@ import { hasReturnCode, returnMessage } from './transport';
 type StatusField = Exclude<keyof Document, 'loading_document'>;
 
 /** Which reply field fills which status, in the order they are set. */
-export const STATUS_FIELDS: readonly (readonly [string, StatusField, (status: string) => Action])[] =
-  [
-    // The backend spells this one "Chn".
-    ['isChnAccepted', 'isCnhAccepted', setIsCnhAccepted],
-    ['isCrlvAccepted', 'isCrlvAccepted', setIsCrlvAccepted],
-    ['isAddressAccepted', 'isAddressAccepted', setIsAddressAccepted],
-    ['isCredentialCoachAccepted', 'isCredentialCoachAccepted', setIsCredentialCoachAccepted],
-  ];
+export const STATUS_FIELDS: readonly (readonly [
+  string,
+  StatusField,
+  (status: string) => Action,
+])[] = [
+  // The backend spells this one "Chn".
+  ['isChnAccepted', 'isCnhAccepted', setIsCnhAccepted],
+  ['isCrlvAccepted', 'isCrlvAccepted', setIsCrlvAccepted],
+  ['isAddressAccepted', 'isAddressAccepted', setIsAddressAccepted],
+  ['isCredentialCoachAccepted', 'isCredentialCoachAccepted', setIsCredentialCoachAccepted],
+];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -86,8 +89,10 @@ export const showDocumentChecklist =
   };
 
 /** The hourglass of a document under analysis. */
-export const documentInAnalysis = (): Operation => async (_dispatch, _getState, { alerts }) =>
-  alerts.show('Documento em análise.', undefined, [{ text: 'OK' }]);
+export const documentInAnalysis =
+  (): Operation =>
+  async (_dispatch, _getState, { alerts }) =>
+    alerts.show('Documento em análise.', undefined, [{ text: 'OK' }]);
 
 // ---------------------------------------------------------------------------------------------
 // Photos

@@ -546,22 +546,28 @@ describe('methodRegister', () => {
     expect(app.navigation.steps).toEqual(['registerScreen']);
   });
 
-  it('leaves the instructor on the form when the token grant fails after the account exists', async () => {
-    sandbox().failWith('/oauth/token', 400, { error: 'invalid_grant' });
-    const app = createTestApp(sandbox());
-    const { done } = await register(app);
-    app.timers.advance(1000);
-    await done;
+  it.each([
+    ['without a message', { error: 'invalid_grant' }, expect.stringContaining('400')],
+    ['with a message', { returnMessage: 'Conta bloqueada.' }, 'Conta bloqueada.'],
+  ])(
+    'leaves the instructor on the form when the token grant fails %s after the account exists',
+    async (_case, reply, message) => {
+      sandbox().failWith('/oauth/token', 400, reply);
+      const app = createTestApp(sandbox());
+      const { done } = await register(app);
+      app.timers.advance(1000);
+      await done;
 
-    expect(app.types()).toEqual(['register_in_progress', 'register_error']);
-    expect(lastAlert(app)).toMatchObject({
-      title: 'Não foi possivel realizar o cadastro.',
-      message: expect.stringContaining('400'),
-    });
-    app.alerts.press('OK');
-    expect(app.navigation.steps).toEqual([]);
-    expect(sandbox().world.instructors.some((i) => i.cpf === FORM.cpf)).toBe(true);
-  });
+      expect(app.types()).toEqual(['register_in_progress', 'register_error']);
+      expect(lastAlert(app)).toMatchObject({
+        title: 'Não foi possivel realizar o cadastro.',
+        message,
+      });
+      app.alerts.press('OK');
+      expect(app.navigation.steps).toEqual([]);
+      expect(sandbox().world.instructors.some((i) => i.cpf === FORM.cpf)).toBe(true);
+    },
+  );
 
   it('keeps the token and goes to the phone entry after 2000 ms when the session fails', async () => {
     sandbox().refuse('/verification/load-session', { returnCode: '500' });

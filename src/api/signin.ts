@@ -56,7 +56,7 @@ async function grantToken(
   grant: Grant,
 ): Promise<{ ok: true; token: string } | { ok: false; failure: string; reply?: Envelope }> {
   const reply: ApiReply<TokenReply> = await api.token(grant);
-  if (!reply.ok) return reply;
+  if (!reply.ok) return { ok: false, failure: reply.failure, reply: reply.body as Envelope };
   const token = accessTokenOf(reply);
   return token
     ? { ok: true, token }
@@ -373,7 +373,7 @@ export const methodRegister =
     if (!grant.ok) {
       log.warn('Falha ao obter o token do novo cadastro', grant.failure);
       dispatch(register_error());
-      const message = grant.reply ? returnMessage(grant.reply) || grant.failure : grant.failure;
+      const message = (grant.reply && returnMessage(grant.reply)) || grant.failure;
       alerts.show(REGISTER_FAILED_TITLE, message, [{ text: 'OK' }]);
       return;
     }

@@ -19,8 +19,12 @@ export type ApiRequest = {
   headers?: Record<string, string>;
 };
 
-/** Either the parsed reply body (status 2xx, a JSON object) or why there is none. */
-export type ApiReply<T = Envelope> = { ok: true; body: T } | { ok: false; failure: string };
+/**
+ * Either the parsed reply body (status 2xx, a JSON object) or why there is none; an HTTP error
+ * keeps its JSON body, if it had one, for the few callers that show its message.
+ */
+export type ApiReply<T = Envelope> =
+  { ok: true; body: T } | { ok: false; failure: string; body?: unknown };
 
 export type Fetch = typeof fetch;
 
@@ -36,6 +40,14 @@ export function requestUrl(baseUrl: string, request: Pick<ApiRequest, 'path' | '
     ...(request.query ?? []),
   ];
   return baseUrl + request.path + (query.length > 0 ? '?' + queryString(query) : '');
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** One request, no time-out and no retry. */
@@ -60,13 +72,12 @@ export async function sendRequest<T = Envelope>(
     return { ok: false, failure: `${request.method} ${request.path}: no reply (${String(error)})` };
   }
   const text = await response.text().catch(() => '');
+  const body = parseJson(text);
   if (response.status < 200 || response.status > 299) {
-    return { ok: false, failure: `${request.method} ${request.path}: HTTP ${response.status}` };
+    const failure = `${request.method} ${request.path}: HTTP ${response.status}`;
+    return body === undefined ? { ok: false, failure } : { ok: false, failure, body };
   }
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
+  if (body === undefined) {
     return { ok: false, failure: `${request.method} ${request.path}: reply is not JSON` };
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
@@ -82,6 +93,7 @@ export function hasReturnCode(envelope: Envelope, ...codes: string[]): boolean {
 }
 
 /** The envelope's message for the user, or an empty text when it sent none. */
-export function returnMessage(envelope: Envelope): string {
-  return typeof envelope.returnMessage === 'string' ? envelope.returnMessage : '';
+export function returnMessage(envelope: unknown): string {
+  const message = (envelope as Envelope | null)?.returnMessage;
+  return typeof message === 'string' ? message : '';
 }

@@ -18,12 +18,14 @@ import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '
 import { MessageCard } from './MessageCard';
 import { StatusSwitch } from './StatusSwitch';
 
-const window = windowSize();
+const WINDOW = windowSize();
+const FIND_ME = width(100 / 7);
+const CHECK_IN = width(20);
 
 /** The map's spans: fixed in latitude, in longitude scaled to the window's shape. */
 export const MAP_SPANS = {
   latitudeDelta: 0.025,
-  longitudeDelta: 0.025 * (window.width / window.height),
+  longitudeDelta: 0.025 * (WINDOW.width / WINDOW.height),
 };
 
 const START: MapRegion = { latitude: 0, longitude: 0, ...MAP_SPANS };
@@ -99,6 +101,7 @@ export function MapaScreen() {
         <View style={styles.checkInRing}>
           <Text
             role="button"
+            numberOfLines={1}
             style={styles.checkInLabel}
             onPress={() => void dispatch(showCheckInInactive())}
           >
@@ -110,9 +113,6 @@ export function MapaScreen() {
     </View>
   );
 }
-
-const FIND_ME = width(100 / 7);
-const CHECK_IN = width(20);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E6ECEF' },
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  checkInLabel: { color: '#FFF', fontWeight: 'bold', fontSize: totalSize(1.9) },
+  checkInLabel: { color: '#FFF', fontWeight: 'bold', fontSize: CHECK_IN / 6 },
 });
