@@ -58,10 +58,9 @@ test('the card title opens the scene the backend names', async () => {
 /** Whether any of the element lies inside the page, where the user can reach it. */
 async function onScreen(locator) {
   const box = await locator.boundingBox();
-  return box !== null && box.x + box.width > 0 && box.x < page_width;
+  const { width } = locator.page().viewportSize();
+  return box !== null && box.x + box.width > 0 && box.x < width;
 }
-
-const page_width = 412;
 
 async function waitUntil(check, timeout = 5_000) {
   const until = Date.now() + timeout;

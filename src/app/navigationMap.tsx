@@ -1,6 +1,20 @@
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { AddressScreen } from '../screens/account/AddressScreen';
+import { CameraPerfilScreen, CameraRegisterScreen } from '../screens/account/CameraScreens';
+import { ConfigScreen } from '../screens/account/ConfigScreen';
+import { DocumentScreen } from '../screens/account/DocumentScreen';
+import {
+  HelpCameraCertificateCoachScreen,
+  HelpCameraCNHScreen,
+  HelpCameraCRLVScreen,
+  HelpCameraPerfilScreen,
+  HelpCameraReceiptAddressScreen,
+} from '../screens/account/GuideScreens';
+import { PasswordScreen } from '../screens/account/PasswordScreen';
+import { PerfilScreen } from '../screens/account/PerfilScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
@@ -36,8 +50,8 @@ const modal = scene('modal');
 /** Every scene of the app, in declaration order. */
 export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   plain('initialScreen', InitialScreen),
-  plain('cameraPerfilScreen', placeholder('Foto de perfil')),
-  plain('cameraRegisterScreen', placeholder('Foto do documento')),
+  plain('cameraPerfilScreen', CameraPerfilScreen),
+  plain('cameraRegisterScreen', CameraRegisterScreen),
   plain('accessInputEmailScreen', AccessInputEmailScreen),
   plain('codeVerificationScreen', CodeVerificationScreen),
   plain('accessInputPhoneScreen', AccessInputPhoneScreen),
@@ -50,11 +64,11 @@ export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   plain('deviceInfo', placeholder('Informações do dispositivo')),
   plain('scheduleDetailScreen', placeholder('Detalhe da aula')),
   plain('videoScreen', placeholder('Vídeo')),
-  lockedDrawer('configScreen', placeholder('Configurações')),
-  drawer('profileScreen', placeholder('Minha conta')),
-  drawer('perfilScreen', placeholder('Dados pessoais')),
-  drawer('addressScreen', placeholder('Endereço')),
-  drawer('passwordScreen', placeholder('Alterar senha')),
+  lockedDrawer('configScreen', ConfigScreen),
+  drawer('profileScreen', ProfileScreen),
+  drawer('perfilScreen', PerfilScreen),
+  drawer('addressScreen', AddressScreen),
+  drawer('passwordScreen', PasswordScreen),
   drawer('vehicleDetailScreen', VehicleDetailScreen),
   drawer('scheduleScreen', placeholder('Agendar aulas')),
   drawer('confirmScheduleScreen', placeholder('Confirmar agendamento')),
@@ -65,16 +79,16 @@ export const NAVIGATION_MAP: readonly SceneDeclaration[] = [
   drawer('listNotificationScreen', placeholder('Mensagens')),
   drawer('ratingScreen', placeholder('Avaliação')),
   drawer('mapaScreen', MapaScreen),
-  drawer('documentScreen', placeholder('Documentos')),
+  drawer('documentScreen', DocumentScreen),
   drawer('earningsScreen', placeholder('Ganhos')),
   drawer('schedulesScreen', placeholder('Aulas')),
   drawer('helpScreen', placeholder('Ajuda')),
   lockedDrawer('itensTermsScreen', placeholder('Informações legais')),
-  lockedDrawer('helpCameraPerfilScreen', placeholder('Foto de perfil')),
-  lockedDrawer('helpCameraCNHScreen', placeholder('CNH')),
-  lockedDrawer('helpCameraReceiptAddressScreen', placeholder('Comprovante de endereço')),
-  lockedDrawer('helpCameraCRLVScreen', placeholder('CRLV')),
-  lockedDrawer('helpCameraCertificateCoachScreen', placeholder('Credencial de instrutor')),
+  lockedDrawer('helpCameraPerfilScreen', HelpCameraPerfilScreen),
+  lockedDrawer('helpCameraCNHScreen', HelpCameraCNHScreen),
+  lockedDrawer('helpCameraReceiptAddressScreen', HelpCameraReceiptAddressScreen),
+  lockedDrawer('helpCameraCRLVScreen', HelpCameraCRLVScreen),
+  lockedDrawer('helpCameraCertificateCoachScreen', HelpCameraCertificateCoachScreen),
   lockedDrawer('indicateFriendsScreen', placeholder('Indique amigos')),
   drawer('extratoScreen', placeholder('Extrato')),
   drawer('transferScreen', placeholder('Transferência')),

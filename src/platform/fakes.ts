@@ -1,4 +1,10 @@
+import { createElement, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { CapturedPicture, LiveCameraProps } from './camera';
 import { type DeviceFacts, type DevicePort, devicePort } from './deviceFacts';
+import type { Size } from './imageResize';
+import type { ObjectStorePort } from './objectStore';
 import type { ConnectivityPort } from './connectivity';
 import type { KeyboardPort } from './keyboard';
 import type { LinkingPort } from './linking';
@@ -137,4 +143,66 @@ export function fakePosition(answer: PositionAnswer = { latitude: -23.55, longit
     watching: () => watches.size,
   };
   return port;
+}
+
+/** A small picture as the camera would hand it over. */
+export const samplePicture: CapturedPicture = {
+  uri: 'file:///cache/Camera/photo-1.jpg',
+  base64: '/9j/4AAQSkZJRgABAQ==',
+  width: 3024,
+  height: 4032,
+};
+
+/**
+ * A camera module whose shutter hands over `next` (or fails with it) and counts the pictures
+ * taken. The live view is a plain view labelled with its facing.
+ */
+export function fakeCameraModule() {
+  const camera = { next: samplePicture as CapturedPicture | Error, taken: 0 };
+  function LiveCamera({ facing, ref }: LiveCameraProps) {
+    useImperativeHandle(ref, () => ({
+      takePicture: async () => {
+        camera.taken += 1;
+        if (camera.next instanceof Error) throw camera.next;
+        return camera.next;
+      },
+    }));
+    return createElement(View, { testID: 'live-camera', 'aria-label': `câmera ${facing}` });
+  }
+  return { LiveCamera, camera };
+}
+
+/**
+ * An image-resizing module that records each copy asked for. A copy resolves when the test
+ * calls `finish` (with an Error to make it fail), so a test can look in between.
+ */
+export function fakeImageResizeModule() {
+  const copies: { uri: string; box: Size; quality: number; finish(result?: Error): void }[] = [];
+  return {
+    copies,
+    resizedCopy: (picture: Size & { uri: string }, box: Size, quality: number) =>
+      new Promise<string>((resolve, reject) => {
+        copies.push({
+          uri: picture.uri,
+          box,
+          quality,
+          finish: (result) => (result ? reject(result) : resolve(`${picture.uri}.preview.jpg`)),
+        });
+      }),
+  };
+}
+
+/** An object store that keeps uploads in memory, or fails them with `failure`. */
+export function fakeObjectStore(failure?: Error): ObjectStorePort & {
+  stored: { key: string; base64: string }[];
+} {
+  const stored: { key: string; base64: string }[] = [];
+  return {
+    stored,
+    putPublicPicture: async (key, base64) => {
+      if (failure) throw failure;
+      stored.push({ key, base64 });
+      return `https://store.test/rodara-documentos/${key}`;
+    },
+  };
 }

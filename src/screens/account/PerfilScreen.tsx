@@ -1,0 +1,103 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBackButton } from '../../app/backButton';
+import { goTo } from '../../app/navigation';
+import { useAppDispatch, useSlice } from '../../store/hooks';
+import { HeaderBar } from '../../ui/headerBars';
+import { pageStyles } from '../../ui/pageStyles';
+import { totalSize, width } from '../../ui/sizing';
+import { CameraIcon, UserSilhouette } from './artwork';
+import { openGuide } from './documentTypes';
+import { formStyles, TitledField } from './parts';
+
+/** The first name and the last word of the last name. */
+export function shortName(name: string, lastName: string | null): string {
+  const last = lastName?.trim().split(' ').at(-1);
+  return last ? `${name} ${last}` : name;
+}
+
+const PICTURE = width(25);
+
+/** The instructor's personal data, read-only apart from the profile photo. */
+export function PerfilScreen() {
+  const dispatch = useAppDispatch();
+  const session = useSlice('SessionReducer', [
+    'sessionName',
+    'sessionLastName',
+    'sessionEmail',
+    'sessionCpf',
+    'sessionPhone',
+    'sessionPerfilImage',
+  ]);
+  useBackButton(() => goTo('profileScreen'));
+  const { sessionName, sessionLastName } = session;
+  const fullName = sessionLastName ? `${sessionName} ${sessionLastName}` : sessionName;
+
+  return (
+    <View style={pageStyles.page}>
+      <View style={pageStyles.headerBand}>
+        <HeaderBar
+          titleHeader="Dados pessoais"
+          colorHeader="#000"
+          backButton="true"
+          link="profileScreen"
+        />
+      </View>
+      <View style={pageStyles.body}>
+        <ScrollView contentContainerStyle={formStyles.content}>
+          <View style={styles.top}>
+            <View style={styles.photoColumn}>
+              {session.sessionPerfilImage ? (
+                <Image
+                  source={{ uri: session.sessionPerfilImage }}
+                  style={styles.photo}
+                  accessibilityLabel="Foto de perfil"
+                />
+              ) : (
+                <UserSilhouette size={PICTURE} />
+              )}
+              <Pressable
+                role="button"
+                aria-label="Nova foto de perfil"
+                onPress={() => openGuide(dispatch, 'PHOTO')}
+                style={styles.camera}
+              >
+                <CameraIcon size={width(8)} />
+              </Pressable>
+            </View>
+            <Text style={styles.name}>
+              {shortName(sessionName, sessionLastName)}
+            </Text>
+          </View>
+          <TitledField
+            title="E-mail"
+            value={session.sessionEmail ?? ''}
+            placeholder="E-mail"
+            editable={false}
+          />
+          <TitledField
+            title="Nome Completo"
+            value={fullName}
+            placeholder="Nome completo"
+            editable={false}
+          />
+          <TitledField title="CPF" value={session.sessionCpf} placeholder="CPF" editable={false} />
+          <TitledField
+            title="Celular"
+            value={session.sessionPhone}
+            placeholder="Celular"
+            editable={false}
+          />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 20 },
+  photoColumn: { alignItems: 'center' },
+  photo: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  camera: { marginTop: 8, padding: 4 },
+  name: { flex: 1, fontSize: totalSize(3), color: '#000' },
+});
