@@ -20,13 +20,20 @@ describe('the navigation map', () => {
     expect(SCENES.find((s) => s.key === 'mapaScreen')?.group).toBe('mapadrawer');
   });
 
-  it('makes the side menus as wide as the screen height less 350', () => {
-    jest.isolateModules(() => {
-      const { Dimensions: isolated } = require('react-native') as typeof import('react-native');
-      const window = isolated.get('window');
-      isolated.set({ window, screen: { ...isolated.get('screen'), height: 640 } });
-      expect(require('./navigationMap').SIDE_MENU_WIDTH).toBe(290);
-    });
+  it('makes the side menus as wide as the screen height less 350, at most the window', () => {
+    const widthOn = (screen: { width: number; height: number }) => {
+      let width = 0;
+      jest.isolateModules(() => {
+        const { Dimensions: isolated } = require('react-native') as typeof import('react-native');
+        const size = { ...isolated.get('screen'), ...screen };
+        isolated.set({ window: size, screen: size });
+        width = require('./navigationMap').SIDE_MENU_WIDTH;
+      });
+      return width;
+    };
+    expect(widthOn({ width: 360, height: 640 })).toBe(290);
+    // A menu never grows wider than the window it slides into.
+    expect(widthOn({ width: 412, height: 915 })).toBe(412);
   });
 });
 
@@ -103,9 +110,9 @@ describe('the device back button', () => {
 
   it('passes a press on a screen without a binding to the newest binding beneath', async () => {
     const app = await renderApp(null);
-    await step(() => goTo('profileScreen'));
+    await step(() => goTo('authenticationScreen'));
     await pressBack();
-    expect(openScenes()).toEqual(['initialScreen', 'profileScreen']);
+    expect(openScenes()).toEqual(['initialScreen', 'authenticationScreen']);
     expect(app.alerts.shown.map((a) => a.title)).toEqual(['Sair']);
   });
 });

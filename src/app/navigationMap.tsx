@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { windowSize } from '../ui/windowSize';
+
 import { AddressScreen } from '../screens/account/AddressScreen';
 import { CameraPerfilScreen, CameraRegisterScreen } from '../screens/account/CameraScreens';
 import { ConfigScreen } from '../screens/account/ConfigScreen';
@@ -117,5 +119,5 @@ export const SCENES: readonly SceneDeclaration[] = [
   ...new Map(NAVIGATION_MAP.map((declaration) => [declaration.key, declaration])).values(),
 ];
 
-/** Width of both side menus: the screen's height less 350, taken once. */
-export const SIDE_MENU_WIDTH = Dimensions.get('screen').height - 350;
+/** Width of both side menus: the screen's height less 350, taken once, at most the window. */
+export const SIDE_MENU_WIDTH = Math.min(Dimensions.get('screen').height - 350, windowSize().width);

@@ -9,12 +9,15 @@ import {
 
 export type { Position, PositionFailure, PositionPort, PositionRequest } from './positionTypes';
 
+// The location module rejects with coded errors; a refused permission is told apart.
 function failureOf(error: unknown): PositionFailure {
-  const message = error instanceof Error ? error.message : String(error);
-  const denied = /permission/i.test(message);
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   return {
-    code: denied ? POSITION_FAILURE.permissionDenied : POSITION_FAILURE.unavailable,
-    message,
+    code:
+      code === 'ERR_LOCATION_UNAUTHORIZED'
+        ? POSITION_FAILURE.permissionDenied
+        : POSITION_FAILURE.unavailable,
+    message: typeof message === 'string' ? message : String(error),
   };
 }
 

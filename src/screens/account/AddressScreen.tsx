@@ -60,7 +60,12 @@ export function AddressScreen() {
               </Pressable>
             }
           />
-          <TitledField title="Endereço" value={form.address} placeholder="Endereço" editable={false} />
+          <TitledField
+            title="Endereço"
+            value={form.address}
+            placeholder="Endereço"
+            editable={false}
+          />
           <TitledField title="Bairro" value={form.area} placeholder="Bairro" editable={false} />
           <View style={formStyles.pair}>
             <TitledField

@@ -57,8 +57,7 @@ const ROWS: readonly Row[] = [
     note: '*Somente instrutor profissional',
     field: 'isCredentialCoachAccepted',
     picture: LicenceCard,
-    explanation:
-      'Credencial que habilita o instrutor a dar aulas para pessoas não habilitadas.',
+    explanation: 'Credencial que habilita o instrutor a dar aulas para pessoas não habilitadas.',
   },
   {
     type: 'CRLV',

@@ -9,12 +9,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { totalSize, width } from '../../ui/sizing';
-import {
-  SampleLicence,
-  SampleReceipt,
-  SampleVehicleCertificate,
-  UserSilhouette,
-} from './artwork';
+import { SampleLicence, SampleReceipt, SampleVehicleCertificate, UserSilhouette } from './artwork';
 import { openCamera } from './documentTypes';
 
 /** One line of a guide; `bold` for titles. */

@@ -52,6 +52,7 @@ export function PerfilScreen() {
                   source={{ uri: session.sessionPerfilImage }}
                   style={styles.photo}
                   accessibilityLabel="Foto de perfil"
+                  testID="profile-picture"
                 />
               ) : (
                 <UserSilhouette size={PICTURE} />
@@ -65,9 +66,7 @@ export function PerfilScreen() {
                 <CameraIcon size={width(8)} />
               </Pressable>
             </View>
-            <Text style={styles.name}>
-              {shortName(sessionName, sessionLastName)}
-            </Text>
+            <Text style={styles.name}>{shortName(sessionName, sessionLastName)}</Text>
           </View>
           <TitledField
             title="E-mail"

@@ -28,7 +28,12 @@ export function ProfileScreen() {
   return (
     <View style={pageStyles.page}>
       <View style={pageStyles.headerBand}>
-        <HeaderBar titleHeader="Minha Conta" colorHeader="#000" backButton="true" link="mapaScreen" />
+        <HeaderBar
+          titleHeader="Minha Conta"
+          colorHeader="#000"
+          backButton="true"
+          link="mapaScreen"
+        />
       </View>
       <View style={pageStyles.body}>
         <ScrollView>

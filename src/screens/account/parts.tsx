@@ -87,6 +87,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF',
     paddingRight: 8,
   },
-  field: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, fontSize: totalSize(1.9), color: '#000' },
+  field: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: totalSize(1.9),
+    color: '#000',
+  },
   readOnly: { color: '#444' },
 });
