@@ -6,4 +6,9 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', '.jest-cache/*', '.expo/*', 'node_modules/*'] },
+  {
+    // jest.mock factories and isolated module registries load modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
