@@ -6,8 +6,8 @@ import { renderApp } from '../../test/renderApp';
 import { goBack, goTo, openScenes } from './navigation';
 import { NAVIGATION_MAP, SCENES } from './navigationMap';
 
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-const step = (action: () => void) => act(() => action());
+const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+const step = (action: () => void) => act(async () => action());
 
 describe('the navigation map', () => {
   it('declares 58 scenes with 57 keys, mapaScreen twice', () => {
