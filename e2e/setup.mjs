@@ -14,7 +14,8 @@ export const E2E_PORTS = { apiPort: base, postalCodePort: base + 1, s3Port: base
 
 const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 
-export async function startWebApp() {
+/** `chromiumArgs`: more command-line flags for Chromium (a fake camera, say). */
+export async function startWebApp({ chromiumArgs = [] } = {}) {
   const sandbox = await startSandbox({ ...E2E_PORTS, s3: true });
   const web = await serveStatic(E2E_DIST, 0);
   const args = [
@@ -23,6 +24,7 @@ export async function startWebApp() {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...chromiumArgs,
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args });

@@ -10,7 +10,7 @@ import {
   fakePermissions,
   fakePosition,
 } from '../src/platform/fakes';
-import { createObjectStore, type StoreFetch } from '../src/platform/objectStore';
+import { createObjectStore } from '../src/platform/objectStore';
 import type { Services } from '../src/api/services';
 import type { Fetch } from '../src/api/transport';
 import { settingsFromEnv } from '../src/api/settings';
@@ -21,16 +21,6 @@ import { manualTimers, recordingAlerts, recordingLog, recordingNavigation } from
 
 /** Node's own HTTP client: the test environment's global fetch is a stand-in. */
 export const realFetch = nodeFetch as unknown as Fetch;
-
-/** The S3 client's requests, sent through Node's HTTP client. */
-export const storeFetch: StoreFetch = async (request) => {
-  const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
-  return (await realFetch(request.url, {
-    method: request.method,
-    headers: [...request.headers.entries()],
-    body: hasBody ? new Uint8Array(await request.arrayBuffer()) : undefined,
-  })) as Response;
-};
 
 /** Settings for tests that reach no backend: nothing listens on port 9. */
 const NOWHERE = Object.fromEntries(
@@ -90,7 +80,7 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
     orientation: fakeOrientation(),
     permissions: fakePermissions(),
     position: fakePosition(),
-    objectStore: createObjectStore(settings, storeFetch),
+    objectStore: createObjectStore(settings),
     exitApp: () => exits.push('exit'),
     ...overrides,
   };

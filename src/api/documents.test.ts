@@ -3,8 +3,8 @@
  * @jest-environment-options {"customExportConditions": ["node", "require"]}
  */
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
-import { createTestApp, realFetch, setupSandbox, storeFetch } from '../../test/harness';
-import { phoneFacts } from '../platform/fakes';
+import { createTestApp, realFetch, setupSandbox } from '../../test/harness';
+import { fakePermissions, phoneFacts } from '../platform/fakes';
 import { createObjectStore } from '../platform/objectStore';
 import { settingsFromEnv } from './settings';
 import {
@@ -14,7 +14,6 @@ import {
   requestCameraPermission,
   showDocumentChecklist,
 } from './documents';
-import { fakePermissions } from '../platform/fakes';
 import { accessTokenOf } from './grants';
 
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
@@ -226,10 +225,7 @@ describe('methodSavePicture', () => {
 
   it('sends no registration when the upload fails', async () => {
     const settings = settingsFromEnv(sandbox().clientEnv);
-    const objectStore = createObjectStore(
-      { ...settings, storageEndpoint: 'http://127.0.0.1:1' },
-      storeFetch,
-    );
+    const objectStore = createObjectStore({ ...settings, storageEndpoint: 'http://127.0.0.1:1' });
     const app = createTestApp(sandbox(), { objectStore });
     await app.dispatch(
       methodSavePicture(BASE64, { sessionToken: 'token', sessionCpf: CPF, documentType: 'CNH' }),

@@ -16,9 +16,7 @@ describe('decodeBase64', () => {
   });
 
   it('skips the line breaks of wrapped text', () => {
-    const wrapped = Buffer.from(everyByte)
-      .toString('base64')
-      .replace(/.{76}/g, '$&\n');
+    const wrapped = Buffer.from(everyByte).toString('base64').replace(/.{76}/g, '$&\n');
     expect(decodeBase64(wrapped)).toEqual(everyByte);
   });
 

@@ -34,7 +34,5 @@ export function LiveCamera({ facing, style, ref }: LiveCameraProps) {
       return { uri, base64, width, height };
     },
   }));
-  return (
-    <CameraView ref={view} style={style} facing={facing} autofocus="on" flash="off" mute />
-  );
+  return <CameraView ref={view} style={style} facing={facing} autofocus="on" flash="off" mute />;
 }

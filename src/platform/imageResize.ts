@@ -2,9 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 export type Size = { width: number; height: number };
 
-/** The largest size of the same proportions as `size` that fits within `box`. */
+/** `size` scaled down, keeping its proportions, until it fits within `box`; never enlarged. */
 export function fitWithin(size: Size, box: Size): Size {
-  const scale = Math.min(box.width / size.width, box.height / size.height);
+  const scale = Math.min(1, box.width / size.width, box.height / size.height);
   return {
     width: Math.max(1, Math.round(size.width * scale)),
     height: Math.max(1, Math.round(size.height * scale)),

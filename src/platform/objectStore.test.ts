@@ -4,20 +4,40 @@
  */
 import { CreateBucketCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 
-import { realFetch, setupSandbox, storeFetch } from '../../test/harness';
+import { get } from 'node:http';
+
+import { setupSandbox } from '../../test/harness';
 import { createObjectStore, type StorageSettings } from './objectStore';
 
+process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
+
 // A small JPEG-like body with every byte value, so that any re-encoding shows.
-const BYTES = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, ...Array.from({ length: 256 }, (_, i) => i)]);
+const BYTES = Uint8Array.from([
+  0xff,
+  0xd8,
+  0xff,
+  0xe0,
+  ...Array.from({ length: 256 }, (_, i) => i),
+]);
 const BASE64 = Buffer.from(BYTES).toString('base64');
 
-async function readAnonymously(url: string) {
-  const response = await realFetch(url);
-  return {
-    status: response.status,
-    contentType: response.headers.get('content-type'),
-    bytes: new Uint8Array(await response.arrayBuffer()),
-  };
+/** An unsigned GET, as a browser showing the picture would send it. */
+function readAnonymously(url: string) {
+  return new Promise<{ status?: number; contentType?: string; bytes: Uint8Array }>(
+    (resolve, reject) => {
+      get(url, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode,
+            contentType: response.headers['content-type'],
+            bytes: new Uint8Array(Buffer.concat(chunks)),
+          }),
+        );
+      }).on('error', reject);
+    },
+  );
 }
 
 function sdkClient(settings: StorageSettings, secretAccessKey = settings.storageSecretAccessKey) {
@@ -26,7 +46,6 @@ function sdkClient(settings: StorageSettings, secretAccessKey = settings.storage
     endpoint: settings.storageEndpoint ?? undefined,
     forcePathStyle: true,
     credentials: { accessKeyId: settings.storageAccessKeyId, secretAccessKey },
-    requestHandler: { customFetch: storeFetch as typeof fetch },
   });
 }
 
@@ -45,7 +64,7 @@ describe('the sandbox store', () => {
 
   it('keeps the decoded bytes as a public JPEG under the key, at the URL it reports', async () => {
     const key = '1766415600000_384.751.962-09_CNH.jpg';
-    const url = await createObjectStore(settings(), storeFetch).putPublicPicture(key, BASE64);
+    const url = await createObjectStore(settings()).putPublicPicture(key, BASE64);
 
     const { endpoint, bucket } = sandbox().s3!;
     expect(url).toBe(`${endpoint}/${bucket}/${key}`);
@@ -69,13 +88,15 @@ describe('the sandbox store', () => {
     ['a store that does not answer', BASE64, { storageEndpoint: 'http://127.0.0.1:1' }],
     ['a bucket the store lacks', BASE64, { documentBucket: 'no-such-bucket' }],
   ])('rejects for %s', async (_case, base64, change) => {
-    const store = createObjectStore({ ...settings(), ...change }, storeFetch);
+    const store = createObjectStore({ ...settings(), ...change });
     await expect(store.putPublicPicture('1_2_PHOTO.jpg', base64)).rejects.toThrow();
   });
 });
 
 // A store that checks signatures and honours access settings (scripts/strict-s3.sh starts one).
 const strict = process.env.STRICT_S3_ENDPOINT;
+// A fresh gateway creates its pools on the first writes, which takes some seconds.
+const STARTING = 60_000;
 
 (strict ? describe : describe.skip)('a strict S3 store', () => {
   const settings: StorageSettings = {
@@ -92,23 +113,27 @@ const strict = process.env.STRICT_S3_ENDPOINT;
       .catch((error: { name?: string }) => {
         if (error.name !== 'BucketAlreadyOwnedByYou') throw error;
       });
-  });
+  }, STARTING);
 
-  it('stores the picture publicly readable and refuses a wrong secret', async () => {
-    const key = `${Date.now()}_38475196209_PHOTO.jpg`;
-    const url = await createObjectStore(settings, storeFetch).putPublicPicture(key, BASE64);
-    expect(await readAnonymously(url)).toEqual({
-      status: 200,
-      contentType: 'image/jpeg',
-      bytes: BYTES,
-    });
+  it(
+    'stores the picture publicly readable and refuses a wrong secret',
+    async () => {
+      const key = `${Date.now()}_38475196209_PHOTO.jpg`;
+      const url = await createObjectStore(settings).putPublicPicture(key, BASE64);
+      expect(await readAnonymously(url)).toEqual({
+        status: 200,
+        contentType: 'image/jpeg',
+        bytes: BYTES,
+      });
 
-    const wrongSecret = createObjectStore(
-      { ...settings, storageSecretAccessKey: 'x'.repeat(40) },
-      storeFetch,
-    );
-    await expect(wrongSecret.putPublicPicture(`${key}.again`, BASE64)).rejects.toMatchObject({
-      name: 'SignatureDoesNotMatch',
-    });
-  });
+      const wrongSecret = createObjectStore({
+        ...settings,
+        storageSecretAccessKey: 'x'.repeat(40),
+      });
+      await expect(wrongSecret.putPublicPicture(`${key}.again`, BASE64)).rejects.toMatchObject({
+        name: 'SignatureDoesNotMatch',
+      });
+    },
+    STARTING,
+  );
 });

@@ -27,13 +27,7 @@ function s3Sdk() {
   return { S3Client, Upload };
 }
 
-/** The fetch the S3 client sends its requests through; the platform's own unless given. */
-export type StoreFetch = (request: Request) => Promise<Response>;
-
-export function createObjectStore(
-  settings: StorageSettings,
-  customFetch?: StoreFetch,
-): ObjectStorePort {
+export function createObjectStore(settings: StorageSettings): ObjectStorePort {
   return {
     async putPublicPicture(key, base64) {
       const body = decodeBase64(base64);
@@ -48,7 +42,6 @@ export function createObjectStore(
         ...(settings.storageEndpoint
           ? { endpoint: settings.storageEndpoint, forcePathStyle: true }
           : {}),
-        ...(customFetch ? { requestHandler: { customFetch: customFetch as typeof fetch } } : {}),
       });
       try {
         const upload = new Upload({

@@ -44,7 +44,7 @@ export function PerfilScreen() {
         />
       </View>
       <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={formStyles.content}>
+        <ScrollView contentContainerStyle={formStyles.content} testID="personal-data">
           <View style={styles.top}>
             <View style={styles.photoColumn}>
               {session.sessionPerfilImage ? (

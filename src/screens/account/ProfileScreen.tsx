@@ -36,7 +36,7 @@ export function ProfileScreen() {
         />
       </View>
       <View style={pageStyles.body}>
-        <ScrollView>
+        <ScrollView testID="account-menu">
           {ROWS.map((row) => (
             <MenuRow
               key={row.scene}

@@ -28,9 +28,6 @@ const resize = imageResizeModule as unknown as ReturnType<typeof fakeImageResize
 
 const sandbox = setupSandbox();
 
-// Replies still on their way when a test ends (the checklist loads on every showing) land here.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50))));
-
 beforeEach(() => {
   camera.next = samplePicture;
   camera.taken = 0;
@@ -55,7 +52,7 @@ async function openSignedIn(keys: string[], overrides: Partial<Services> = {}) {
 const visibleScene = () => openScenes().at(-1);
 const tap = (name: string) =>
   act(async () => void fireEvent.press(screen.getByRole('button', { name })));
-const pressDeviceBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+const pressDeviceBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 const findRequests = () => sandbox().requests.filter((r) => r.path === '/document/find-document');
 
 const ROW_LABELS = [

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
+import { setupSandbox } from '../../../test/harness';
+import { renderApp } from '../../../test/renderApp';
+import type { Services } from '../../api/services';
+import { goTo, openScenes } from '../../app/navigation';
+import { fakeDevice } from '../../platform/fakes';
+import type { Action } from '../../store/action';
+import { setSessionLastName, setSessionPerfilImage } from '../../store/slices/SessionReducer';
+import { shortName } from './PerfilScreen';
+
+const sandbox = setupSandbox();
+
+/** The app signed in on the demo device, past the start-up, then through `keys` in turn. */
+async function openSignedIn(keys: string[], overrides: Partial<Services> = {}) {
+  const app = await renderApp(sandbox(), {
+    device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }),
+    ...overrides,
+  });
+  await act(async () => app.timers.advance(1000));
+  await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
+  await act(async () => app.timers.advance(2000));
+  sandbox().clearRequests();
+  for (const key of keys) await act(async () => goTo(key));
+  return app;
+}
+
+const visibleScene = () => openScenes().at(-1);
+/** The page of an account screen, without the side menu beside it. */
+const page = (testID: string) => within(screen.getByTestId(testID));
+const tap = (name: string) =>
+  act(async () => void fireEvent.press(screen.getByRole('button', { name })));
+const exact = { normalizer: (text: string) => text };
+const tapText = (text: string) =>
+  act(async () => void fireEvent.press(screen.getByText(text, exact)));
+const type = (placeholder: string, text: string) =>
+  act(() => void fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+const pressDeviceBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+const dispatchAll = (app: { dispatch: (a: Action) => unknown }, ...actions: Action[]) =>
+  act(() => actions.forEach((action) => void app.dispatch(action)));
+
+describe('the account menu', () => {
+  it.each([
+    [' Veículos ', 'listVehicleScreen'],
+    ['Enviar Documentos', 'documentScreen'],
+    ['Dados pessoais', 'perfilScreen'],
+    ['Endereço', 'addressScreen'],
+    ['Seguro', 'modalTermsSecurity'],
+    ['Configurações', 'configScreen'],
+  ])('"%s" opens %s', async (label, key) => {
+    await openSignedIn(['profileScreen']);
+    await act(async () => void fireEvent.press(page('account-menu').getByText(label, exact)));
+    expect(visibleScene()).toBe(key);
+  });
+
+  it('returns to the map by the arrow and by the back key', async () => {
+    await openSignedIn(['profileScreen']);
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('mapaScreen');
+    await act(async () => goTo('profileScreen'));
+    await tap('Voltar');
+    expect(visibleScene()).toBe('mapaScreen');
+  });
+});
+
+describe('the personal data', () => {
+  it('shows the short and the full name, the fields and the default silhouette', async () => {
+    const app = await openSignedIn([]);
+    await dispatchAll(app, setSessionLastName('Costa Moreira Neto'), setSessionPerfilImage(''));
+    await act(async () => goTo('perfilScreen'));
+    const perfil = page('personal-data');
+
+    expect(perfil.getByText(`${DEMO_INSTRUCTOR.name} Neto`)).toBeOnTheScreen();
+    expect(
+      perfil.getByDisplayValue(`${DEMO_INSTRUCTOR.name} Costa Moreira Neto`),
+    ).toBeOnTheScreen();
+    expect(perfil.getByDisplayValue(DEMO_INSTRUCTOR.email)).toBeOnTheScreen();
+    expect(perfil.getByDisplayValue(DEMO_INSTRUCTOR.cpf)).toBeOnTheScreen();
+    expect(perfil.getByDisplayValue(DEMO_INSTRUCTOR.phone)).toBeOnTheScreen();
+    expect(perfil.getByTestId('user-silhouette')).toBeOnTheScreen();
+    expect(perfil.queryByTestId('profile-picture')).toBeNull();
+  });
+
+  it.each([
+    ['Rafael', 'Costa Moreira', 'Rafael Moreira'],
+    ['Rafael', null, 'Rafael'],
+    ['Rafael', '', 'Rafael'],
+  ])('short name of %s %s is %s', (name, lastName, short) => {
+    expect(shortName(name, lastName)).toBe(short);
+  });
+
+  it('opens the profile photo guide from the camera icon, for a "PHOTO"', async () => {
+    const app = await openSignedIn(['profileScreen', 'perfilScreen']);
+    await tap('Nova foto de perfil');
+    expect(visibleScene()).toBe('helpCameraPerfilScreen');
+    expect(app.store.getState().PictureReducer.documentType).toBe('PHOTO');
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('profileScreen');
+  });
+});
+
+describe('the address', () => {
+  const addressRequests = (path: string) => sandbox().requests.filter((r) => r.path === path);
+
+  it('loads on showing; a lookup from the icon or the keyboard fills four fields', async () => {
+    await openSignedIn(['profileScreen', 'addressScreen']);
+    expect(await screen.findByDisplayValue('Avenida Paulista')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1000')).toBeOnTheScreen();
+
+    await type('Digite o CEP', '20040020');
+    await tap('Pesquisar CEP');
+    expect(await screen.findByDisplayValue('Avenida Rio Branco')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Centro')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Rio de Janeiro')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('RJ')).toBeOnTheScreen();
+
+    await type('Digite o CEP', '80010010');
+    await act(() => void fireEvent(screen.getByPlaceholderText('Digite o CEP'), 'submitEditing'));
+    expect(await screen.findByDisplayValue('Praça Tiradentes')).toBeOnTheScreen();
+    expect(addressRequests('/ws/80010010/json/')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Digite o CEP').props.maxLength).toBe(8);
+  });
+
+  it('saves a new CEP typed without a lookup with the street that was shown', async () => {
+    const app = await openSignedIn(['profileScreen', 'addressScreen']);
+    await screen.findByDisplayValue('Avenida Paulista');
+    await type('Digite o CEP', '01310200');
+    await tap('Salvar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(addressRequests('/address/add-address')[0].body).toMatchObject({
+      cep: '01310200',
+      address: 'Avenida Paulista',
+      area: 'Bela Vista',
+    });
+  });
+
+  it('stops at "Endereço não pesquisado." after a lookup without a street', async () => {
+    const app = await openSignedIn(['profileScreen', 'addressScreen']);
+    await screen.findByDisplayValue('Avenida Paulista');
+    await type('Digite o CEP', '78175000');
+    await tap('Pesquisar CEP');
+    await screen.findByDisplayValue('Poconé');
+    await tap('Salvar');
+    expect(app.alerts.shown).toEqual([
+      expect.objectContaining({ title: 'Endereço não pesquisado.', message: 'Pesquise o CEP' }),
+    ]);
+    expect(addressRequests('/address/add-address')).toEqual([]);
+  });
+
+  it('returns to the account menu by the arrow and by the back key', async () => {
+    await openSignedIn(['profileScreen', 'addressScreen']);
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('profileScreen');
+    await act(async () => goTo('addressScreen'));
+    await tap('Voltar');
+    expect(visibleScene()).toBe('profileScreen');
+  });
+});
+
+describe('the settings', () => {
+  it('returns to the account menu by the back key, to the map by the arrow', async () => {
+    await openSignedIn(['profileScreen', 'configScreen']);
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('profileScreen');
+    await act(async () => goTo('configScreen'));
+    await tap('Voltar');
+    expect(visibleScene()).toBe('mapaScreen');
+  });
+
+  it('signs out with "Sair" and shows the phone entry', async () => {
+    const app = await openSignedIn(['profileScreen', 'configScreen']);
+    await tapText('Sair');
+    expect(visibleScene()).toBe('accessInputPhoneScreen');
+    expect(app.store.getState().SessionReducer.sessionToken).toBe('');
+    await waitFor(() =>
+      expect(sandbox().requests.find((r) => r.path === '/login/logout')?.body).toEqual({
+        uuid: DEMO_DEVICE_UUID,
+      }),
+    );
+  });
+});
+
+describe('the password change', () => {
+  const saveDisabled = () =>
+    screen.getByRole('button', { name: 'Salvar' }).props.accessibilityState?.disabled ??
+    screen.getByRole('button', { name: 'Salvar' }).props['aria-disabled'];
+
+  it('enables "Salvar" only for three filled fields whose new ones match exactly', async () => {
+    const app = await openSignedIn(['profileScreen', 'configScreen', 'passwordScreen']);
+    expect(saveDisabled()).toBe(true);
+    await type('Digite a senha atual', DEMO_INSTRUCTOR.password);
+    await type('Digite a nova senha', 'abcd');
+    await type('Confirme a nova senha', 'ABCD');
+    expect(saveDisabled()).toBe(true);
+    await tap('Salvar');
+    expect(sandbox().requests).toEqual([]);
+
+    await type('Confirme a nova senha', 'abcd');
+    expect(saveDisabled()).toBe(false);
+    await tap('Salvar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(sandbox().requests[0].body).toEqual({
+      password: DEMO_INSTRUCTOR.password,
+      newPassword: 'abcd',
+      confirmNewPassword: 'abcd',
+    });
+  });
+
+  it('returns to the settings by the arrow and by the back key', async () => {
+    await openSignedIn(['profileScreen', 'configScreen', 'passwordScreen']);
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('configScreen');
+    await act(async () => goTo('passwordScreen'));
+    await tap('Voltar');
+    expect(visibleScene()).toBe('configScreen');
+  });
+});
