@@ -13,15 +13,8 @@ import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { totalSize, width } from '../../ui/sizing';
-import {
-  type ArtProps,
-  CameraIcon,
-  CheckMark,
-  DocumentSheet,
-  Hourglass,
-  LicenceCard,
-  UserSilhouette,
-} from './artwork';
+import { type ArtProps, LicenceCard, UserSilhouette } from '../../ui/artwork';
+import { CameraIcon, CheckMark, DocumentSheet, Hourglass } from './artwork';
 import { openGuide } from './documentTypes';
 
 export type Indicator = 'busy' | 'check' | 'hourglass' | 'camera';

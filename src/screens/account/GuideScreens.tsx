@@ -9,7 +9,8 @@ import { ActionButton } from '../../ui/ActionButton';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { totalSize, width } from '../../ui/sizing';
-import { SampleLicence, SampleReceipt, SampleVehicleCertificate, UserSilhouette } from './artwork';
+import { UserSilhouette } from '../../ui/artwork';
+import { SampleLicence, SampleReceipt, SampleVehicleCertificate } from './artwork';
 import { openCamera } from './documentTypes';
 
 /** One line of a guide; `bold` for titles. */

@@ -6,7 +6,8 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { totalSize, width } from '../../ui/sizing';
-import { CameraIcon, UserSilhouette } from './artwork';
+import { UserSilhouette } from '../../ui/artwork';
+import { CameraIcon } from './artwork';
 import { openGuide } from './documentTypes';
 import { formStyles, TitledField } from './parts';
 

@@ -7,7 +7,8 @@ import { useSceneShown } from '../../app/sceneHooks';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
-import { CarIcon, DocumentSheet, GearIcon, PinIcon, ShieldIcon, UserSilhouette } from './artwork';
+import { UserSilhouette } from '../../ui/artwork';
+import { CarIcon, DocumentSheet, GearIcon, PinIcon, ShieldIcon } from './artwork';
 import { MenuRow } from './parts';
 
 const ROWS = [

@@ -1,71 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-// The account area's pictures and icons, drawn with plain views so that they scale.
+import { type ArtProps, TextLines, UserSilhouette } from '../../ui/artwork';
 
-export type ArtProps = { size: number; color?: string };
+// The account area's pictures and icons, drawn with plain views so that they scale.
 
 const GREEN = '#03BC5D';
 const INK = '#3A4A5A';
 const PAPER = '#FFFFFF';
-
-/** A head and shoulders in a grey circle: the picture of someone without a photo. */
-export function UserSilhouette({ size, color = '#9AA3AB' }: ArtProps) {
-  return (
-    <View
-      style={[styles.silhouette, { width: size, height: size, borderRadius: size / 2 }]}
-      testID="user-silhouette"
-    >
-      <View
-        style={{
-          width: size * 0.36,
-          height: size * 0.36,
-          borderRadius: size * 0.18,
-          backgroundColor: color,
-          marginTop: size * 0.18,
-        }}
-      />
-      <View
-        style={{
-          width: size * 0.66,
-          height: size * 0.5,
-          borderRadius: size * 0.33,
-          backgroundColor: color,
-          marginTop: size * 0.06,
-        }}
-      />
-    </View>
-  );
-}
-
-/** Text lines of a document, as bars of the given widths (shares of the line). */
-function Lines({ shares, stroke, color }: { shares: number[]; stroke: number; color: string }) {
-  return (
-    <View style={[styles.lines, { gap: stroke * 1.6 }]}>
-      {shares.map((share, index) => (
-        <View
-          key={index}
-          style={{ width: `${share * 100}%`, height: stroke, backgroundColor: color }}
-        />
-      ))}
-    </View>
-  );
-}
-
-/** A driving-licence card lying flat: a photo box and text lines. */
-export function LicenceCard({ size, color = GREEN }: ArtProps) {
-  const stroke = Math.max(1.5, size * 0.06);
-  return (
-    <View
-      style={[
-        styles.card,
-        { width: size, height: size * 0.68, borderWidth: stroke, borderColor: color },
-      ]}
-    >
-      <View style={{ width: size * 0.28, height: size * 0.34, backgroundColor: color }} />
-      <Lines shares={[0.9, 0.7, 0.8]} stroke={stroke} color={color} />
-    </View>
-  );
-}
 
 /** A sheet with a folded corner and text lines. */
 export function DocumentSheet({ size, color = GREEN }: ArtProps) {
@@ -84,7 +25,7 @@ export function DocumentSheet({ size, color = GREEN }: ArtProps) {
         },
       ]}
     >
-      <Lines shares={[0.6, 1, 1, 0.8, 1]} stroke={stroke} color={color} />
+      <TextLines shares={[0.6, 1, 1, 0.8, 1]} stroke={stroke} color={color} />
     </View>
   );
 }
@@ -102,9 +43,9 @@ export function SampleLicence({ width, height }: { width: number; height: number
         <View style={[styles.photo, { width: width * 0.34, height: height * 0.26 }]}>
           <UserSilhouette size={width * 0.24} color="#7F8C99" />
         </View>
-        <Lines shares={[1, 0.8, 1, 0.6, 0.9]} stroke={stroke} color={INK} />
+        <TextLines shares={[1, 0.8, 1, 0.6, 0.9]} stroke={stroke} color={INK} />
       </View>
-      <Lines shares={[1, 0.7, 0.9, 1, 0.5, 0.8, 1, 0.6]} stroke={stroke} color={INK} />
+      <TextLines shares={[1, 0.7, 0.9, 1, 0.5, 0.8, 1, 0.6]} stroke={stroke} color={INK} />
       <View style={[styles.signature, { marginTop: height * 0.05, borderTopWidth: stroke }]} />
     </View>
   );
@@ -120,10 +61,10 @@ export function SampleReceipt({ width, height }: { width: number; height: number
     >
       <View style={[styles.row, { gap: width * 0.04, marginBottom: height * 0.06 }]}>
         <View style={[styles.logo, { width: height * 0.18, height: height * 0.18 }]} />
-        <Lines shares={[0.5, 0.8]} stroke={stroke} color={INK} />
+        <TextLines shares={[0.5, 0.8]} stroke={stroke} color={INK} />
       </View>
       <View style={[styles.row, { gap: width * 0.06 }]}>
-        <Lines shares={[1, 0.9, 0.7, 1, 0.6]} stroke={stroke} color={INK} />
+        <TextLines shares={[1, 0.9, 0.7, 1, 0.6]} stroke={stroke} color={INK} />
         <View style={[styles.total, { width: width * 0.28, height: height * 0.32 }]} />
       </View>
     </View>
@@ -232,26 +173,6 @@ export function CameraIcon({ size, color = '#000' }: ArtProps) {
           }}
         />
       </View>
-    </View>
-  );
-}
-
-/** An arrow head pointing right. */
-export function ForwardArrow({ size, color = '#888' }: ArtProps) {
-  const stroke = Math.max(1.5, size * 0.14);
-  return (
-    <View style={[styles.centre, { width: size, height: size }]}>
-      <View
-        style={{
-          width: size * 0.5,
-          height: size * 0.5,
-          marginRight: size * 0.2,
-          borderTopWidth: stroke,
-          borderRightWidth: stroke,
-          borderColor: color,
-          transform: [{ rotate: '45deg' }],
-        }}
-      />
     </View>
   );
 }
@@ -465,16 +386,7 @@ export function CancelIcon({ size, color = PAPER }: ArtProps) {
 }
 
 const styles = StyleSheet.create({
-  silhouette: { backgroundColor: '#E3E7EB', alignItems: 'center', overflow: 'hidden' },
-  card: {
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: '10%',
-    gap: '10%',
-  },
   sheet: { borderRadius: 2, justifyContent: 'center' },
-  lines: { flex: 1 },
   sample: {
     backgroundColor: '#F4F1E6',
     borderRadius: 6,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { totalSize, width } from '../../ui/sizing';
-import { type ArtProps, ForwardArrow } from './artwork';
+import { type ArtProps, ForwardArrow } from '../../ui/artwork';
 
 /** A row of the account menus: icon, label and a forward arrow; the whole row is the button. */
 export function MenuRow(props: {

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { goTo } from '../../app/navigation';
 import { useSideMenu } from '../../app/sideMenu';
 import { useAppDispatch, useSlice } from '../../store/hooks';
+import { UserSilhouette } from '../../ui/artwork';
 import { totalSize, width } from '../../ui/sizing';
 import {
   CalendarIcon,
@@ -15,7 +16,6 @@ import {
   type PictureProps,
   ReferralIcon,
   SettingsIcon,
-  UserSilhouette,
 } from './mapArtwork';
 import { showComingSoon } from './mapSteps';
 

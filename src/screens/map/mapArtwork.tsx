@@ -97,36 +97,6 @@ export function MyLocationIcon({ size, color }: PictureProps) {
   );
 }
 
-/** A grey user silhouette in a circle: the picture of an instructor without a photo. */
-export function UserSilhouette({ size }: { size: number }) {
-  return (
-    <View
-      style={[styles.silhouette, { width: size, height: size, borderRadius: size / 2 }]}
-      aria-label="Sem foto"
-      testID="user-silhouette"
-    >
-      <View
-        style={{
-          width: size * 0.36,
-          height: size * 0.36,
-          borderRadius: size * 0.18,
-          backgroundColor: '#9AA3AB',
-          marginTop: size * 0.18,
-        }}
-      />
-      <View
-        style={{
-          width: size * 0.66,
-          height: size * 0.5,
-          borderRadius: size * 0.33,
-          backgroundColor: '#9AA3AB',
-          marginTop: size * 0.06,
-        }}
-      />
-    </View>
-  );
-}
-
 /** A glyph in a rounded frame: the menu entries' icons. */
 function Glyph({ size, color, text, round }: PictureProps & { text: string; round?: boolean }) {
   return (
@@ -325,9 +295,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   bottomCentred: { alignItems: 'center', justifyContent: 'flex-end' },
   days: { flexDirection: 'row', flexWrap: 'wrap' },
-  silhouette: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    backgroundColor: '#E2E6EA',
-  },
 });

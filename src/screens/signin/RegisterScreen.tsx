@@ -18,6 +18,7 @@ import {
   setStates,
 } from '../../store/slices/RegisterReducer';
 import { ActionButton } from '../../ui/ActionButton';
+import { LicenceCard } from '../../ui/artwork';
 import { CheckBox } from '../../ui/controls/CheckBox';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
@@ -28,7 +29,6 @@ import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { LicenceIcon } from './artwork';
 import { isRegisterComplete, registerProblem } from './checks';
 import { GREEN, LINK_BLUE } from './styles';
 
@@ -183,7 +183,7 @@ export function RegisterScreen() {
             />
           </View>
           <View style={[styles.row, styles.credential]}>
-            <LicenceIcon size={width(10)} />
+            <LicenceCard size={width(10)} />
             <View style={styles.credentialText}>
               <Text style={styles.text}>Credencial Instrutor?</Text>
               <Text role="link" style={styles.link} onPress={() => setExplaining(true)}>

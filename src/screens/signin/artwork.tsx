@@ -13,29 +13,6 @@ export function BrandBackground() {
   );
 }
 
-/** A driving licence card: a photo box and three text lines. */
-export function LicenceIcon({ size = 40, color = '#03BC5D' }: { size?: number; color?: string }) {
-  const stroke = Math.max(1.5, size * 0.06);
-  return (
-    <View
-      style={[
-        styles.card,
-        { width: size, height: size * 0.68, borderWidth: stroke, borderColor: color },
-      ]}
-    >
-      <View style={{ width: size * 0.28, height: size * 0.34, backgroundColor: color }} />
-      <View style={styles.lines}>
-        {[0.9, 0.7, 0.8].map((share) => (
-          <View
-            key={share}
-            style={{ width: `${share * 100}%`, height: stroke, backgroundColor: color }}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   base: { backgroundColor: '#2F5F8A' },
   band: {
@@ -48,12 +25,4 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-18deg' }],
   },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
-  card: {
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: '10%',
-    gap: '10%',
-  },
-  lines: { flex: 1, gap: 4 },
 });

@@ -6,11 +6,12 @@ import { goTo } from '../../app/navigation';
 import { useSceneShown } from '../../app/sceneHooks';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import { listItems } from '../../store/slice';
+import { ForwardArrow } from '../../ui/artwork';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { CarPicture, ForwardArrow, PlusIcon } from './artwork';
+import { CarPicture, PlusIcon } from './artwork';
 
 /** The instructor's vehicles, and the way to register another. */
 export function ListVehicleScreen() {
@@ -49,7 +50,7 @@ export function ListVehicleScreen() {
               >
                 <CarPicture size={width(12)} />
                 <Text style={styles.label}>{vehicle.plate}</Text>
-                <ForwardArrow size={width(5)} />
+                <ForwardArrow size={width(5)} color="#222222" />
               </Pressable>
             ))}
             <Pressable

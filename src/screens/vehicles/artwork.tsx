@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-// The vehicle pictures, drawn with plain views so that they scale with any window.
+import type { ArtProps } from '../../ui/artwork';
 
-type Art = { size: number; color?: string };
+// The vehicle pictures, drawn with plain views so that they scale with any window.
 
 const DARK = '#222222';
 
 /** A car seen from the side: cabin, body and two wheels. */
-export function CarPicture({ size, color = '#03BC5D' }: Art) {
+export function CarPicture({ size, color = '#03BC5D' }: ArtProps) {
   const wheel = size * 0.24;
   return (
     <View style={{ width: size, height: size * 0.6 }}>
@@ -64,28 +64,8 @@ export function CarInCircle({ size }: { size: number }) {
   );
 }
 
-/** A chevron pointing right. */
-export function ForwardArrow({ size, color = DARK }: Art) {
-  const stroke = Math.max(1.5, size * 0.14);
-  return (
-    <View style={[styles.centred, { width: size, height: size }]}>
-      <View
-        style={{
-          width: size * 0.5,
-          height: size * 0.5,
-          marginRight: size * 0.2,
-          borderTopWidth: stroke,
-          borderRightWidth: stroke,
-          borderColor: color,
-          transform: [{ rotate: '45deg' }],
-        }}
-      />
-    </View>
-  );
-}
-
 /** A plus sign in a circle. */
-export function PlusIcon({ size, color = '#03BC5D' }: Art) {
+export function PlusIcon({ size, color = '#03BC5D' }: ArtProps) {
   const stroke = Math.max(2, size * 0.12);
   const arm = size * 0.5;
   return (
@@ -102,7 +82,7 @@ export function PlusIcon({ size, color = '#03BC5D' }: Art) {
 }
 
 /** A gear-stick pattern: three columns joined by a bar. */
-export function TransmissionIcon({ size, color = DARK }: Art) {
+export function TransmissionIcon({ size, color = DARK }: ArtProps) {
   const stroke = Math.max(1.5, size * 0.1);
   return (
     <View style={[styles.centred, { width: size, height: size }]}>
@@ -142,7 +122,7 @@ function Wheel({ size, color }: { size: number; color: string }) {
   );
 }
 
-export function DualControlIcon({ size, color = DARK }: Art) {
+export function DualControlIcon({ size, color = DARK }: ArtProps) {
   return (
     <View style={[styles.row, { width: size, height: size }]}>
       <Wheel size={size * 0.48} color={color} />
@@ -152,7 +132,7 @@ export function DualControlIcon({ size, color = DARK }: Art) {
 }
 
 /** A wheelchair: a large wheel and the seat above it. */
-export function WheelchairIcon({ size, color = DARK }: Art) {
+export function WheelchairIcon({ size, color = DARK }: ArtProps) {
   const stroke = Math.max(1.5, size * 0.1);
   const wheel = size * 0.6;
   return (
