@@ -67,6 +67,6 @@ export function AccessInputPhoneScreen() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 32, width: width(65) },
   prefix: { color: '#000', fontSize: totalSize(2.6), marginRight: 8 },
-  field: { flex: 1, color: '#000', fontSize: totalSize(2.6), paddingVertical: 6 },
+  field: { flex: 1, minWidth: 0, color: '#000', fontSize: totalSize(2.6), paddingVertical: 6 },
   line: { width: width(65), height: 1, backgroundColor: '#000' },
 });
