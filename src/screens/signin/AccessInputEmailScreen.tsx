@@ -52,6 +52,9 @@ export function AccessInputEmailScreen() {
           onChangeText={(text) => dispatch(setInputEmail(text))}
           placeholder="Insira seu email"
           placeholderTextColor="#A9A9A9"
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
           style={styles.field}
         />
         <View style={styles.line} />

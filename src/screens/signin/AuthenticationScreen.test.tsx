@@ -16,6 +16,11 @@ import {
 const sandbox = setupSandbox();
 
 describe('the password login', () => {
+  it('keeps the login as typed, without automatic capitals', async () => {
+    await openScene(sandbox(), 'authenticationScreen');
+    expect(screen.getByPlaceholderText('E-mail/CPF').props.autoCapitalize).toBe('none');
+  });
+
   it.each([
     ['', ''],
     [DEMO_INSTRUCTOR.email, ''],

@@ -39,6 +39,8 @@ export function AuthenticationScreen() {
           onChangeText={(text) => dispatch(setAuthenticationEmail(text))}
           placeholder="E-mail/CPF"
           placeholderTextColor="#000"
+          autoCapitalize="none"
+          autoCorrect={false}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
