@@ -1,43 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
-import { renderApp } from '../../../test/renderApp';
-import type { Services } from '../../api/services';
-import { goTo, openScenes } from '../../app/navigation';
-import { fakeDevice } from '../../platform/fakes';
+import {
+  openSignedIn,
+  pressDeviceBack,
+  tap,
+  tapText,
+  type,
+  visibleScene,
+} from '../../../test/screens';
+import { goTo } from '../../app/navigation';
 import type { Action } from '../../store/action';
 import { setSessionLastName, setSessionPerfilImage } from '../../store/slices/SessionReducer';
 import { shortName } from './PerfilScreen';
 
 const sandbox = setupSandbox();
 
-/** The app signed in on the demo device, past the start-up, then through `keys` in turn. */
-async function openSignedIn(keys: string[], overrides: Partial<Services> = {}) {
-  const app = await renderApp(sandbox(), {
-    device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }),
-    ...overrides,
-  });
-  await act(async () => app.timers.advance(1000));
-  await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
-  await act(async () => app.timers.advance(2000));
-  sandbox().clearRequests();
-  for (const key of keys) await act(async () => goTo(key));
-  return app;
-}
-
-const visibleScene = () => openScenes().at(-1);
 /** The page of an account screen, without the side menu beside it. */
 const page = (testID: string) => within(screen.getByTestId(testID));
-const tap = (name: string) =>
-  act(async () => void fireEvent.press(screen.getByRole('button', { name })));
 const exact = { normalizer: (text: string) => text };
-const tapText = (text: string) =>
-  act(async () => void fireEvent.press(screen.getByText(text, exact)));
-const type = (placeholder: string, text: string) =>
-  act(() => void fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
-const pressDeviceBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 const dispatchAll = (app: { dispatch: (a: Action) => unknown }, ...actions: Action[]) =>
   act(() => actions.forEach((action) => void app.dispatch(action)));
 
@@ -50,13 +32,13 @@ describe('the account menu', () => {
     ['Seguro', 'modalTermsSecurity'],
     ['Configurações', 'configScreen'],
   ])('"%s" opens %s', async (label, key) => {
-    await openSignedIn(['profileScreen']);
+    await openSignedIn(sandbox(), ['profileScreen']);
     await act(async () => void fireEvent.press(page('account-menu').getByText(label, exact)));
     expect(visibleScene()).toBe(key);
   });
 
   it('returns to the map by the arrow and by the back key', async () => {
-    await openSignedIn(['profileScreen']);
+    await openSignedIn(sandbox(), ['profileScreen']);
     await pressDeviceBack();
     expect(visibleScene()).toBe('mapaScreen');
     await act(async () => goTo('profileScreen'));
@@ -67,7 +49,7 @@ describe('the account menu', () => {
 
 describe('the personal data', () => {
   it('shows the short and the full name, the fields and the default silhouette', async () => {
-    const app = await openSignedIn([]);
+    const app = await openSignedIn(sandbox(), []);
     await dispatchAll(app, setSessionLastName('Costa Moreira Neto'), setSessionPerfilImage(''));
     await act(async () => goTo('perfilScreen'));
     const perfil = page('personal-data');
@@ -92,7 +74,7 @@ describe('the personal data', () => {
   });
 
   it('opens the profile photo guide from the camera icon, for a "PHOTO"', async () => {
-    const app = await openSignedIn(['profileScreen', 'perfilScreen']);
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'perfilScreen']);
     await tap('Nova foto de perfil');
     expect(visibleScene()).toBe('helpCameraPerfilScreen');
     expect(app.store.getState().PictureReducer.documentType).toBe('PHOTO');
@@ -105,7 +87,7 @@ describe('the address', () => {
   const addressRequests = (path: string) => sandbox().requests.filter((r) => r.path === path);
 
   it('loads on showing; a lookup from the icon or the keyboard fills four fields', async () => {
-    await openSignedIn(['profileScreen', 'addressScreen']);
+    await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
     expect(await screen.findByDisplayValue('Avenida Paulista')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('1000')).toBeOnTheScreen();
 
@@ -124,7 +106,7 @@ describe('the address', () => {
   });
 
   it('saves a new CEP typed without a lookup with the street that was shown', async () => {
-    const app = await openSignedIn(['profileScreen', 'addressScreen']);
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
     await screen.findByDisplayValue('Avenida Paulista');
     await type('Digite o CEP', '01310200');
     await tap('Salvar');
@@ -137,7 +119,7 @@ describe('the address', () => {
   });
 
   it('stops at "Endereço não pesquisado." after a lookup without a street', async () => {
-    const app = await openSignedIn(['profileScreen', 'addressScreen']);
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
     await screen.findByDisplayValue('Avenida Paulista');
     await type('Digite o CEP', '78175000');
     await tap('Pesquisar CEP');
@@ -150,7 +132,7 @@ describe('the address', () => {
   });
 
   it('returns to the account menu by the arrow and by the back key', async () => {
-    await openSignedIn(['profileScreen', 'addressScreen']);
+    await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
     await pressDeviceBack();
     expect(visibleScene()).toBe('profileScreen');
     await act(async () => goTo('addressScreen'));
@@ -161,7 +143,7 @@ describe('the address', () => {
 
 describe('the settings', () => {
   it('returns to the account menu by the back key, to the map by the arrow', async () => {
-    await openSignedIn(['profileScreen', 'configScreen']);
+    await openSignedIn(sandbox(), ['profileScreen', 'configScreen']);
     await pressDeviceBack();
     expect(visibleScene()).toBe('profileScreen');
     await act(async () => goTo('configScreen'));
@@ -170,7 +152,7 @@ describe('the settings', () => {
   });
 
   it('signs out with "Sair" and shows the phone entry', async () => {
-    const app = await openSignedIn(['profileScreen', 'configScreen']);
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'configScreen']);
     await tapText('Sair');
     expect(visibleScene()).toBe('accessInputPhoneScreen');
     expect(app.store.getState().SessionReducer.sessionToken).toBe('');
@@ -188,7 +170,7 @@ describe('the password change', () => {
     screen.getByRole('button', { name: 'Salvar' }).props['aria-disabled'];
 
   it('enables "Salvar" only for three filled fields whose new ones match exactly', async () => {
-    const app = await openSignedIn(['profileScreen', 'configScreen', 'passwordScreen']);
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'configScreen', 'passwordScreen']);
     expect(saveDisabled()).toBe(true);
     await type('Digite a senha atual', DEMO_INSTRUCTOR.password);
     await type('Digite a nova senha', 'abcd');
@@ -209,7 +191,7 @@ describe('the password change', () => {
   });
 
   it('returns to the settings by the arrow and by the back key', async () => {
-    await openSignedIn(['profileScreen', 'configScreen', 'passwordScreen']);
+    await openSignedIn(sandbox(), ['profileScreen', 'configScreen', 'passwordScreen']);
     await pressDeviceBack();
     expect(visibleScene()).toBe('configScreen');
     await act(async () => goTo('passwordScreen'));

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
-import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
+import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
-import { renderApp } from '../../../test/renderApp';
+import { openSignedIn, pressDeviceBack, tap, visibleScene } from '../../../test/screens';
 import type { Services } from '../../api/services';
-import { goTo, openScenes } from '../../app/navigation';
+import { goTo } from '../../app/navigation';
 import * as cameraModule from '../../platform/camera';
 import {
   fakeCameraModule,
-  fakeDevice,
   fakeImageResizeModule,
   fakeObjectStore,
   fakePermissions,
@@ -34,25 +32,9 @@ beforeEach(() => {
   resize.copies.length = 0;
 });
 
-/** The app signed in on the demo device, past the start-up, then through `keys` in turn. */
-async function openSignedIn(keys: string[], overrides: Partial<Services> = {}) {
-  const app = await renderApp(sandbox(), {
-    device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }),
-    objectStore: fakeObjectStore(),
-    ...overrides,
-  });
-  await act(async () => app.timers.advance(1000));
-  await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
-  await act(async () => app.timers.advance(2000));
-  sandbox().clearRequests();
-  for (const key of keys) await act(async () => goTo(key));
-  return app;
-}
-
-const visibleScene = () => openScenes().at(-1);
-const tap = (name: string) =>
-  act(async () => void fireEvent.press(screen.getByRole('button', { name })));
-const pressDeviceBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+/** Signed in on the demo device with an object store that keeps uploads in memory. */
+const signedIn = (keys: string[], overrides: Partial<Services> = {}) =>
+  openSignedIn(sandbox(), keys, { objectStore: fakeObjectStore(), ...overrides });
 const findRequests = () => sandbox().requests.filter((r) => r.path === '/document/find-document');
 
 const ROW_LABELS = [
@@ -83,7 +65,7 @@ describe('the document checklist', () => {
         isAddressAccepted: 'ILEGIVEL',
       },
     });
-    await openSignedIn(['documentScreen']);
+    await signedIn(['documentScreen']);
     await waitFor(() =>
       expect(indicators()).toEqual([
         'Aceito',
@@ -104,20 +86,20 @@ describe('the document checklist', () => {
 
   it('shows busy rows until the first answer, but never for the profile photo', async () => {
     sandbox().delay('/document/find-document', 300);
-    await openSignedIn(['documentScreen']);
+    await signedIn(['documentScreen']);
     expect(indicators()).toEqual([...Array(4).fill('Carregando'), 'Aceito']);
     await waitFor(() => expect(indicators()[0]).toBe('Aceito'));
   });
 
   it('after a refusal offers the camera on every row, the profile photo too', async () => {
     sandbox().refuse('/document/find-document', { returnCode: '500' });
-    const app = await openSignedIn(['documentScreen']);
+    const app = await signedIn(['documentScreen']);
     await waitFor(() => expect(indicators()).toEqual(Array(5).fill('Enviar foto')));
     expect(app.store.getState().SessionReducer.sessionPerfilImage).toBe('');
   });
 
   it('says "Documento em análise." for the hourglass and stays', async () => {
-    const app = await openSignedIn(['documentScreen']);
+    const app = await signedIn(['documentScreen']);
     await screen.findByLabelText('Em análise');
     await tap('Em análise');
     expect(app.alerts.shown).toEqual([
@@ -129,7 +111,7 @@ describe('the document checklist', () => {
   });
 
   it('opens the CRLV guide from its camera icon, and "Tirar Foto" the rear camera', async () => {
-    const app = await openSignedIn(['documentScreen']);
+    const app = await signedIn(['documentScreen']);
     const crlv = within(screen.getByTestId('document-CRLV'));
     const send = await crlv.findByLabelText('Enviar foto');
     await act(async () => void fireEvent.press(send));
@@ -142,7 +124,7 @@ describe('the document checklist', () => {
   });
 
   it('explains a document when its label is tapped', async () => {
-    await openSignedIn(['documentScreen']);
+    await signedIn(['documentScreen']);
     await act(async () => void fireEvent.press(screen.getByText('Credencial Instrutor')));
     expect(
       screen.getByText(
@@ -154,7 +136,7 @@ describe('the document checklist', () => {
   });
 
   it('leads to the map from "Tela Inicial" and to the account menu by either back', async () => {
-    await openSignedIn(['profileScreen', 'documentScreen']);
+    await signedIn(['profileScreen', 'documentScreen']);
     await pressDeviceBack();
     expect(visibleScene()).toBe('profileScreen');
     await act(async () => goTo('documentScreen'));
@@ -244,7 +226,7 @@ describe('the photo guides', () => {
   it.each(GUIDES)(
     '%s shows its lines, its arrow leads to %s, the back key to the account menu',
     async (key, arrowTarget, documentType, cameraKey, lines) => {
-      const app = await openSignedIn(['profileScreen', 'documentScreen', key]);
+      const app = await signedIn(['profileScreen', 'documentScreen', key]);
       for (const line of lines) {
         expect(screen.getByText(line, { normalizer: (text) => text })).toBeOnTheScreen();
       }
@@ -265,7 +247,7 @@ describe('the photo guides', () => {
 
 describe('the camera screens', () => {
   async function openCamera(guide: string, overrides: Partial<Services> = {}) {
-    const app = await openSignedIn(['profileScreen', 'documentScreen', guide], overrides);
+    const app = await signedIn(['profileScreen', 'documentScreen', guide], overrides);
     await tap('Tirar Foto');
     await screen.findByTestId('live-camera');
     return app;
@@ -288,7 +270,7 @@ describe('the camera screens', () => {
   });
 
   it('explains a refused permission and offers no shutter', async () => {
-    await openSignedIn(['documentScreen', 'helpCameraCNHScreen'], {
+    await signedIn(['documentScreen', 'helpCameraCNHScreen'], {
       permissions: fakePermissions({ camera: 'denied' }),
     });
     await tap('Tirar Foto');
@@ -340,7 +322,7 @@ describe('the camera screens', () => {
     await tap('Voltar');
     expect(visibleScene()).toBe('helpCameraPerfilScreen');
 
-    await openSignedIn(['profileScreen', 'perfilScreen', 'helpCameraPerfilScreen']);
+    await signedIn(['profileScreen', 'perfilScreen', 'helpCameraPerfilScreen']);
     await tap('Tirar Foto');
     await pressDeviceBack();
     expect(visibleScene()).toBe('perfilScreen');

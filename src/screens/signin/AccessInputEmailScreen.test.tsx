@@ -10,7 +10,7 @@ import {
   tap,
   type,
   visibleScene,
-} from './testKit';
+} from '../../../test/screens';
 
 const sandbox = setupSandbox();
 const FIELD = 'Insira seu email';

@@ -12,7 +12,7 @@ import {
   tapText,
   type,
   visibleScene,
-} from './testKit';
+} from '../../../test/screens';
 
 const sandbox = setupSandbox();
 const FIELD = '(11) 91234-5678';

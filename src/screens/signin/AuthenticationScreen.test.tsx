@@ -11,7 +11,7 @@ import {
   type,
   visibleScene,
   watchDebugLog,
-} from './testKit';
+} from '../../../test/screens';
 
 const sandbox = setupSandbox();
 

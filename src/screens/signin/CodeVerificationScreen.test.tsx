@@ -5,7 +5,14 @@ import { createTestApp, setupSandbox } from '../../../test/harness';
 import { goTo } from '../../app/navigation';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
-import { openScene, pressDeviceBack, tap, tapText, visibleScene, watchDebugLog } from './testKit';
+import {
+  openScene,
+  pressDeviceBack,
+  tap,
+  tapText,
+  visibleScene,
+  watchDebugLog,
+} from '../../../test/screens';
 
 const sandbox = setupSandbox();
 const NEW_PHONE = '21998765432';

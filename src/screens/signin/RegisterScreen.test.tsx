@@ -3,7 +3,15 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
 import { setNumberCel } from '../../store/slices/RegisterReducer';
-import { button, openScene, pressDeviceBack, tap, tapText, type, visibleScene } from './testKit';
+import {
+  button,
+  openScene,
+  pressDeviceBack,
+  tap,
+  tapText,
+  type,
+  visibleScene,
+} from '../../../test/screens';
 
 const sandbox = setupSandbox();
 

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
-import { renderApp } from '../../../test/renderApp';
+import { button, openSignedIn, type, visibleScene } from '../../../test/screens';
 import { selectVehicle } from '../../api/vehicles';
-import { goTo, openScenes } from '../../app/navigation';
-import { fakeDevice } from '../../platform/fakes';
+import { goTo } from '../../app/navigation';
 import type { Vehicle } from '../../store/slices/ListVehicleReducer';
 
 const sandbox = setupSandbox();
@@ -15,24 +13,8 @@ const SEEDED_PLATE = 'FHK-2B17';
 const CHARACTERIZED = 'Veículo caracterizado para treinamento para habilitado';
 const DRIVING_SCHOOL = 'Veículo caracterizado para formação de condutores';
 
-/** The app signed in on the demo device, past the start-up, showing scene `key`. */
-async function openSignedIn(key: string) {
-  const app = await renderApp(sandbox(), { device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }) });
-  await act(async () => app.timers.advance(1000));
-  await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
-  await act(async () => app.timers.advance(2000));
-  sandbox().clearRequests();
-  app.actions.length = 0;
-  await act(async () => goTo(key));
-  return app;
-}
-
-const visibleScene = () => openScenes().at(-1);
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => void fireEvent.press(element));
-const button = (name: string) => screen.getByRole('button', { name });
-const type = (placeholder: string, text: string) =>
-  act(() => void fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 const listRequests = () => sandbox().requests.filter((r) => r.path === '/vehicle/list-vehicle');
 
 /** The labels of the options a details row shows as chosen. */
@@ -53,7 +35,7 @@ async function pick(placeholder: string, search: string, label: string) {
 
 describe('the vehicle list', () => {
   it('loads on showing and offers each vehicle and the way to add one', async () => {
-    await openSignedIn('listVehicleScreen');
+    await openSignedIn(sandbox(), ['listVehicleScreen']);
     await screen.findByText(SEEDED_PLATE);
 
     expect(listRequests()).toHaveLength(1);
@@ -72,7 +54,7 @@ describe('the vehicle list', () => {
   it('still offers "Adicionar veículo" with two vehicles, and alone for a null list', async () => {
     const demo = sandbox().world.instructors.find((i) => i.vehicles.length === 1)!;
     demo.vehicles.push({ ...demo.vehicles[0], plate: 'QWE-1A23' });
-    await openSignedIn('listVehicleScreen');
+    await openSignedIn(sandbox(), ['listVehicleScreen']);
     await screen.findByText('QWE-1A23');
     expect(screen.getByText(SEEDED_PLATE)).toBeOnTheScreen();
     expect(screen.getByText('Adicionar veículo')).toBeOnTheScreen();
@@ -87,7 +69,7 @@ describe('the vehicle list', () => {
   });
 
   it('opens the tapped vehicle and reloads on coming back', async () => {
-    await openSignedIn('listVehicleScreen');
+    await openSignedIn(sandbox(), ['listVehicleScreen']);
     await press(await screen.findByText(SEEDED_PLATE));
 
     expect(visibleScene()).toBe('vehicleDetailScreen');
@@ -98,7 +80,7 @@ describe('the vehicle list', () => {
   });
 
   it('leaves for the map with the device back key', async () => {
-    await openSignedIn('listVehicleScreen');
+    await openSignedIn(sandbox(), ['listVehicleScreen']);
     await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(visibleScene()).toBe('mapaScreen');
   });
@@ -115,7 +97,7 @@ describe('the registration form', () => {
   }
 
   it('registers a vehicle that the list then shows', async () => {
-    const app = await openSignedIn('listVehicleScreen');
+    const app = await openSignedIn(sandbox(), ['listVehicleScreen']);
     await press(await screen.findByText('Adicionar veículo'));
     expect(visibleScene()).toBe('vehicleRegisterScreen');
     expect(chosen('Transmissão')).toEqual(['AUTOMATICO']);
@@ -144,7 +126,7 @@ describe('the registration form', () => {
       returnCode: '400',
       returnMessage: 'Placa inválida.',
     });
-    const app = await openSignedIn('vehicleRegisterScreen');
+    const app = await openSignedIn(sandbox(), ['vehicleRegisterScreen']);
     await fillIn();
     await press(button('Salvar'));
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
@@ -157,7 +139,7 @@ describe('the registration form', () => {
   });
 
   it('lets only one of the two characterisation rows be SIM', async () => {
-    await openSignedIn('vehicleRegisterScreen');
+    await openSignedIn(sandbox(), ['vehicleRegisterScreen']);
     await chooseIn(CHARACTERIZED, 'SIM');
     await chooseIn(DRIVING_SCHOOL, 'SIM');
     expect([chosen(CHARACTERIZED), chosen(DRIVING_SCHOOL)]).toEqual([['SIM'], ['NÃO']]);
@@ -180,7 +162,7 @@ describe('the registration form', () => {
       'Veículos adaptados para PCD (Pessoa com Deficiência).',
     ],
   ])('explains "%s" until "Ok, entendi"', async (label, title, text) => {
-    await openSignedIn('vehicleRegisterScreen');
+    await openSignedIn(sandbox(), ['vehicleRegisterScreen']);
     await press(within(screen.getByLabelText(label)).getByText('(Saiba mais)'));
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -189,7 +171,7 @@ describe('the registration form', () => {
   });
 
   it('alerts instead of sending while a text is missing', async () => {
-    const app = await openSignedIn('vehicleRegisterScreen');
+    const app = await openSignedIn(sandbox(), ['vehicleRegisterScreen']);
     await type('Digite a placa AAA-9999', 'QWE-1A23');
     await press(button('Salvar'));
     expect(app.alerts.shown.map((a) => a.title)).toEqual(['Não foi possivel salvar o veículo.']);
@@ -213,7 +195,7 @@ describe('the vehicle detail', () => {
   };
 
   it('shows the chosen vehicle read-only, the year from a number', async () => {
-    const app = await openSignedIn('listVehicleScreen');
+    const app = await openSignedIn(sandbox(), ['listVehicleScreen']);
     await act(async () => void app.dispatch(selectVehicle(vehicle)));
 
     expect(screen.getByRole('heading', { name: 'ABC-1234' })).toBeOnTheScreen();
@@ -233,7 +215,7 @@ describe('the vehicle detail', () => {
   });
 
   it('shows AUTOMATICO and NÃO for any other transmission and missing flags', async () => {
-    const app = await openSignedIn('listVehicleScreen');
+    const app = await openSignedIn(sandbox(), ['listVehicleScreen']);
     const bare = { plate: 'XYZ-9876', transmission: '' } as Vehicle;
     await act(async () => void app.dispatch(selectVehicle(bare)));
     expect(screen.getByRole('heading', { name: 'XYZ-9876' })).toBeOnTheScreen();

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
+import { setDebugLogSink } from '../src/api/debugLog';
+import type { Services } from '../src/api/services';
+import { goTo, openScenes } from '../src/app/navigation';
+import { fakeDevice } from '../src/platform/fakes';
+import type { Action } from '../src/store/action';
+import { renderApp } from './renderApp';
+
+/** The whole app past its start-up; requests and actions so far are forgotten. */
+async function launched(sandbox: Sandbox | null, overrides: Partial<Services>) {
+  const app = await renderApp(sandbox, overrides);
+  await act(async () => app.timers.advance(1000));
+  await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
+  await act(async () => app.timers.advance(2000));
+  sandbox?.clearRequests();
+  app.actions.length = 0;
+  return app;
+}
+
+/**
+ * The app launched on a device the backend does not know (so on the phone entry), with
+ * `actions` in the store, showing scene `key`.
+ */
+export async function openScene(sandbox: Sandbox | null, key: string, ...actions: Action[]) {
+  const app = await launched(sandbox, {});
+  act(() => actions.forEach((action) => app.dispatch(action)));
+  await act(async () => goTo(key));
+  return app;
+}
+
+/** The app signed in on the demo device (so on the map), then through `keys` in turn. */
+export async function openSignedIn(
+  sandbox: Sandbox,
+  keys: string[],
+  overrides: Partial<Services> = {},
+) {
+  const app = await launched(sandbox, {
+    device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }),
+    ...overrides,
+  });
+  for (const key of keys) await act(async () => goTo(key));
+  return app;
+}
+
+export const visibleScene = () => openScenes().at(-1);
+
+export const pressDeviceBack = () =>
+  act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+export const closeKeyboard = () => act(() => void DeviceEventEmitter.emit('keyboardDidHide', {}));
+
+export const button = (name: string) => screen.getByRole('button', { name });
+
+export const type = (placeholder: string, text: string) =>
+  act(() => void fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+
+/** The keyboard's "next" (or done) key on a field. */
+export const submit = (placeholder: string) =>
+  act(() => void fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
+
+export const tap = (name: string) => act(async () => void fireEvent.press(button(name)));
+
+/** Taps a text as written, leading and trailing blanks included. */
+export const tapText = (text: string) =>
+  act(async () => void fireEvent.press(screen.getByText(text, { normalizer: (shown) => shown })));
+
+/** Everything written to the debug log from now until the test ends, as one text. */
+export function watchDebugLog(): () => string {
+  const written: unknown[] = [];
+  setDebugLogSink((_level, message, detail) => void written.push([message, detail]));
+  afterCleanup.push(() => setDebugLogSink(null));
+  return () => JSON.stringify(written);
+}
+
+const afterCleanup: (() => void)[] = [];
+afterEach(() => afterCleanup.splice(0).forEach((step) => step()));
