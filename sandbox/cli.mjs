@@ -1,5 +1,6 @@
 // npm run sandbox: the backend, the postal-code service and the object store, until Ctrl+C.
-import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR, POSTAL_CODES, startSandbox } from './index.mjs';
+import { sandboxBanner } from './banner.mjs';
+import { startSandbox } from './index.mjs';
 
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
 
@@ -11,15 +12,8 @@ const sandbox = await startSandbox({
   quiet: false,
 });
 
-console.log(`Sandbox API:     ${sandbox.apiUrl}
-Postal codes:    ${sandbox.postalCodeUrl}/ws/{cep}/json/  (known: ${POSTAL_CODES.join(', ')})
-S3 store:        ${sandbox.s3?.endpoint}  (bucket ${sandbox.s3?.bucket}, key/secret ${sandbox.s3?.accessKeyId})
-
-Known device:    ${DEMO_DEVICE_UUID}
-Demo instructor: ${DEMO_INSTRUCTOR.name} ${DEMO_INSTRUCTOR.surname}
-  e-mail ${DEMO_INSTRUCTOR.email}, CPF ${DEMO_INSTRUCTOR.cpf}, phone ${DEMO_INSTRUCTOR.phone}
-  password ${DEMO_INSTRUCTOR.password}
-One-time codes are printed here instead of being sent. Press Ctrl+C to stop.`);
+console.log(`${sandboxBanner(sandbox)}
+Press Ctrl+C to stop.`);
 
 let stopping = false;
 async function stop() {

@@ -1,5 +1,6 @@
 // npm start: the sandbox, the web export built against it, and a static server on :8080.
-import { startSandbox } from '../sandbox/index.mjs';
+import { sandboxBanner } from '../sandbox/banner.mjs';
+import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { exportWeb, serveStatic } from './web.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -16,13 +17,13 @@ await exportWeb(sandbox.clientEnv, 'dist/web');
 const web = await serveStatic('dist/web', port);
 
 console.log(`
-Sandbox API:     ${sandbox.apiUrl}
-Postal codes:    ${sandbox.postalCodeUrl}
-S3 store:        ${sandbox.s3?.endpoint}
+${sandboxBanner(sandbox)}
 
 Open the app:    ${web.url}
-(A new browser profile is a new device; one-time codes are printed here.)
-Press Ctrl+C to stop.`);
+A new browser profile is a new device: sign in with the demo phone and the printed code, or
+make this browser the known device from its console with
+  localStorage.setItem('deviceId', '${DEMO_DEVICE_UUID}')
+and reload. Press Ctrl+C to stop.`);
 
 const stop = async () => {
   await web.close();
