@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
 import { setDebugLogSink } from '../src/api/debugLog';
 import type { Services } from '../src/api/services';
-import { goTo, openScenes } from '../src/app/navigation';
+import { goTo } from '../src/app/navigation';
 import { fakeDevice } from '../src/platform/fakes';
 import type { Action } from '../src/store/action';
 import { renderApp } from './renderApp';
@@ -45,7 +45,7 @@ export async function openSignedIn(
   return app;
 }
 
-export const visibleScene = () => openScenes().at(-1);
+export { visibleScene } from '../src/app/navigation';
 
 export const pressDeviceBack = () =>
   act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));

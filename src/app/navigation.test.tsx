@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { fakePermissions } from '../platform/fakes';
 import { renderApp } from '../../test/renderApp';
+import { pressDeviceBack } from '../../test/screens';
 import { goBack, goTo, openScenes } from './navigation';
 import { NAVIGATION_MAP, SCENES } from './navigationMap';
 
-const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 const step = (action: () => void) => act(async () => action());
 
 describe('the navigation map', () => {
@@ -88,14 +87,14 @@ describe('the device back button', () => {
     const app = await renderApp(null, {
       permissions: { ...fakePermissions(), requestPreciseLocation: () => new Promise(() => {}) },
     });
-    await pressBack();
+    await pressDeviceBack();
     expect(app.exits).toEqual(['exit']);
     expect(app.alerts.shown).toEqual([]);
   });
 
   it('asks before closing once the permission step is over', async () => {
     const app = await renderApp(null);
-    await pressBack();
+    await pressDeviceBack();
     expect(app.alerts.shown.at(-1)).toMatchObject({
       title: 'Sair',
       message: 'Você deseja sair ?',
@@ -111,7 +110,7 @@ describe('the device back button', () => {
   it('passes a press on a screen without a binding to the newest binding beneath', async () => {
     const app = await renderApp(null);
     await step(() => goTo('authenticationScreen'));
-    await pressBack();
+    await pressDeviceBack();
     expect(openScenes()).toEqual(['initialScreen', 'authenticationScreen']);
     expect(app.alerts.shown.map((a) => a.title)).toEqual(['Sair']);
   });

@@ -39,4 +39,9 @@ export function openScenes(): string[] {
   return state ? state.routes.map((route) => route.name) : [];
 }
 
+/** The scene on top of the history. */
+export function visibleScene(): string | undefined {
+  return openScenes().at(-1);
+}
+
 export const navigation: Navigation = { goTo, goBack };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
+import { pressDeviceBack, visibleScene } from '../../../test/screens';
 import { REFUSED_CARD } from '../../api/map';
 import type { Services } from '../../api/services';
 import { goBack, goTo, openScenes } from '../../app/navigation';
@@ -64,7 +64,6 @@ const mapScene = () => within(screen.getByTestId('scene-mapaScreen'));
 const region = () => screen.getByTestId('MapView').props.region;
 const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => void fireEvent.press(element));
-const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 const option = (name: 'ONLINE' | 'OFFLINE') => screen.getByRole('radio', { name });
 
 describe('showing the map', () => {
@@ -88,7 +87,7 @@ describe('showing the map', () => {
       expect(app.store.getState().DeviceInfoReducer.deviceUuid).toBe(DEMO_DEVICE_UUID),
     );
 
-    await pressBack();
+    await pressDeviceBack();
     expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
     expect(app.alerts.shown.at(-1)?.title).toBe('Sair');
     app.alerts.press('Sim');
@@ -174,7 +173,7 @@ describe('the top bar', () => {
     const badge = within(screen.getByTestId('messages-badge'));
     expect(badge.getByText(text, { normalizer: (t) => t })).toBeTruthy();
     await tap(mapScene().getByRole('button', { name: 'Mensagens' }));
-    expect(openScenes().at(-1)).toBe('listNotificationScreen');
+    expect(visibleScene()).toBe('listNotificationScreen');
   });
 });
 
@@ -249,7 +248,7 @@ describe('the buttons over the map', () => {
       message: 'Nenhuma aula agendada no momento.',
       buttons: [{ text: 'OK' }],
     });
-    expect(openScenes().at(-1)).toBe('mapaScreen');
+    expect(visibleScene()).toBe('mapaScreen');
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { methodInputEmail, notice } from '../../api/signin';
 import { useBackButton } from '../../app/backButton';
-import { goTo, openScenes } from '../../app/navigation';
+import { goTo, visibleScene } from '../../app/navigation';
 import { confirmExit } from '../../app/startUp';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -38,7 +38,7 @@ export function AccessInputEmailScreen() {
   useEffect(
     () =>
       keyboard.onHide(() => {
-        if (openScenes().at(-1) === SCENE) send();
+        if (visibleScene() === SCENE) send();
       }),
     [send],
   );

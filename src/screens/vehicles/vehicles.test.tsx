@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { button, openSignedIn, type, visibleScene } from '../../../test/screens';
+import { button, openSignedIn, pressDeviceBack, type, visibleScene } from '../../../test/screens';
 import { selectVehicle } from '../../api/vehicles';
 import { goTo } from '../../app/navigation';
 import type { Vehicle } from '../../store/slices/ListVehicleReducer';
@@ -81,7 +80,7 @@ describe('the vehicle list', () => {
 
   it('leaves for the map with the device back key', async () => {
     await openSignedIn(sandbox(), ['listVehicleScreen']);
-    await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressDeviceBack();
     expect(visibleScene()).toBe('mapaScreen');
   });
 });
