@@ -6,7 +6,7 @@ import 'web-streams-polyfill/polyfill';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { RootView } from './src/app/RootView';
+import { RootView } from './src/shell/RootView';
 
 AppRegistry.registerComponent('RodaraCoach', () => RootView);
 // Expo's launcher (and the web build) start the component registered as "main".

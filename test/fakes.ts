@@ -4,7 +4,12 @@ import type { DebugLog } from '../src/api/debugLog';
 /** Records every navigation step: a scene key, or 'back'. */
 export function recordingNavigation(): Navigation & { steps: string[] } {
   const steps: string[] = [];
-  return { steps, goTo: (key) => void steps.push(key), goBack: () => void steps.push('back') };
+  return {
+    steps,
+    goTo: (key) => void steps.push(key),
+    goToLink: (key) => void steps.push(key),
+    goBack: () => void steps.push('back'),
+  };
 }
 
 export type ShownAlert = {

@@ -9,7 +9,7 @@ import {
   fakeOrientation,
   fakePermissions,
   fakePosition,
-} from '../src/platform/fakes';
+} from './deviceFakes';
 import { createObjectStore } from '../src/platform/objectStore';
 import type { Services } from '../src/api/services';
 import type { Fetch } from '../src/api/transport';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppShell } from '../src/app/RootView';
-import { navigation } from '../src/app/navigation';
+import { AppShell } from '../src/shell/RootView';
+import { navigation } from '../src/navigation/navigation';
 import type { Sandbox } from '../sandbox/index.mjs';
 import type { Services } from '../src/api/services';
 import { createTestApp } from './harness';

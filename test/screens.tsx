@@ -4,8 +4,9 @@ import { DeviceEventEmitter } from 'react-native';
 import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
 import { setDebugLogSink } from '../src/api/debugLog';
 import type { Services } from '../src/api/services';
-import { goTo } from '../src/app/navigation';
-import { fakeDevice } from '../src/platform/fakes';
+import { goTo } from '../src/navigation/navigation';
+import type { SceneKey } from '../src/navigation/sceneKeys';
+import { fakeDevice } from './deviceFakes';
 import type { Action } from '../src/store/action';
 import { renderApp } from './renderApp';
 
@@ -24,7 +25,7 @@ async function launched(sandbox: Sandbox | null, overrides: Partial<Services>) {
  * The app launched on a device the backend does not know (so on the phone entry), with
  * `actions` in the store, showing scene `key`.
  */
-export async function openScene(sandbox: Sandbox | null, key: string, ...actions: Action[]) {
+export async function openScene(sandbox: Sandbox | null, key: SceneKey, ...actions: Action[]) {
   const app = await launched(sandbox, {});
   act(() => actions.forEach((action) => app.dispatch(action)));
   await act(async () => goTo(key));
@@ -34,7 +35,7 @@ export async function openScene(sandbox: Sandbox | null, key: string, ...actions
 /** The app signed in on the demo device (so on the map), then through `keys` in turn. */
 export async function openSignedIn(
   sandbox: Sandbox,
-  keys: string[],
+  keys: SceneKey[],
   overrides: Partial<Services> = {},
 ) {
   const app = await launched(sandbox, {
@@ -45,7 +46,7 @@ export async function openSignedIn(
   return app;
 }
 
-export { visibleScene } from '../src/app/navigation';
+export { visibleScene } from '../src/navigation/navigation';
 
 export const pressDeviceBack = () =>
   act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));

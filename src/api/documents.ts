@@ -1,5 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 
+import type { SceneKey } from '../navigation/sceneKeys';
 import type { Action } from '../store/action';
 import {
   type Document,
@@ -16,6 +17,7 @@ import {
   picture_error,
   picture_in_progress,
   picture_success,
+  setDocumentType,
 } from '../store/slices/PictureReducer';
 import { setSessionPerfilImage } from '../store/slices/SessionReducer';
 import { methodSaveDeviceInfo } from './map';
@@ -165,4 +167,41 @@ export const methodSavePicture =
       { text: 'OK', onPress: () => navigation.goTo('documentScreen') },
     ]);
     if (documentType === 'PHOTO') dispatch(setSessionPerfilImage(url));
+  };
+
+// ---------------------------------------------------------------------------------------------
+// Guides and cameras
+
+/** The guide that explains how to photograph each document. */
+export const GUIDE_SCENES: Record<DocumentType, SceneKey> = {
+  CNH: 'helpCameraCNHScreen',
+  COACH: 'helpCameraCertificateCoachScreen',
+  CRLV: 'helpCameraCRLVScreen',
+  ADDRESS: 'helpCameraReceiptAddressScreen',
+  PHOTO: 'helpCameraPerfilScreen',
+};
+
+/** The camera that takes each document's photo. */
+export const CAMERA_SCENES: Record<DocumentType, SceneKey> = {
+  CNH: 'cameraRegisterScreen',
+  COACH: 'cameraRegisterScreen',
+  CRLV: 'cameraRegisterScreen',
+  ADDRESS: 'cameraRegisterScreen',
+  PHOTO: 'cameraPerfilScreen',
+};
+
+/** Chooses the document of the next photo and opens its guide. */
+export const openGuide =
+  (type: DocumentType): Operation =>
+  async (dispatch, _getState, { navigation }) => {
+    dispatch(setDocumentType(type));
+    navigation.goTo(GUIDE_SCENES[type]);
+  };
+
+/** Chooses the document of the next photo and opens its camera. */
+export const openCamera =
+  (type: DocumentType): Operation =>
+  async (dispatch, _getState, { navigation }) => {
+    dispatch(setDocumentType(type));
+    navigation.goTo(CAMERA_SCENES[type]);
   };

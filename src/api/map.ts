@@ -1,4 +1,7 @@
+import type { ThunkAction } from 'redux-thunk';
+
 import type { DeviceDescription } from '../platform/deviceFacts';
+import type { Position, PositionRequest } from '../platform/positionTypes';
 import type { Action } from '../store/action';
 import {
   type ContainerMessageMaps,
@@ -18,7 +21,9 @@ import {
   maps_success,
 } from '../store/slices/SpinnerReducer';
 import type { ApiClient } from './client';
+import { showOffline } from './appSteps';
 import { accessTokenOf } from './grants';
+import { getTokenUuidNotRedirect } from './session';
 import type { Operation, Services } from './services';
 import { hasReturnCode } from './transport';
 
@@ -194,3 +199,80 @@ export const methodAlterStatusConnectionGeraToken =
     dispatch(setSessionToken(token));
     await changeStatus(dispatch, services, token, status, SUCCESS_WITH_NEW_TOKEN);
   };
+
+// ---------------------------------------------------------------------------------------------
+// Showing and closing the map, its buttons
+
+/** Every one-off position request of the map. */
+export const POSITION_REQUEST: PositionRequest = {
+  enableHighAccuracy: true,
+  timeout: 20000,
+  maximumAge: 1000,
+};
+
+type Centre = (position: Position) => void;
+
+/**
+ * What the map does each time it shows, with the token it read then (a refresh started here
+ * does not change it). Gives back the stop of the position watch it starts.
+ */
+export const mapShown =
+  (token: string | null, centre: Centre): ThunkAction<() => void, unknown, Services, Action> =>
+  (dispatch, _getState, { device, position, log }) => {
+    if (token === null) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    position
+      .current(POSITION_REQUEST)
+      .then(centre, (failure) => log.info('Posição indisponível', failure));
+    const stopWatch = position.watch(centre, (failure) =>
+      log.info('Falha ao acompanhar a posição', failure),
+    );
+    const description = device.description();
+    if (token !== null) void dispatch(methodSaveDeviceInfo(description, token));
+    void dispatch(getContainerMessageMaps(token));
+    return stopWatch;
+  };
+
+/** After the map has closed: a fresh session when online, otherwise the way out. */
+export const mapClosed =
+  (): Operation =>
+  async (dispatch, _getState, { connectivity, timers, device }) => {
+    const connected = await connectivity.isConnected().catch(() => false);
+    if (connected) {
+      timers.after(2000, () => void dispatch(getTokenUuidNotRedirect(device.uniqueId())));
+      return;
+    }
+    await dispatch(showOffline());
+  };
+
+/** The ONLINE/OFFLINE switch: without a token the device obtains one first. */
+export const switchStatus =
+  (token: string | null, wanted: boolean): Operation =>
+  async (dispatch, _getState, { device }) =>
+    dispatch(
+      token
+        ? methodAlterStatusConnection(token, wanted)
+        : methodAlterStatusConnectionGeraToken(device.uniqueId(), wanted),
+    );
+
+/** The find-me button: the current position, or the failure as it came. */
+export const findMe =
+  (centre: Centre): Operation =>
+  async (_dispatch, _getState, { position, alerts }) => {
+    try {
+      centre(await position.current(POSITION_REQUEST));
+    } catch (failure) {
+      alerts.show(JSON.stringify(failure));
+    }
+  };
+
+export const showCheckInInactive =
+  (): Operation =>
+  async (_dispatch, _getState, { alerts }) =>
+    alerts.show('Check-in inativo', 'Nenhuma aula agendada no momento.', [{ text: 'OK' }]);
+
+export const showCheckInRequired =
+  (): Operation =>
+  async (_dispatch, _getState, { alerts }) =>
+    alerts.show('É necessário realizar o check-in para ativar o cronomêtro.', undefined, [
+      { text: 'OK' },
+    ]);

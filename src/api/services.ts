@@ -7,34 +7,18 @@ import type { OrientationPort } from '../platform/orientation';
 import type { PermissionsPort } from '../platform/permissions';
 import type { PositionPort } from '../platform/positionTypes';
 import type { Action } from '../store/action';
+import type { SceneLink } from '../navigation/sceneKeys';
+import type { Alerts } from '../platform/alertTypes';
+import type { Timers } from '../platform/timers';
 import type { ApiClient } from './client';
 import type { DebugLog } from './debugLog';
 
 export type Navigation = {
-  /** Shows scene `key`: back to it when it is open, otherwise on top. Unknown keys lead nowhere. */
-  goTo(key: string): void;
+  /** Shows scene `key`: back to it when it is open, otherwise on top; "pop" goes back. */
+  goTo(key: SceneLink): void;
+  /** A link named by the backend: like `goTo` for keys of the app; others lead nowhere. */
+  goToLink(key: string): void;
   goBack(): void;
-};
-
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
-
-export type Alerts = {
-  /** A dialog; without buttons it has the platform's confirming one. */
-  show(
-    title: string,
-    message?: string,
-    buttons?: AlertButton[],
-    options?: { cancelable?: boolean },
-  ): void;
-};
-
-export type Timers = {
-  /** Runs `step` once after `ms`; the returned function cancels it. */
-  after(ms: number, step: () => void): () => void;
 };
 
 /** Everything outside the store that operations reach. */
@@ -57,3 +41,6 @@ export type Services = {
 };
 
 export type Operation = ThunkAction<Promise<void>, unknown, Services, Action>;
+
+export type { AlertButton, Alerts } from '../platform/alertTypes';
+export type { Timers } from '../platform/timers';

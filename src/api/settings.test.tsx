@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { RootView } from '../app/RootView';
+import { RootView } from '../shell/RootView';
 import { MissingSettingsError, settingsFromEnv } from './settings';
 
 const complete = {

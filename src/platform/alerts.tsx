@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { Alerts } from '../api/services';
+import type { Alerts } from './alertTypes';
 
 export const alerts: Alerts = {
   show: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),

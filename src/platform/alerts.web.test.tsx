@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
-import type { AlertButton } from '../api/services';
+import type { AlertButton } from './alertTypes';
 import { AlertHost, alerts } from './alerts.web';
 
 const show = (...args: Parameters<typeof alerts.show>) => act(() => alerts.show(...args));

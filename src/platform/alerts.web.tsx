@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, Alerts } from '../api/services';
+import type { AlertButton, Alerts } from './alertTypes';
 import { addBackListener } from './backButton';
 
 // React Native Web's Alert draws nothing, so the browser build keeps its alerts here and

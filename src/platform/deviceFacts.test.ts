@@ -1,4 +1,4 @@
-import { fakeDevice } from './fakes';
+import { fakeDevice } from '../../test/deviceFakes';
 
 describe('the device description', () => {
   it.each([

@@ -1,4 +1,7 @@
-import type { Timers } from '../api/services';
+export type Timers = {
+  /** Runs `step` once after `ms`; the returned function cancels it. */
+  after(ms: number, step: () => void): () => void;
+};
 
 export const timers: Timers = {
   after(ms, step) {

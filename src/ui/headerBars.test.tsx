@@ -12,7 +12,7 @@ describe('HeaderBar', () => {
     ['no link', undefined, 'back'],
     ['the link "pop"', 'pop', 'back'],
     ['a scene key', 'mapaScreen', 'mapaScreen'],
-  ])('with %s, the arrow goes to %s', (_, link, expected) => {
+  ] as const)('with %s, the arrow goes to %s', (_, link, expected) => {
     const nav = navigation();
     render(
       <HeaderBar titleHeader="Agenda" colorHeader="#000" backButton="true" link={link} {...nav} />,
@@ -42,7 +42,7 @@ describe('PlainHeaderBar', () => {
     ['pop', { onBack: 1, onLinkPress: 0 }],
     ['accessInputPhoneScreen', { onBack: 0, onLinkPress: 1 }],
     [undefined, { onBack: 0, onLinkPress: 0 }],
-  ])('with link %p, the arrow goes back, to the key, or nowhere', (link, calls) => {
+  ] as const)('with link %p, the arrow goes back, to the key, or nowhere', (link, calls) => {
     const nav = navigation();
     render(<PlainHeaderBar colorHeader="#FFF" backButton="true" link={link} {...nav} />);
     tap('Voltar');
@@ -56,7 +56,7 @@ describe('MenuHeaderBar', () => {
   it.each([
     [undefined, 'listNotificationScreen'],
     ['mapaScreen', 'mapaScreen'],
-  ])('with link %p, the messages icon goes to %s', (link, expected) => {
+  ] as const)('with link %p, the messages icon goes to %s', (link, expected) => {
     const nav = navigation();
     render(<MenuHeaderBar titleHeader="Agenda" link={link} {...nav} />);
     tap('Mensagens');

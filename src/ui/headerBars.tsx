@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, goTo } from '../app/navigation';
-import { useSideMenu } from '../app/sideMenu';
+import { goBack, goTo } from '../navigation/navigation';
+import { useSideMenu } from '../navigation/sideMenu';
+import type { SceneLink } from '../navigation/sceneKeys';
 import { StatusBar } from '../platform/statusBar';
 import { textFlag } from './flags';
 import { BackArrow, EnvelopeIcon, MenuIcon } from './icons';
@@ -15,7 +16,7 @@ type Navigates = {
   /** Goes back; the app's scene navigation unless told otherwise. */
   onBack?: () => void;
   /** Goes to the scene with this key; the app's scene navigation unless told otherwise. */
-  onLinkPress?: (key: string) => void;
+  onLinkPress?: (key: SceneLink) => void;
 };
 
 export type HeaderBarProps = Navigates & {
@@ -24,7 +25,7 @@ export type HeaderBarProps = Navigates & {
   /** Text flag: the back arrow shows only for "true". */
   backButton?: string | boolean;
   /** Scene key of the back arrow; "pop" or none goes back. */
-  link?: string;
+  link?: SceneLink;
 };
 
 export type PlainHeaderBarProps = HeaderBarProps;
@@ -32,7 +33,7 @@ export type PlainHeaderBarProps = HeaderBarProps;
 export type MenuHeaderBarProps = Pick<Navigates, 'onLinkPress'> & {
   titleHeader?: string;
   /** Scene key of the messages icon; the message list when absent. */
-  link?: string;
+  link?: SceneLink;
   noMessage?: boolean;
   /** Opens the side menu; the one of the visible scene's group unless told otherwise. */
   onMenu?: () => void;

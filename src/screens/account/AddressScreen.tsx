@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { methodFindAddress, methodSearchAddress, submitAddress } from '../../api/account';
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
-import { useSceneShown } from '../../app/sceneHooks';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
+import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { setCep, setNumber } from '../../store/slices/AddressReducer';
 import { ActionButton } from '../../ui/ActionButton';
@@ -12,7 +12,8 @@ import { pageStyles } from '../../ui/pageStyles';
 import { width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { SearchIcon } from './artwork';
-import { formStyles, TitledField } from './parts';
+import { TitledField } from '../../ui/fields';
+import { formStyles } from '../../ui/theme';
 
 /** The residential address, found from its postal code. */
 export function AddressScreen() {

@@ -2,8 +2,9 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { methodSavePicture, requestCameraPermission } from '../../api/documents';
-import { useBackButton } from '../../app/backButton';
-import { goBack, goTo } from '../../app/navigation';
+import type { SceneKey } from '../../navigation/sceneKeys';
+import { useBackButton } from '../../navigation/backButton';
+import { goBack, goTo } from '../../navigation/navigation';
 import { type CameraHandle, type CapturedPicture, LiveCamera } from '../../platform/camera';
 import { resizedCopy } from '../../platform/imageResize';
 import { useAppDispatch, useSlice } from '../../store/hooks';
@@ -81,7 +82,7 @@ type CameraLook = {
   facing: 'front' | 'back';
   framed: boolean;
   /** Where the device back button leads. */
-  backKey: string;
+  backKey: SceneKey;
 };
 
 function CameraScreen({ facing, framed, backKey }: CameraLook) {

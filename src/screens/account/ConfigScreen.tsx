@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { signOut } from '../../api/account';
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
-import { MenuRow } from './parts';
+import { MenuRow } from '../../ui/MenuRow';
 
 /** Settings: the password change and signing out. */
 export function ConfigScreen() {

@@ -1,10 +1,10 @@
 import { type ComponentType, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { documentInAnalysis, showDocumentChecklist } from '../../api/documents';
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
-import { useSceneShown } from '../../app/sceneHooks';
+import { documentInAnalysis, showDocumentChecklist, openGuide } from '../../api/documents';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
+import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import type { Document, DocumentStatus } from '../../store/slices/DocumentReducer';
 import type { DocumentType } from '../../store/slices/PictureReducer';
@@ -15,7 +15,6 @@ import { pageStyles } from '../../ui/pageStyles';
 import { totalSize, width } from '../../ui/sizing';
 import { type ArtProps, LicenceCard, UserSilhouette } from '../../ui/artwork';
 import { CameraIcon, CheckMark, DocumentSheet, Hourglass } from './artwork';
-import { openGuide } from './documentTypes';
 
 export type Indicator = 'busy' | 'check' | 'hourglass' | 'camera';
 
@@ -167,7 +166,7 @@ export function DocumentScreen() {
               label={row.label}
               note={row.note}
               indicator={indicatorOf(statuses[row.field])}
-              onSend={() => openGuide(dispatch, row.type)}
+              onSend={() => void dispatch(openGuide(row.type))}
               onExplain={() => setExplained(row)}
             />
           ))}
@@ -175,7 +174,7 @@ export function DocumentScreen() {
             picture={UserSilhouette}
             label="Foto de Perfil"
             indicator={sessionPerfilImage ? 'check' : 'camera'}
-            onSend={() => openGuide(dispatch, 'PHOTO')}
+            onSend={() => void dispatch(openGuide('PHOTO'))}
           />
           <ActionButton titleButton="Tela Inicial" event={() => goTo('mapaScreen')} />
         </ScrollView>

@@ -1,8 +1,10 @@
+import { openCamera } from '../../api/documents';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
+import type { SceneLink } from '../../navigation/sceneKeys';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
 import { useAppDispatch } from '../../store/hooks';
 import type { DocumentType } from '../../store/slices/PictureReducer';
 import { ActionButton } from '../../ui/ActionButton';
@@ -11,7 +13,6 @@ import { pageStyles } from '../../ui/pageStyles';
 import { totalSize, width } from '../../ui/sizing';
 import { UserSilhouette } from '../../ui/artwork';
 import { SampleLicence, SampleReceipt, SampleVehicleCertificate } from './artwork';
-import { openCamera } from './documentTypes';
 
 /** One line of a guide; `bold` for titles. */
 type Line = { text: string; bold?: boolean };
@@ -19,7 +20,7 @@ type Line = { text: string; bold?: boolean };
 type Guide = {
   headerTitle: string;
   /** Where the header's back arrow leads. */
-  headerLink: string;
+  headerLink: SceneLink;
   documentType: DocumentType;
   lines: readonly Line[];
   picture: () => ReactNode;
@@ -141,7 +142,7 @@ function GuideScreen({ guide }: { guide: Guide }) {
         </ScrollView>
         <ActionButton
           titleButton="Tirar Foto"
-          event={() => openCamera(dispatch, guide.documentType)}
+          event={() => void dispatch(openCamera(guide.documentType))}
         />
       </View>
     </View>

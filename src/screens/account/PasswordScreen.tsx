@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import {
   setConfirmNewPassword,
@@ -14,7 +14,8 @@ import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { width } from '../../ui/sizing';
 import { PadlockIcon } from './artwork';
-import { formStyles, TitledField } from './parts';
+import { TitledField } from '../../ui/fields';
+import { formStyles } from '../../ui/theme';
 
 /** The password change. */
 export function PasswordScreen() {

@@ -1,15 +1,16 @@
+import { openGuide } from '../../api/documents';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { totalSize, width } from '../../ui/sizing';
 import { UserSilhouette } from '../../ui/artwork';
 import { CameraIcon } from './artwork';
-import { openGuide } from './documentTypes';
-import { formStyles, TitledField } from './parts';
+import { TitledField } from '../../ui/fields';
+import { formStyles } from '../../ui/theme';
 
 /** The first name and the last word of the last name. */
 export function shortName(name: string, lastName: string | null): string {
@@ -61,7 +62,7 @@ export function PerfilScreen() {
               <Pressable
                 role="button"
                 aria-label="Nova foto de perfil"
-                onPress={() => openGuide(dispatch, 'PHOTO')}
+                onPress={() => void dispatch(openGuide('PHOTO'))}
                 style={styles.camera}
               >
                 <CameraIcon size={width(8)} />

@@ -1,15 +1,15 @@
 import { ScrollView, View } from 'react-native';
 
 import { showAccountMenu } from '../../api/account';
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
-import { useSceneShown } from '../../app/sceneHooks';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
+import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { HeaderBar } from '../../ui/headerBars';
 import { pageStyles } from '../../ui/pageStyles';
 import { UserSilhouette } from '../../ui/artwork';
 import { CarIcon, DocumentSheet, GearIcon, PinIcon, ShieldIcon } from './artwork';
-import { MenuRow } from './parts';
+import { MenuRow } from '../../ui/MenuRow';
 
 const ROWS = [
   { label: ' Veículos ', scene: 'listVehicleScreen', icon: CarIcon },

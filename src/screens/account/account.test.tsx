@@ -10,7 +10,7 @@ import {
   type,
   visibleScene,
 } from '../../../test/screens';
-import { goTo } from '../../app/navigation';
+import { goTo } from '../../navigation/navigation';
 import type { Action } from '../../store/action';
 import { setSessionLastName, setSessionPerfilImage } from '../../store/slices/SessionReducer';
 import { shortName } from './PerfilScreen';

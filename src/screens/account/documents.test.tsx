@@ -4,7 +4,8 @@ import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
 import { openSignedIn, pressDeviceBack, tap, visibleScene } from '../../../test/screens';
 import type { Services } from '../../api/services';
-import { goTo } from '../../app/navigation';
+import type { SceneKey } from '../../navigation/sceneKeys';
+import { goTo } from '../../navigation/navigation';
 import * as cameraModule from '../../platform/camera';
 import {
   fakeCameraModule,
@@ -12,13 +13,13 @@ import {
   fakeObjectStore,
   fakePermissions,
   samplePicture,
-} from '../../platform/fakes';
+} from '../../../test/deviceFakes';
 import * as imageResizeModule from '../../platform/imageResize';
 import { CAMERA_RATIONALE } from '../../api/documents';
 
-jest.mock('../../platform/camera', () => require('../../platform/fakes').fakeCameraModule());
+jest.mock('../../platform/camera', () => require('../../../test/deviceFakes').fakeCameraModule());
 jest.mock('../../platform/imageResize', () =>
-  require('../../platform/fakes').fakeImageResizeModule(),
+  require('../../../test/deviceFakes').fakeImageResizeModule(),
 );
 
 const { camera } = cameraModule as unknown as ReturnType<typeof fakeCameraModule>;
@@ -33,7 +34,7 @@ beforeEach(() => {
 });
 
 /** Signed in on the demo device with an object store that keeps uploads in memory. */
-const signedIn = (keys: string[], overrides: Partial<Services> = {}) =>
+const signedIn = (keys: SceneKey[], overrides: Partial<Services> = {}) =>
   openSignedIn(sandbox(), keys, { objectStore: fakeObjectStore(), ...overrides });
 const findRequests = () => sandbox().requests.filter((r) => r.path === '/document/find-document');
 
@@ -246,7 +247,7 @@ describe('the photo guides', () => {
 });
 
 describe('the camera screens', () => {
-  async function openCamera(guide: string, overrides: Partial<Services> = {}) {
+  async function openCamera(guide: SceneKey, overrides: Partial<Services> = {}) {
     const app = await signedIn(['profileScreen', 'documentScreen', guide], overrides);
     await tap('Tirar Foto');
     await screen.findByTestId('live-camera');

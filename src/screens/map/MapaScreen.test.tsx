@@ -4,14 +4,13 @@ import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
 import { pressDeviceBack, visibleScene } from '../../../test/screens';
-import { REFUSED_CARD } from '../../api/map';
+import { REFUSED_CARD, POSITION_REQUEST } from '../../api/map';
 import type { Services } from '../../api/services';
-import { goBack, goTo, openScenes } from '../../app/navigation';
-import { fakeDevice, fakePosition } from '../../platform/fakes';
+import { goBack, goTo, openScenes } from '../../navigation/navigation';
+import { fakeDevice, fakePosition } from '../../../test/deviceFakes';
 import { setFooterText } from '../../store/slices/ContainerMessageMapsReducer';
 import { setSessionCountReadMessaging } from '../../store/slices/SessionReducer';
 import { MAP_SPANS } from './MapaScreen';
-import { POSITION_REQUEST } from './mapSteps';
 
 const sandbox = setupSandbox();
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
-import { useSceneClosed, useSceneShown } from '../../app/sceneHooks';
-import { useSideMenu } from '../../app/sideMenu';
-import { confirmExit } from '../../app/startUp';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
+import { useSceneClosed, useSceneShown } from '../../navigation/sceneHooks';
+import { useSideMenu } from '../../navigation/sideMenu';
+import { confirmExit } from '../../api/appSteps';
 import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
 import { StatusBar } from '../../platform/statusBar';
@@ -14,7 +14,7 @@ import { EnvelopeIcon, MenuIcon } from '../../ui/icons';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { MyLocationIcon } from './mapArtwork';
-import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from './mapSteps';
+import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '../../api/map';
 import { MessageCard } from './MessageCard';
 import { StatusSwitch } from './StatusSwitch';
 

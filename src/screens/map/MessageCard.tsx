@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goTo } from '../../app/navigation';
+import { goToLink } from '../../navigation/navigation';
 import { debugLog } from '../../api/debugLog';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { totalSize, width } from '../../ui/sizing';
 import { Countdown } from './Countdown';
-import { showCheckInRequired } from './mapSteps';
+import { showCheckInRequired } from '../../api/map';
 
 const LESSON_TIME = 2 * 60 * 60 * 1000;
 
@@ -50,7 +50,7 @@ export function MessageCard() {
       <Pressable
         role="link"
         style={[styles.row, styles.title]}
-        onPress={() => goTo(card.headerLink || 'mapaScreen')}
+        onPress={() => goToLink(card.headerLink || 'mapaScreen')}
       >
         {loaded ? <Text style={styles.titleText}>{card.headerText}</Text> : <Loading />}
       </Pressable>

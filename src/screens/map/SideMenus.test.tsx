@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/renderApp';
-import { goTo, openScenes } from '../../app/navigation';
+import { goTo, openScenes } from '../../navigation/navigation';
+import type { SceneKey } from '../../navigation/sceneKeys';
 import {
   setSessionLastName,
   setSessionName,
@@ -24,7 +25,7 @@ describe('the names in the menus', () => {
 });
 
 /** The app showing `key`, whose scene holds the menu panel under test. */
-async function openOn(key: string) {
+async function openOn(key: SceneKey) {
   const app = await renderApp(null);
   await act(async () => goTo(key));
   const panel = () => within(screen.getByTestId(`scene-${key}`));
@@ -33,7 +34,7 @@ async function openOn(key: string) {
   return { ...app, panel, choose };
 }
 
-const GENERAL_ENTRIES = [
+const GENERAL_ENTRIES: [string, SceneKey][] = [
   [' Minha Agenda ', 'schedulesScreen'],
   [' Ganhos ', 'earningsScreen'],
   [' Didaxo ', 'introductionDidaxo'],
@@ -44,7 +45,7 @@ const GENERAL_ENTRIES = [
   [' Informações legais ', 'itensTermsScreen'],
 ];
 
-const MAP_ENTRIES = [
+const MAP_ENTRIES: [string, SceneKey][] = [
   [' Minha Agenda ', 'schedulesScreen'],
   [' Ganhos ', 'earningsScreen'],
   [' Didaxo ', 'introductionDidaxo'],
@@ -57,7 +58,7 @@ const MAP_ENTRIES = [
 describe.each([
   ['general', 'menuPanelScreen', GENERAL_ENTRIES],
   ['map', 'mapaScreen', MAP_ENTRIES],
-])('the %s side menu', (_menu, key, entries) => {
+] as const)('the %s side menu', (_menu, key, entries) => {
   it('leads from each entry and from the user block to its scene', async () => {
     const { panel, choose } = await openOn(key);
     expect(panel().getAllByRole('menuitem')).toHaveLength(8);

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goTo } from '../../app/navigation';
-import { useSideMenu } from '../../app/sideMenu';
+import { goTo } from '../../navigation/navigation';
+import type { SceneKey } from '../../navigation/sceneKeys';
+import { useSideMenu } from '../../navigation/sideMenu';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { UserSilhouette } from '../../ui/artwork';
 import { totalSize, width } from '../../ui/sizing';
@@ -17,7 +18,7 @@ import {
   ReferralIcon,
   SettingsIcon,
 } from './mapArtwork';
-import { showComingSoon } from './mapSteps';
+import { showComingSoon } from '../../api/appSteps';
 
 const STEEL_BLUE = '#4682B4';
 const CORNFLOWER_BLUE = '#6495ED';
@@ -27,7 +28,7 @@ const LINE = '#e2e2e2';
 type Entry = {
   label: string;
   /** The scene it opens; none for an entry that only says it is coming. */
-  target: string | null;
+  target: SceneKey | null;
   icon?: ComponentType<PictureProps>;
   iconColor?: string;
 };
@@ -111,7 +112,7 @@ const MAP_MENU: MenuLook = {
 
 const ICON = totalSize(3);
 
-function UserBlock({ look, onOpen }: { look: MenuLook; onOpen: (key: string) => void }) {
+function UserBlock({ look, onOpen }: { look: MenuLook; onOpen: (key: SceneKey) => void }) {
   const session = useSlice('SessionReducer', [
     'sessionPerfilImage',
     'sessionName',
@@ -165,7 +166,7 @@ function EntryRow({ entry, tone, onPress }: { entry: Entry; tone: string; onPres
 function MenuPanel({ look }: { look: MenuLook }) {
   const dispatch = useAppDispatch();
   const sideMenu = useSideMenu();
-  const open = (key: string) => {
+  const open = (key: SceneKey) => {
     sideMenu.close();
     goTo(key);
   };

@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { methodInputEmail, notice } from '../../api/signin';
-import { useBackButton } from '../../app/backButton';
-import { goTo, visibleScene } from '../../app/navigation';
-import { confirmExit } from '../../app/startUp';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo, visibleScene } from '../../navigation/navigation';
+import { confirmExit } from '../../api/appSteps';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';

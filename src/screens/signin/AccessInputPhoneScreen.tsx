@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { methodInputPhone, notice } from '../../api/signin';
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
-import { confirmExit } from '../../app/startUp';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
+import { confirmExit } from '../../api/appSteps';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';

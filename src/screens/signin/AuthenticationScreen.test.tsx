@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
-import { goTo } from '../../app/navigation';
+import { goTo } from '../../navigation/navigation';
 import {
   openScene,
   pressDeviceBack,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { createTestApp, setupSandbox } from '../../../test/harness';
-import { goTo } from '../../app/navigation';
+import { goTo } from '../../navigation/navigation';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import {

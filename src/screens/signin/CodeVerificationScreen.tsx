@@ -5,8 +5,8 @@ import {
   methodUniqueCodePhoneVerification,
   notice,
 } from '../../api/signin';
-import { useBackButton } from '../../app/backButton';
-import { goBack, goTo } from '../../app/navigation';
+import { useBackButton } from '../../navigation/backButton';
+import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';

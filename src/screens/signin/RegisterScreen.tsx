@@ -2,9 +2,9 @@ import { type Ref, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { methodRegister, notice } from '../../api/signin';
-import { useBackButton } from '../../app/backButton';
-import { goBack, goTo } from '../../app/navigation';
-import { confirmExit } from '../../app/startUp';
+import { useBackButton } from '../../navigation/backButton';
+import { goBack, goTo } from '../../navigation/navigation';
+import { confirmExit } from '../../api/appSteps';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import {
   setCity,

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { methodListVehicle, selectVehicle } from '../../api/vehicles';
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
-import { useSceneShown } from '../../app/sceneHooks';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
+import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import { ForwardArrow } from '../../ui/artwork';

@@ -1,7 +1,7 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
 import { useSlice } from '../../store/hooks';
 import type { VehiclePreference } from '../../store/slices/VehiclePreferenceReducer';
 import { HeaderBar } from '../../ui/headerBars';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { saveVehicle } from '../../api/vehicles';
-import { useBackButton } from '../../app/backButton';
-import { goTo } from '../../app/navigation';
+import { useBackButton } from '../../navigation/backButton';
+import { goTo } from '../../navigation/navigation';
 import type { Action } from '../../store/action';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import {

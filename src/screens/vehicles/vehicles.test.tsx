@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupSandbox } from '../../../test/harness';
 import { button, openSignedIn, pressDeviceBack, type, visibleScene } from '../../../test/screens';
 import { selectVehicle } from '../../api/vehicles';
-import { goTo } from '../../app/navigation';
+import { goTo } from '../../navigation/navigation';
 import type { Vehicle } from '../../store/slices/ListVehicleReducer';
 
 const sandbox = setupSandbox();

@@ -19,8 +19,8 @@ function scenes(events: string[]) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="first" component={scene('first')} />
-        <Stack.Screen name="second" component={scene('second')} />
+        <Stack.Screen name="profileScreen" component={scene('profileScreen')} />
+        <Stack.Screen name="perfilScreen" component={scene('perfilScreen')} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -30,18 +30,18 @@ it('runs the shown steps on each showing and the closed steps on leaving the his
   const events: string[] = [];
   render(scenes(events));
   await act(async () => {});
-  expect(events).toEqual(['first shown']);
+  expect(events).toEqual(['profileScreen shown']);
 
-  await act(async () => goTo('second'));
-  await act(async () => goTo('second'));
+  await act(async () => goTo('perfilScreen'));
+  await act(async () => goTo('perfilScreen'));
   await act(async () => goBack());
-  await act(async () => goTo('first'));
+  await act(async () => goTo('profileScreen'));
   expect(events).toEqual([
-    'first shown',
-    'second shown',
-    'second shown',
-    'second closed',
-    'first shown',
-    'first shown',
+    'profileScreen shown',
+    'perfilScreen shown',
+    'perfilScreen shown',
+    'perfilScreen closed',
+    'profileScreen shown',
+    'profileScreen shown',
   ]);
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePermissions } from '../platform/fakes';
+import { fakePermissions } from '../../test/deviceFakes';
 import { renderApp } from '../../test/renderApp';
 import { pressDeviceBack } from '../../test/screens';
-import { goBack, goTo, openScenes } from './navigation';
-import { NAVIGATION_MAP, SCENES } from './navigationMap';
+import { goBack, goTo, openScenes, goToLink } from '../navigation/navigation';
+import { NAVIGATION_MAP, SCENES } from '../navigation/sceneKeys';
 
 const step = (action: () => void) => act(async () => action());
 
@@ -50,8 +50,9 @@ describe('navigation steps', () => {
 
   it('goes back to an open scene, ignores unknown keys and treats "pop" as back', async () => {
     await renderApp(null);
-    for (const key of ['mapaScreen', 'profileScreen', 'perfilScreen']) await step(() => goTo(key));
-    await step(() => goTo('meiosPagamentoScreen'));
+    for (const key of ['mapaScreen', 'profileScreen', 'perfilScreen'] as const)
+      await step(() => goTo(key));
+    await step(() => goToLink('meiosPagamentoScreen'));
     expect(openScenes()).toEqual(['initialScreen', 'mapaScreen', 'profileScreen', 'perfilScreen']);
     await step(() => goTo('mapaScreen'));
     expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);

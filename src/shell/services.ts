@@ -11,7 +11,7 @@ import { orientation } from '../platform/orientation';
 import { permissions } from '../platform/permissions';
 import { position } from '../platform/position';
 import { timers } from '../platform/timers';
-import { navigation } from './navigation';
+import { navigation } from '../navigation/navigation';
 
 /** The outside world as the running app reaches it. */
 export function createServices(settings: Settings): Services {

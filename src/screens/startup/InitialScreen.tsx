@@ -1,12 +1,13 @@
-import { StatusBar } from '../platform/statusBar';
+import { StatusBar } from '../../platform/statusBar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import logo from '../img/logo.png';
-import { useAppDispatch } from '../store/hooks';
-import { height, width } from '../ui/sizing';
-import { useBackButton } from './backButton';
-import { confirmExit, requestLocationPermission, startUp } from './startUp';
+import logo from '../../img/logo.png';
+import { useAppDispatch } from '../../store/hooks';
+import { height, width } from '../../ui/sizing';
+import { useBackButton } from '../../navigation/backButton';
+import { confirmExit } from '../../api/appSteps';
+import { requestLocationPermission, startUp } from '../../api/startUp';
 
 /** The steel-blue logo screen that restores the session at launch. */
 export function InitialScreen() {

@@ -8,7 +8,7 @@ import { readBuildSettings } from '../api/settings';
 import { AlertHost } from '../platform/alerts';
 import { addBackListener } from '../platform/backButton';
 import { type AppStore, createAppStore } from '../store/store';
-import { handleBackPress } from './backButton';
+import { handleBackPress } from '../navigation/backButton';
 import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
 import { createServices } from './services';

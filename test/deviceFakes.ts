@@ -1,16 +1,21 @@
 import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CapturedPicture, LiveCameraProps } from './camera';
-import { type DeviceFacts, type DevicePort, devicePort } from './deviceFacts';
-import type { Size } from './imageResize';
-import type { ObjectStorePort } from './objectStore';
-import type { ConnectivityPort } from './connectivity';
-import type { KeyboardPort } from './keyboard';
-import type { LinkingPort } from './linking';
-import type { OrientationPort } from './orientation';
-import type { PermissionAnswer, PermissionsPort, Rationale } from './permissions';
-import type { Position, PositionFailure, PositionPort, PositionRequest } from './positionTypes';
+import type { CapturedPicture, LiveCameraProps } from '../src/platform/camera';
+import { type DeviceFacts, type DevicePort, devicePort } from '../src/platform/deviceFacts';
+import type { Size } from '../src/platform/imageResize';
+import type { ObjectStorePort } from '../src/platform/objectStore';
+import type { ConnectivityPort } from '../src/platform/connectivity';
+import type { KeyboardPort } from '../src/platform/keyboard';
+import type { LinkingPort } from '../src/platform/linking';
+import type { OrientationPort } from '../src/platform/orientation';
+import type { PermissionAnswer, PermissionsPort, Rationale } from '../src/platform/permissions';
+import type {
+  Position,
+  PositionFailure,
+  PositionPort,
+  PositionRequest,
+} from '../src/platform/positionTypes';
 
 // Deterministic stand-ins of the device ports for tests. Alerts and timers are in test/fakes.ts.
 

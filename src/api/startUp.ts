@@ -1,20 +1,6 @@
-import type { Operation } from '../api/services';
-import { getTokenUuid } from '../api/session';
-
-/** "Sair": asks before closing the app; a tap outside does not dismiss it. */
-export const confirmExit =
-  (): Operation =>
-  async (_dispatch, _getState, { alerts, exitApp }) => {
-    alerts.show(
-      'Sair',
-      'Você deseja sair ?',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Sim', onPress: exitApp },
-      ],
-      { cancelable: false },
-    );
-  };
+import type { Operation } from './services';
+import { getTokenUuid } from './session';
+import { showOffline } from './appSteps';
 
 /** Portrait lock, then with a connection the session bootstrap 1000 ms later. */
 export const startUp =
@@ -29,9 +15,7 @@ export const startUp =
       timers.after(1000, () => void dispatch(getTokenUuid(device.uniqueId())));
       return;
     }
-    alerts.show('Sem conexão com a internet', 'Por favor, se conecte a uma rede de internet.', [
-      { text: 'OK, entendi', onPress: () => void dispatch(confirmExit()) },
-    ]);
+    await dispatch(showOffline());
   };
 
 /** Asks for the precise location; start-up goes on whatever the answer. */

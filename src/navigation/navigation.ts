@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { Navigation } from '../api/services';
+import { isSceneKey, type SceneKey, type SceneLink } from './sceneKeys';
 
-export const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+export const navigationRef = createNavigationContainerRef<Record<SceneKey, undefined>>();
 
-type Listener = (key: string) => void;
+type Listener = (key: SceneKey) => void;
 const reshownListeners = new Set<Listener>();
 
 /** Screens hear here when a step goes to the scene that is already visible. */
@@ -21,27 +22,31 @@ export function goBack(): void {
  * Shows scene `key`: an open scene shows again with the scenes above it closed, any other
  * opens on top. "pop" goes back; a key the map lacks leads nowhere.
  */
-export function goTo(key: string): void {
+export function goTo(key: SceneLink): void {
   if (key === 'pop') return goBack();
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!state) return;
-  const { routes, routeNames, index } = state;
-  if (!routeNames.includes(key)) return;
+  const { routes, index } = state;
   const open = routes.findIndex((route) => route.name === key);
   if (open === index) reshownListeners.forEach((listener) => listener(key));
   else if (open >= 0) navigationRef.dispatch(StackActions.popTo(key));
   else navigationRef.dispatch(StackActions.push(key));
 }
 
+/** A link named by the backend: a scene of the app or "pop"; anything else leads nowhere. */
+export function goToLink(key: string): void {
+  if (key === 'pop' || isSceneKey(key)) goTo(key);
+}
+
 /** The scene keys open in the history, bottom first. */
-export function openScenes(): string[] {
+export function openScenes(): SceneKey[] {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return state ? state.routes.map((route) => route.name) : [];
+  return state ? state.routes.map((route) => route.name as SceneKey) : [];
 }
 
 /** The scene on top of the history. */
-export function visibleScene(): string | undefined {
+export function visibleScene(): SceneKey | undefined {
   return openScenes().at(-1);
 }
 
-export const navigation: Navigation = { goTo, goBack };
+export const navigation: Navigation = { goTo, goToLink, goBack };

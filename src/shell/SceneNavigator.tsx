@@ -4,19 +4,20 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { navigationRef } from './navigation';
-import { SCENES, type SceneDeclaration, SIDE_MENU_WIDTH } from './navigationMap';
+import { navigationRef } from '../navigation/navigation';
+import { SCENES, type SceneDeclaration, type SceneKey } from '../navigation/sceneKeys';
+import { SCREENS, SIDE_MENU_WIDTH } from './navigationMap';
 import { SIDE_MENUS } from './sideMenus';
-import { SideMenuContext } from './sideMenu';
+import { SideMenuContext } from '../navigation/sideMenu';
 
 const Stack = createNativeStackNavigator();
 
 /** A scene of a menu group, inside the drawer of its side menu. */
-function WithSideMenu({ declaration }: { declaration: SceneDeclaration }) {
+function WithSideMenu({ declaration }: { declaration: SceneDeclaration<SceneKey> }) {
   const [open, setOpen] = useState(false);
   const menu = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   const Menu = SIDE_MENUS[declaration.group === 'mapadrawer' ? 'mapadrawer' : 'drawer'];
-  const Screen = declaration.screen;
+  const Screen = SCREENS[declaration.key];
   return (
     <SideMenuContext.Provider value={menu}>
       <Drawer
@@ -35,8 +36,8 @@ function WithSideMenu({ declaration }: { declaration: SceneDeclaration }) {
   );
 }
 
-function sceneComponent(declaration: SceneDeclaration): ComponentType {
-  const Screen = declaration.screen;
+function sceneComponent(declaration: SceneDeclaration<SceneKey>): ComponentType {
+  const Screen = SCREENS[declaration.key];
   const withMenu = declaration.group === 'drawer' || declaration.group === 'mapadrawer';
   // The test id names the scene for the browser tests.
   const Scene = () => (

@@ -1,6 +1,11 @@
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
 import { createTestApp, setupSandbox } from '../../test/harness';
-import { fakeConnectivity, fakeDevice, fakeOrientation, fakePermissions } from '../platform/fakes';
+import {
+  fakeConnectivity,
+  fakeDevice,
+  fakeOrientation,
+  fakePermissions,
+} from '../../test/deviceFakes';
 import { requestLocationPermission, startUp } from './startUp';
 
 const sandbox = setupSandbox();
