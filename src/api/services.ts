@@ -40,7 +40,8 @@ export type Services = {
   exitApp(): void;
 };
 
-export type Operation = ThunkAction<Promise<void>, unknown, Services, Action>;
+/** A user action's steps: a thunk that reaches the outside world only through `services`. */
+export type Operation<R = void> = ThunkAction<Promise<R>, unknown, Services, Action>;
 
 export type { AlertButton, Alerts } from '../platform/alertTypes';
 export type { Timers } from '../platform/timers';

@@ -1,5 +1,4 @@
 import type { Action } from '../store/action';
-import { listItems } from '../store/slice';
 import { setListVehicle, type Vehicle } from '../store/slices/ListVehicleReducer';
 import {
   setVehicleBrand,
@@ -37,7 +36,8 @@ import {
   type VehicleForm,
 } from '../store/slices/VehicleReducer';
 import type { Navigation, Operation } from './services';
-import { hasReturnCode, returnMessage } from './transport';
+import { addVehicle, listVehicle } from './contract/vehicles';
+import { request } from './request';
 
 /** A vehicle as the registration form sends it. */
 export type NewVehicle = {
@@ -77,20 +77,18 @@ const REQUIRED_TEXTS = ['plate', 'renavam', 'model', 'brand', 'dateModel', 'colo
 /** Loads the instructor's vehicles; a failure keeps the list as it was, silently. */
 export const methodListVehicle =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { api, log }) => {
+  async (dispatch, _getState, services) => {
     dispatch(vehicle_in_progress());
-    const reply = await api.send<Vehicle[]>({
-      method: 'GET',
-      path: '/vehicle/list-vehicle',
+    const outcome = await request(services, listVehicle, {
       token,
       headers: { 'Content-Type': 'application/json' },
+      logAs: 'Falha ao carregar os veículos',
     });
-    if (!reply.ok) log.warn('Falha ao carregar os veículos', reply.failure);
-    if (!reply.ok || !hasReturnCode(reply.body, '200')) {
+    if (outcome.kind !== 'ok') {
       dispatch(vehicle_error());
       return;
     }
-    dispatch(setListVehicle(listItems(reply.body.payload)));
+    dispatch(setListVehicle(outcome.payload));
     dispatch(vehicle_success());
   };
 
@@ -115,19 +113,23 @@ function toVehicleList(navigation: Navigation) {
 /** Registers a vehicle; whatever the outcome, the alert's "OK" leads to the vehicle list. */
 export const methodAddVehicle =
   (token: string | null, vehicle: NewVehicle): Operation =>
-  async (dispatch, _getState, { api, alerts, navigation, log }) => {
+  async (dispatch, _getState, services) => {
+    const { alerts, navigation } = services;
     dispatch(register_vehicle_in_progress());
     const body = Object.fromEntries(VEHICLE_FIELDS.map((field) => [field, vehicle[field]]));
-    const reply = await api.send({ method: 'POST', path: '/vehicle/add-vehicle', token, body });
-    if (!reply.ok) {
-      log.warn('Falha ao cadastrar o veículo', reply.failure);
+    const outcome = await request(services, addVehicle, {
+      token,
+      body: body as NewVehicle,
+      logAs: 'Falha ao cadastrar o veículo',
+    });
+    if (outcome.kind === 'unreachable') {
       dispatch(register_vehicle_error());
       alerts.show(REGISTER_FAILED, 'Verifique os dados informados', toVehicleList(navigation));
       return;
     }
-    if (!hasReturnCode(reply.body, '201', '200')) {
+    if (outcome.kind === 'refused') {
       dispatch(register_vehicle_error());
-      alerts.show(REGISTER_FAILED, returnMessage(reply.body), toVehicleList(navigation));
+      alerts.show(REGISTER_FAILED, outcome.message, toVehicleList(navigation));
       return;
     }
     clearedForm().forEach(dispatch);

@@ -1,16 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { methodListVehicle, selectVehicle } from '../../api/vehicles';
-import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import { ForwardArrow } from '../../ui/artwork';
-import { HeaderBar } from '../../ui/headerBars';
-import { pageStyles } from '../../ui/pageStyles';
+import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
-import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { CarPicture, PlusIcon } from './artwork';
 
 /** The instructor's vehicles, and the way to register another. */
@@ -20,52 +17,36 @@ export function ListVehicleScreen() {
   const { loading_vehicle } = useSlice('VehicleDetailReducer', ['loading_vehicle']);
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
   useSceneShown(() => void dispatch(methodListVehicle(sessionToken)));
-  useBackButton(() => goTo('mapaScreen'));
 
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.headerBand}>
-        <HeaderBar
-          titleHeader="Meus veículos"
-          colorHeader="#000"
-          backButton="true"
-          link="mapaScreen"
-        />
-      </View>
-      <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[styles.text, styles.bold]}>Adicionar veículos.</Text>
-          <Text style={styles.text}>Adicione até 2 veículos.</Text>
-          <Text style={styles.text}>
-            {'Os veículos cadastrados deverão ser os mesmos utilizados para as aulas. '}
-          </Text>
-          <Text style={styles.text}>{'Não esqueça de enviar os documentos dos veículos. '}</Text>
-          <View style={styles.list}>
-            {vehicles.map((vehicle) => (
-              <Pressable
-                key={vehicle.plate}
-                role="button"
-                style={styles.row}
-                onPress={() => void dispatch(selectVehicle(vehicle))}
-              >
-                <CarPicture size={width(12)} />
-                <Text style={styles.label}>{vehicle.plate}</Text>
-                <ForwardArrow size={width(5)} color="#222222" />
-              </Pressable>
-            ))}
+    <Page title="Meus veículos" back="mapaScreen" busy={loading_vehicle}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.text, styles.bold]}>Adicionar veículos.</Text>
+        <Text style={styles.text}>Adicione até 2 veículos.</Text>
+        <Text style={styles.text}>
+          {'Os veículos cadastrados deverão ser os mesmos utilizados para as aulas. '}
+        </Text>
+        <Text style={styles.text}>{'Não esqueça de enviar os documentos dos veículos. '}</Text>
+        <View style={styles.list}>
+          {vehicles.map((vehicle, index) => (
             <Pressable
+              key={`${index}-${vehicle.plate}`}
               role="button"
               style={styles.row}
-              onPress={() => goTo('vehicleRegisterScreen')}
+              onPress={() => void dispatch(selectVehicle(vehicle))}
             >
-              <PlusIcon size={width(8)} />
-              <Text style={styles.label}>Adicionar veículo</Text>
+              <CarPicture size={width(12)} />
+              <Text style={styles.label}>{vehicle.plate}</Text>
+              <ForwardArrow size={width(5)} color="#222222" />
             </Pressable>
-          </View>
-        </ScrollView>
-      </View>
-      <SpinnerOverlay visible={loading_vehicle} color="#03BC5D" />
-    </View>
+          ))}
+          <Pressable role="button" style={styles.row} onPress={() => goTo('vehicleRegisterScreen')}>
+            <PlusIcon size={width(8)} />
+            <Text style={styles.label}>Adicionar veículo</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </Page>
   );
 }
 
