@@ -25,6 +25,11 @@ test('the map follows the position and keeps ONLINE for the next launch', async 
   const map = await openMap(page);
   await map.getByLabel('Centro do mapa -23.55000, -46.63000').waitFor();
   await map.getByTestId('map-location-dot').waitFor();
+  // The map is drawn from the sandbox's own tiles.
+  const tile = map.locator('img.leaflet-tile-loaded').first();
+  await tile.waitFor();
+  const tiles = app.sandbox.tileUrl.replace('{z}/{x}/{y}.png', '');
+  assert.ok((await tile.getAttribute('src')).startsWith(tiles));
   assert.equal(
     await map.getByRole('radio', { name: 'OFFLINE' }).getAttribute('aria-checked'),
     'true',

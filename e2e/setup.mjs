@@ -10,7 +10,12 @@ import { serveStatic } from '../scripts/web.mjs';
 // Several checkouts on one machine can run the browser tests side by side with other bases.
 const base = Number(process.env.E2E_PORT_BASE ?? 18090);
 export const E2E_DIST = `dist/e2e-${base}`;
-export const E2E_PORTS = { apiPort: base, postalCodePort: base + 1, s3Port: base + 2 };
+export const E2E_PORTS = {
+  apiPort: base,
+  postalCodePort: base + 1,
+  s3Port: base + 2,
+  tilePort: base + 3,
+};
 
 const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 

@@ -5,6 +5,7 @@ export function sandboxBanner(sandbox) {
   return `Sandbox API:     ${sandbox.apiUrl}
 Postal codes:    ${sandbox.postalCodeUrl}/ws/{cep}/json/  (known: ${POSTAL_CODES.join(', ')})
 S3 store:        ${sandbox.s3?.endpoint}  (bucket ${sandbox.s3?.bucket}, key/secret ${sandbox.s3?.accessKeyId})
+Map tiles:       ${sandbox.tileUrl}
 
 Known device:    ${DEMO_DEVICE_UUID}
 Demo instructor: ${DEMO_INSTRUCTOR.name} ${DEMO_INSTRUCTOR.surname}

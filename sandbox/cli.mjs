@@ -8,6 +8,7 @@ const sandbox = await startSandbox({
   apiPort: port('SANDBOX_API_PORT', 8090),
   postalCodePort: port('SANDBOX_POSTAL_CODE_PORT', 8091),
   s3Port: port('SANDBOX_S3_PORT', 8092),
+  tilePort: port('SANDBOX_TILE_PORT', 8093),
   s3: true,
   quiet: false,
 });

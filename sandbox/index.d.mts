@@ -9,6 +9,10 @@ export interface SandboxOptions {
   s3Port?: number;
   /** Start the S3-compatible store too (default false). */
   s3?: boolean;
+  /** Port of the map tile server; 0 (the default) takes a free one. */
+  tilePort?: number;
+  /** Start the map tile server too (default: as `s3`). */
+  tiles?: boolean;
   /** Keep one-time codes off stdout (default true). */
   quiet?: boolean;
 }
@@ -112,6 +116,8 @@ export interface Sandbox {
   postalCodeUrl: string;
   /** The object store, or null when started without `s3`. */
   s3: S3Info | null;
+  /** The map tiles' `{z}/{x}/{y}` URL template, or null when started without tiles. */
+  tileUrl: string | null;
   /**
    * Every EXPO_PUBLIC_* build variable of the app, pointing at this sandbox. Without `s3` the
    * storage endpoint is a closed local port, so uploads fail at once.

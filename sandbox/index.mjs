@@ -12,6 +12,7 @@ import { createFaults } from './faults.mjs';
 import { handlePostalCode } from './postalCode.mjs';
 import { startS3 } from './s3.mjs';
 import { startRecordingServer } from './server.mjs';
+import { startTileServer } from './tiles.mjs';
 import { contactKey, seedWorld } from './world.mjs';
 
 export {
@@ -26,7 +27,7 @@ export { POSTAL_CODES } from './postalCode.mjs';
 // Without the object store, uploads go to a port nobody listens on, and fail at once.
 const NO_STORE_ENDPOINT = 'http://127.0.0.1:1';
 
-function clientEnv(apiUrl, postalCodeUrl, s3) {
+function clientEnv(apiUrl, postalCodeUrl, s3, tiles) {
   return {
     EXPO_PUBLIC_API_BASE_URL: apiUrl,
     EXPO_PUBLIC_OAUTH_CLIENT_ID: SANDBOX_CLIENT.id,
@@ -42,11 +43,13 @@ function clientEnv(apiUrl, postalCodeUrl, s3) {
     EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS: SUPPORT_EMAIL_ADDRESS,
     EXPO_PUBLIC_REFERRAL_PAGE_URL: `${apiUrl}/referral`,
     EXPO_PUBLIC_MAPS_API_KEY: '',
+    EXPO_PUBLIC_MAP_TILE_URL: tiles?.template ?? '',
   };
 }
 
 export async function startSandbox(options = {}) {
   const { apiPort = 0, postalCodePort = 0, s3Port = 0, s3 = false, quiet = true } = options;
+  const { tilePort = 0, tiles = s3 } = options;
   const requests = [];
   const faults = createFaults();
   const startedAt = new Date();
@@ -75,6 +78,8 @@ export async function startSandbox(options = {}) {
     servers.push(postalCode);
     const store = s3 ? await startS3(s3Port) : null;
     if (store) servers.push(store);
+    const tileServer = tiles ? await startTileServer(tilePort) : null;
+    if (tileServer) servers.push(tileServer);
 
     const seed = () => seedWorld({ now: startedAt, baseUrl: api.url });
     world = seed();
@@ -84,7 +89,8 @@ export async function startSandbox(options = {}) {
       apiUrl: api.url,
       postalCodeUrl: postalCode.url,
       s3: store?.info ?? null,
-      clientEnv: clientEnv(api.url, postalCode.url, store?.info),
+      tileUrl: tileServer?.template ?? null,
+      clientEnv: clientEnv(api.url, postalCode.url, store?.info, tileServer),
       requests,
       clearRequests: () => {
         requests.length = 0;

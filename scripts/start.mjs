@@ -9,6 +9,7 @@ const sandbox = await startSandbox({
   apiPort: Number(process.env.SANDBOX_API_PORT ?? 8090),
   postalCodePort: Number(process.env.SANDBOX_POSTAL_CODE_PORT ?? 8091),
   s3Port: Number(process.env.SANDBOX_S3_PORT ?? 8092),
+  tilePort: Number(process.env.SANDBOX_TILE_PORT ?? 8093),
   s3: true,
   quiet: false,
 });

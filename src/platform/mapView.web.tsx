@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MapRegion, MapViewProps } from './mapRegion';
 import { position, type Position } from './position.web';
+import type { TiledMap } from './webMap/leafletMap';
 
 export type { MapRegion, MapViewProps } from './mapRegion';
 
-// The browser build draws no tiles: a plain sheet with the region's centre and the user's
-// location dot, placed by the same spans the device map uses.
+// The browser build draws raster tiles with Leaflet, loaded when the map first shows, over a
+// plain sheet with the region's centre. Until the tiles come (or without any tile server) the
+// sheet shows the user's location dot, placed by the same spans the device map uses.
 
 const GRID_LINES = [12.5, 25, 37.5, 50, 62.5, 75, 87.5];
 const DOT = 18;
@@ -32,9 +34,35 @@ function useUserLocation(): Position | null {
   return located;
 }
 
+/** The tile map in `host`, once its library has loaded; null before, or when it cannot load. */
+function useTiledMap(host: React.RefObject<View | null>, region: MapRegion): TiledMap | null {
+  const [tiled, setTiled] = useState<TiledMap | null>(null);
+  const firstRegion = useRef(region);
+  useEffect(() => {
+    let map: TiledMap | null = null;
+    let gone = false;
+    import('./webMap/leafletMap')
+      .then(({ createTiledMap }) => {
+        if (gone || !host.current) return;
+        map = createTiledMap(host.current as unknown as HTMLElement, firstRegion.current);
+        setTiled(map);
+      })
+      .catch(() => setTiled(null));
+    return () => {
+      gone = true;
+      map?.remove();
+    };
+  }, [host]);
+  return tiled;
+}
+
 export function MapView({ region, style }: MapViewProps) {
   const located = useUserLocation();
-  const place = located ? placeOnSheet(region, located) : null;
+  const host = useRef<View>(null);
+  const tiled = useTiledMap(host, region);
+  useEffect(() => tiled?.show(region), [tiled, region]);
+  useEffect(() => tiled?.locate(located), [tiled, located]);
+  const place = located && !tiled ? placeOnSheet(region, located) : null;
   return (
     <View style={[styles.sheet, style]} testID="map-view">
       {GRID_LINES.map((at) => (
@@ -43,6 +71,7 @@ export function MapView({ region, style }: MapViewProps) {
       {GRID_LINES.map((at) => (
         <View key={`v${at}`} style={[styles.line, styles.down, { left: `${at}%` }]} />
       ))}
+      <View ref={host} style={styles.tiles} testID="map-tiles" />
       <View
         style={styles.centre}
         testID="map-centre"
@@ -65,6 +94,7 @@ export function MapView({ region, style }: MapViewProps) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#E6ECEF', overflow: 'hidden' },
+  tiles: { ...StyleSheet.absoluteFill, zIndex: 0 },
   line: { position: 'absolute', backgroundColor: '#D2DADF' },
   across: { left: 0, right: 0, height: 1 },
   down: { top: 0, bottom: 0, width: 1 },
