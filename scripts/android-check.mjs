@@ -133,19 +133,26 @@ async function checkNativeProject(projectDir) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'rodara-android-'));
-let problems;
+const problems = [];
 try {
-  problems = await timed('checked the Android build', async () => [
-    ...(await checkBundle(join(work, 'export'))),
-    ...(await checkNativeProject(join(work, 'project'))),
-  ]);
+  await timed('checked the Android build', async () => {
+    // Each check runs even when the other fails, so that one run shows every fault.
+    for (const [check, dir] of [
+      [checkBundle, 'export'],
+      [checkNativeProject, 'project'],
+    ]) {
+      try {
+        problems.push(...(await check(join(work, dir))));
+      } catch (error) {
+        problems.push(error.message);
+      }
+    }
+  });
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
 if (problems.length) {
-  console.error(
-    `android: ${problems.length} problems\n${problems.map((p) => `  ${p}`).join('\n')}`,
-  );
+  console.error(`android: the build falls short:\n${problems.map((p) => `  ${p}`).join('\n')}`);
   process.exit(1);
 }
 console.log('android: the bundle and the manifest hold what the app needs');
