@@ -1,0 +1,30 @@
+// The AWS SDK (the S3 client and its upload helper) ships a Node build, an ES build for
+// browsers and a React Native runtime configuration. Its package `exports` have no
+// `react-native` condition and its `main` is the Node build, so on a phone Metro would take
+// the Node build, which needs `node:fs` and `node:https`. On Android and iOS its packages
+// resolve to the ES build instead, and the packages' `react-native` and `browser` fields then
+// swap in runtimeConfig.native (or runtimeConfig.browser) for the Node runtime configuration.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const AWS_SDK_PACKAGE = /^@(aws-sdk|smithy)\//;
+const NATIVE_PLATFORMS = new Set(['android', 'ios']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (NATIVE_PLATFORMS.has(platform) && AWS_SDK_PACKAGE.test(moduleName)) {
+    return context.resolveRequest(
+      {
+        ...context,
+        isESMImport: true,
+        unstable_conditionNames: ['react-native', 'browser', 'module', 'import'],
+        mainFields: ['react-native', 'browser', 'module', 'main'],
+      },
+      moduleName,
+      platform,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,158 @@
+// Builds the Android app as far as this machine can, offline, and checks what comes out:
+//  1. `expo export --platform android`: the Hermes bundle, whose modules (read from its source
+//     maps) hold no Node built-in, no Node build of the AWS SDK and no browser-only file;
+//  2. `expo prebuild --platform android` in a temporary copy of the project: the manifest holds
+//     the permissions, the portrait lock, the maps key and the application id the app needs.
+//
+//   node scripts/android-check.mjs
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import {
+  bundleProblems,
+  isHermesBytecode,
+  manifestProblems,
+  projectPaths,
+  servicesReport,
+} from './android-rules.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+const EXPECTED = {
+  applicationId: 'br.com.rodara.coach',
+  permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'].map(
+    (name) => `android.permission.${name}`,
+  ),
+  screenOrientation: 'portrait',
+  mapsApiKey: 'android-check-maps-key',
+};
+
+// What prebuild reads: the app config, the dependencies whose config plugins it runs, and
+// the pictures an app config may name.
+const PROJECT_FILES = ['package.json', 'package-lock.json', 'app.json', 'app.config.js', 'src/img'];
+
+/** Every setting of .env.example with a stand-in value; the maps key is the expected one. */
+function settings() {
+  const names = readFileSync(join(root, '.env.example'), 'utf8').match(/^EXPO_PUBLIC_\w+/gm);
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      name === 'EXPO_PUBLIC_MAPS_API_KEY'
+        ? EXPECTED.mapsApiKey
+        : /_(URL|ENDPOINT)$/.test(name)
+          ? 'http://127.0.0.1:9'
+          : 'android-check',
+    ]),
+  );
+}
+
+/** Runs the Expo CLI offline in `cwd`; its output is shown only when it fails. */
+function expo(args, cwd) {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', ...args], {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...settings(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0
+        ? done(output)
+        : fail(new Error(`expo ${args[0]} exited with ${code}:\n${output}`)),
+    );
+  });
+}
+
+async function timed(label, step) {
+  const started = performance.now();
+  const result = await step();
+  console.log(`android: ${label} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  return result;
+}
+
+async function checkBundle(outputDir) {
+  const output = await timed('exported the bundle', () =>
+    expo(['export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'], root),
+  );
+  const bundled = /Android Bundled .*/.exec(output);
+  if (bundled) console.log(`android: ${bundled[0]}`);
+
+  const problems = [];
+  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
+  const bundle = metadata.fileMetadata?.android?.bundle;
+  if (!bundle?.endsWith('.hbc')) {
+    problems.push(`the export made no Hermes bundle (${bundle})`);
+  } else if (!isHermesBytecode(readFileSync(join(outputDir, bundle)))) {
+    problems.push(`${bundle} is not Hermes bytecode`);
+  }
+
+  const jsDir = join(outputDir, '_expo/static/js/android');
+  const maps = readdirSync(jsDir).filter((file) => file.endsWith('.map'));
+  const modules = projectPaths(
+    maps.flatMap((file) => JSON.parse(readFileSync(join(jsDir, file), 'utf8')).sources),
+  );
+  if (!modules.includes('index.ts')) problems.push('the source maps do not name index.ts');
+  problems.push(...bundleProblems(modules, (path) => existsSync(join(root, path))));
+
+  console.log(`android: ${modules.length} modules; resolved for the device services:`);
+  for (const line of servicesReport(modules)) console.log(`  ${line}`);
+  return problems;
+}
+
+async function checkNativeProject(projectDir) {
+  for (const file of PROJECT_FILES) {
+    if (existsSync(join(root, file))) {
+      cpSync(join(root, file), join(projectDir, file), { recursive: true });
+    }
+  }
+  symlinkSync(join(root, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
+  await timed('generated the native project', () =>
+    expo(['prebuild', '--platform', 'android', '--no-install', '--clean'], projectDir),
+  );
+  const app = join(projectDir, 'android/app');
+  return manifestProblems(
+    {
+      manifest: readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8'),
+      buildGradle: readFileSync(join(app, 'build.gradle'), 'utf8'),
+    },
+    EXPECTED,
+  );
+}
+
+const work = mkdtempSync(join(tmpdir(), 'rodara-android-'));
+const problems = [];
+try {
+  await timed('checked the Android build', async () => {
+    // Each check runs even when the other fails, so that one run shows every fault.
+    for (const [check, dir] of [
+      [checkBundle, 'export'],
+      [checkNativeProject, 'project'],
+    ]) {
+      try {
+        problems.push(...(await check(join(work, dir))));
+      } catch (error) {
+        problems.push(error.message);
+      }
+    }
+  });
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+if (problems.length) {
+  console.error(`android: the build falls short:\n${problems.map((p) => `  ${p}`).join('\n')}`);
+  process.exit(1);
+}
+console.log('android: the bundle and the manifest hold what the app needs');
