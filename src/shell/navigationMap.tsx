@@ -18,6 +18,8 @@ import {
 import { PasswordScreen } from '../screens/account/PasswordScreen';
 import { PerfilScreen } from '../screens/account/PerfilScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { EarningsScreen } from '../screens/earnings/EarningsScreen';
+import { ExtratoScreen } from '../screens/earnings/ExtratoScreen';
 import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
@@ -64,7 +66,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   ratingScreen: placeholder('Avaliação'),
   mapaScreen: MapaScreen,
   documentScreen: DocumentScreen,
-  earningsScreen: placeholder('Ganhos'),
+  earningsScreen: EarningsScreen,
   schedulesScreen: placeholder('Aulas'),
   helpScreen: placeholder('Ajuda'),
   itensTermsScreen: placeholder('Informações legais'),
@@ -74,7 +76,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   helpCameraCRLVScreen: HelpCameraCRLVScreen,
   helpCameraCertificateCoachScreen: HelpCameraCertificateCoachScreen,
   indicateFriendsScreen: placeholder('Indique amigos'),
-  extratoScreen: placeholder('Extrato'),
+  extratoScreen: ExtratoScreen,
   transferScreen: placeholder('Transferência'),
   bancAccountScreen: placeholder('Conta bancária'),
   listVideoScreen: placeholder('Vídeos'),
