@@ -18,8 +18,10 @@ import {
 import { PasswordScreen } from '../screens/account/PasswordScreen';
 import { PerfilScreen } from '../screens/account/PerfilScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { BancAccountScreen } from '../screens/earnings/BancAccountScreen';
 import { EarningsScreen } from '../screens/earnings/EarningsScreen';
 import { ExtratoScreen } from '../screens/earnings/ExtratoScreen';
+import { TransferScreen } from '../screens/earnings/TransferScreen';
 import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
@@ -77,8 +79,8 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   helpCameraCertificateCoachScreen: HelpCameraCertificateCoachScreen,
   indicateFriendsScreen: placeholder('Indique amigos'),
   extratoScreen: ExtratoScreen,
-  transferScreen: placeholder('Transferência'),
-  bancAccountScreen: placeholder('Conta bancária'),
+  transferScreen: TransferScreen,
+  bancAccountScreen: BancAccountScreen,
   listVideoScreen: placeholder('Vídeos'),
   listVehicleScreen: ListVehicleScreen,
   vehicleRegisterScreen: VehicleRegisterScreen,
