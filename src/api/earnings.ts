@@ -178,12 +178,15 @@ export type NewPayment = {
   cpf: string;
 };
 
-export function isCardComplete(form: Payment): boolean {
+/** The four texts of the card form. */
+export type CardForm = Pick<Payment, 'cardNumber' | 'cardName' | 'validDate' | 'bin'>;
+
+export function isCardComplete(form: CardForm): boolean {
   return [form.cardNumber, form.cardName, form.validDate, form.bin].every(filled);
 }
 
 /** The request's fields from the masked form: 16 digits, "MM" and "20" + "YY". */
-export function paymentOfCard(form: Payment, cpf: string): NewPayment {
+export function paymentOfCard(form: CardForm, cpf: string): NewPayment {
   const number = form.cardNumber ?? '';
   const date = form.validDate ?? '';
   return {
@@ -231,7 +234,7 @@ export const methodAddPayment =
 
 /** "Adicionar Cartão" on the card form. */
 export const saveCard =
-  (token: string | null, cpf: string, form: Payment): Operation =>
+  (token: string | null, cpf: string, form: CardForm): Operation =>
   async (dispatch, _getState, { alerts }) => {
     if (!isCardComplete(form)) return alerts.show(FILL_EVERYTHING);
     await dispatch(methodAddPayment(token, paymentOfCard(form, cpf)));

@@ -18,6 +18,7 @@ import {
 import { PasswordScreen } from '../screens/account/PasswordScreen';
 import { PerfilScreen } from '../screens/account/PerfilScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { AdicionarPagamentoScreen } from '../screens/earnings/AdicionarPagamentoScreen';
 import { BancAccountScreen } from '../screens/earnings/BancAccountScreen';
 import { EarningsScreen } from '../screens/earnings/EarningsScreen';
 import { ExtratoScreen } from '../screens/earnings/ExtratoScreen';
@@ -47,7 +48,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   registerScreen: RegisterScreen,
   vehicleScreen: VehicleRegisterScreen,
   menuPanelScreen: GeneralSideMenu,
-  adicionarPagamentoScreen: placeholder('Cartão de pagamento'),
+  adicionarPagamentoScreen: AdicionarPagamentoScreen,
   scheduleAddressScreen: placeholder('Endereço da aula'),
   deviceInfo: placeholder('Informações do dispositivo'),
   scheduleDetailScreen: placeholder('Detalhe da aula'),

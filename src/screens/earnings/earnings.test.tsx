@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
-import { openScene, openSignedIn, pressDeviceBack, visibleScene } from '../../../test/screens';
+import {
+  openScene,
+  openSignedIn,
+  pressDeviceBack,
+  visibleScene,
+  watchDebugLog,
+} from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { colors } from '../../ui/theme';
@@ -309,6 +316,131 @@ describe('the account form', () => {
 
     await press(scene('extratoScreen').getByRole('button', { name: 'Retirar' }));
     await press(scene('bancAccountScreen').getByRole('button', { name: 'Voltar' }));
+    expect(visibleScene()).toBe('earningsScreen');
+  });
+});
+
+describe('the card form', () => {
+  const card = () => scene('adicionarPagamentoScreen');
+  const field = (label: string) => card().getByLabelText(label);
+  const typeInto = (label: string, text: string) =>
+    act(async () => void fireEvent.changeText(field(label), text));
+  const addCard = () => card().getByRole('button', { name: 'Adicionar Cartão' });
+
+  async function fillCard(number = '4111111111111111') {
+    await typeInto('Número do cartão', number);
+    await typeInto('Nome impresso no cartão', 'rafael c moreira');
+    await typeInto('CVV', '987');
+    await typeInto('Data de venc.', '0831');
+  }
+
+  it('labels each field with its placeholder and keyboard, and shows the notice', async () => {
+    await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
+    expect(card().getByRole('heading', { name: 'Adicionar Cartão' })).toBeOnTheScreen();
+    for (const [label, placeholder, keyboard] of [
+      ['Número do cartão', 'Digite o número do cartão', 'numeric'],
+      ['Nome impresso no cartão', 'Digite o nome impresso no cartão', undefined],
+      ['CVV', 'Digite o código de segurança', 'numeric'],
+      ['Data de venc.', 'MM/AA', 'numeric'],
+    ] as const) {
+      expect([field(label).props.placeholder, field(label).props.keyboardType]).toEqual([
+        placeholder,
+        keyboard,
+      ]);
+    }
+    expect(
+      card().getByText(
+        'Para sua segurança, pré-autorizaremos o valor até R$ 5,00 em seu cartão. Fique tranquilo, é apenas uma validação e o não será cobrado em sua fatura.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('masks the number and the expiry, writes the name in capitals, takes four code digits', async () => {
+    await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
+    await typeInto('Número do cartão', '41111111111111112');
+    expect(field('Número do cartão').props.value).toBe('4111 1111 1111 1111');
+    expect(field('Número do cartão').props.maxLength).toBe(19);
+    await typeInto('Nome impresso no cartão', 'rafael c moreira');
+    expect(field('Nome impresso no cartão').props.value).toBe('RAFAEL C MOREIRA');
+    await typeInto('CVV', '1234');
+    await typeInto('CVV', '12345');
+    expect(field('CVV').props.value).toBe('1234');
+    await typeInto('Data de venc.', '0831');
+    expect(field('Data de venc.').props.value).toBe('08/31');
+  });
+
+  it('enables "Adicionar Cartão" only for a complete card', async () => {
+    await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
+    expect(addCard()).toBeDisabled();
+    await fillCard();
+    expect(addCard()).toBeEnabled();
+    await typeInto('Nome impresso no cartão', '');
+    expect(addCard()).toBeDisabled();
+  });
+
+  it('registers the card with the session CPF and empties the form', async () => {
+    const app = await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
+    await fillCard();
+    await press(addCard());
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+
+    expect(app.alerts.shown[0]).toMatchObject({
+      title: 'Meio de pagamento',
+      message: 'Meio de pagamento salvo com sucesso.',
+    });
+    expect(sandbox().requests.find((r) => r.path === '/payment/add-payment')!.body).toEqual({
+      cardNumber: '4111111111111111',
+      name: 'RAFAEL C MOREIRA',
+      validYear: '2031',
+      bin: '987',
+      validMonth: '08',
+      cpf: DEMO_INSTRUCTOR.cpf,
+    });
+    for (const label of ['Número do cartão', 'Nome impresso no cartão', 'CVV', 'Data de venc.']) {
+      expect(field(label).props.value).toBe('');
+    }
+    await act(async () => app.alerts.press('OK'));
+    expect(visibleScene()).toBe('adicionarPagamentoScreen');
+  });
+
+  it('keeps a refused card filled but for its security code', async () => {
+    const app = await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
+    await fillCard('4111111111111112');
+    await press(addCard());
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+
+    expect(app.alerts.shown[0]).toMatchObject({
+      title: 'Não foi possivel salvar o meio de pagamento.',
+      message: 'Número do cartão inválido.',
+    });
+    expect(field('Número do cartão').props.value).toBe('4111 1111 1111 1112');
+    expect(field('Nome impresso no cartão').props.value).toBe('RAFAEL C MOREIRA');
+    expect(field('Data de venc.').props.value).toBe('08/31');
+    expect(field('CVV').props.value).toBe('');
+    expect(addCard()).toBeDisabled();
+  });
+
+  it('writes no card data to the debug log', async () => {
+    const written = watchDebugLog();
+    const app = await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
+    await fillCard();
+    await press(addCard());
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+
+    const logged = written() + JSON.stringify(app.log.entries);
+    expect(logged).toContain('setCardNumber');
+    for (const secret of ['4111', 'RAFAEL C', 'rafael c', '08/31', '"987"']) {
+      expect(logged).not.toContain(secret);
+    }
+  });
+
+  it('goes back to where it was opened from, by the arrow and by the back key', async () => {
+    await openSignedIn(sandbox(), ['earningsScreen', 'adicionarPagamentoScreen']);
+    await press(card().getByRole('button', { name: 'Voltar' }));
+    expect(visibleScene()).toBe('earningsScreen');
+
+    await act(async () => goTo('adicionarPagamentoScreen'));
+    await pressDeviceBack();
     expect(visibleScene()).toBe('earningsScreen');
   });
 });
