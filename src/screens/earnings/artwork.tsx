@@ -13,7 +13,13 @@ export function StatementIcon({ size, color = colors.green }: ArtProps) {
     <View
       style={[
         styles.sheet,
-        { width: size * 0.78, height: size, borderWidth: stroke(size), borderColor: color },
+        {
+          width: size * 0.78,
+          height: size,
+          padding: size * 0.12,
+          borderWidth: stroke(size),
+          borderColor: color,
+        },
       ]}
     >
       <TextLines shares={[0.9, 0.6, 0.8, 0.5]} stroke={stroke(size)} color={color} />
@@ -125,7 +131,7 @@ export function SecurityCodeIcon({ size, color = '#808080' }: ArtProps) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  sheet: { borderRadius: 2, padding: '14%', justifyContent: 'center' },
+  sheet: { borderRadius: 2, justifyContent: 'center' },
   note: { borderRadius: 3 },
   roof: {
     width: 0,
