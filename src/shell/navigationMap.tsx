@@ -18,6 +18,11 @@ import {
 import { PasswordScreen } from '../screens/account/PasswordScreen';
 import { PerfilScreen } from '../screens/account/PerfilScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { AdicionarPagamentoScreen } from '../screens/earnings/AdicionarPagamentoScreen';
+import { BancAccountScreen } from '../screens/earnings/BancAccountScreen';
+import { EarningsScreen } from '../screens/earnings/EarningsScreen';
+import { ExtratoScreen } from '../screens/earnings/ExtratoScreen';
+import { TransferScreen } from '../screens/earnings/TransferScreen';
 import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
@@ -43,7 +48,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   registerScreen: RegisterScreen,
   vehicleScreen: VehicleRegisterScreen,
   menuPanelScreen: GeneralSideMenu,
-  adicionarPagamentoScreen: placeholder('Cartão de pagamento'),
+  adicionarPagamentoScreen: AdicionarPagamentoScreen,
   scheduleAddressScreen: placeholder('Endereço da aula'),
   deviceInfo: placeholder('Informações do dispositivo'),
   scheduleDetailScreen: placeholder('Detalhe da aula'),
@@ -64,7 +69,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   ratingScreen: placeholder('Avaliação'),
   mapaScreen: MapaScreen,
   documentScreen: DocumentScreen,
-  earningsScreen: placeholder('Ganhos'),
+  earningsScreen: EarningsScreen,
   schedulesScreen: placeholder('Aulas'),
   helpScreen: placeholder('Ajuda'),
   itensTermsScreen: placeholder('Informações legais'),
@@ -74,9 +79,9 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   helpCameraCRLVScreen: HelpCameraCRLVScreen,
   helpCameraCertificateCoachScreen: HelpCameraCertificateCoachScreen,
   indicateFriendsScreen: placeholder('Indique amigos'),
-  extratoScreen: placeholder('Extrato'),
-  transferScreen: placeholder('Transferência'),
-  bancAccountScreen: placeholder('Conta bancária'),
+  extratoScreen: ExtratoScreen,
+  transferScreen: TransferScreen,
+  bancAccountScreen: BancAccountScreen,
   listVideoScreen: placeholder('Vídeos'),
   listVehicleScreen: ListVehicleScreen,
   vehicleRegisterScreen: VehicleRegisterScreen,

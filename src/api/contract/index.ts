@@ -1,0 +1,2 @@
+export * as earnings from './earnings';
+export * as vehicles from './vehicles';
