@@ -29,6 +29,7 @@ import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
 import { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
 import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
 import { InitialScreen } from '../screens/startup/InitialScreen';
+import { HelpScreen } from '../screens/info/HelpScreen';
 import { placeholder } from '../screens/PlaceholderScreen';
 
 /** The screen that draws each scene. */
@@ -66,7 +67,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   documentScreen: DocumentScreen,
   earningsScreen: placeholder('Ganhos'),
   schedulesScreen: placeholder('Aulas'),
-  helpScreen: placeholder('Ajuda'),
+  helpScreen: HelpScreen,
   itensTermsScreen: placeholder('Informações legais'),
   helpCameraPerfilScreen: HelpCameraPerfilScreen,
   helpCameraCNHScreen: HelpCameraCNHScreen,

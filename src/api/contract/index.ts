@@ -1,0 +1,2 @@
+export * as info from './info';
+export * as vehicles from './vehicles';

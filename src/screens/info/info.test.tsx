@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setupSandbox } from '../../../test/harness';
+import { openSignedIn, pressDeviceBack, tap, type, visibleScene } from '../../../test/screens';
+import { goTo } from '../../navigation/navigation';
+import { sendEmail_error, sendEmail_in_progress } from '../../store/slices/SpinnerReducer';
+
+const sandbox = setupSandbox();
+
+const scene = (key: string) => within(screen.getByTestId(`scene-${key}`));
+const sent = () => sandbox().requests.filter((r) => r.path === '/email/send-email');
+
+async function chooseSubject(label: string) {
+  await tap('Assunto');
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: label })));
+}
+
+describe('the help form', () => {
+  it('sends "Elogíos" with the typed text and is empty when the instructor comes back', async () => {
+    const app = await openSignedIn(sandbox(), ['helpScreen']);
+    expect(scene('helpScreen').getByRole('heading', { name: 'Preciso de ajuda' })).toBeTruthy();
+    expect(scene('helpScreen').queryByRole('button', { name: 'Mensagens' })).toBeNull();
+
+    await tap('Assunto');
+    // The five subjects, in order, and no search field.
+    for (const label of ['Dúvidas', 'Problemas com o App', 'Elogíos', 'Parcerias', 'Outros']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    expect(screen.queryByPlaceholderText('Pesquisar')).toBeNull();
+    expect(screen.getByText('Fechar')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Elogíos' })));
+    expect(screen.getByText('Elogíos')).toBeTruthy();
+    await type('Mensagem', 'Atendimento excelente.');
+    await tap('Enviar mensagem');
+
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].body).toEqual({
+      emailSubject: 'Elogíos',
+      emailText: 'Atendimento excelente.',
+      emailTo: sandbox().clientEnv.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS,
+    });
+    expect(app.alerts.shown[0].title).toBe('Mensagem enviada com sucesso');
+    await act(async () => app.alerts.press('OK'));
+    expect(visibleScene()).toBe('mapaScreen');
+
+    await act(async () => goTo('helpScreen'));
+    expect(screen.getByPlaceholderText('Mensagem').props.value).toBe('');
+    expect(scene('helpScreen').getByText('Assunto')).toBeTruthy();
+  });
+
+  it.each([
+    ['a subject but no message', () => chooseSubject('Dúvidas')],
+    ['a message but no subject', () => type('Mensagem', 'Como faço o check-in?')],
+  ])('with %s asks for both and sends nothing', async (_case, fill) => {
+    const app = await openSignedIn(sandbox(), ['helpScreen']);
+    await fill();
+    await tap('Enviar mensagem');
+    expect(app.alerts.shown).toEqual([{ title: 'Informe o Assunto e Mensagem' }]);
+    expect(sandbox().requests).toEqual([]);
+  });
+
+  it('keeps the texts and stays after a refusal', async () => {
+    sandbox().refuse('/email/send-email', { returnCode: '500', returnMessage: 'Falhou' });
+    const app = await openSignedIn(sandbox(), ['helpScreen']);
+    await chooseSubject('Parcerias');
+    await type('Mensagem', 'Proposta de parceria.');
+    await tap('Enviar mensagem');
+
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0].title).toBe('Não foi possivel enviar a mensagem.');
+    expect(visibleScene()).toBe('helpScreen');
+    expect(screen.getByDisplayValue('Proposta de parceria.')).toBeTruthy();
+    expect(screen.getByText('Parcerias')).toBeTruthy();
+  });
+
+  it('covers the form with the spinner while a message is on its way', async () => {
+    const app = await openSignedIn(sandbox(), ['helpScreen']);
+    act(() => void app.dispatch(sendEmail_in_progress()));
+    expect(scene('helpScreen').queryByRole('button', { name: 'Enviar mensagem' })).toBeNull();
+    act(() => void app.dispatch(sendEmail_error()));
+    expect(scene('helpScreen').getByRole('button', { name: 'Enviar mensagem' })).toBeTruthy();
+  });
+
+  it('leaves for the map with the device back key', async () => {
+    await openSignedIn(sandbox(), ['profileScreen', 'helpScreen']);
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('mapaScreen');
+  });
+});
