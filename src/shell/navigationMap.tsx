@@ -30,6 +30,12 @@ import { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
 import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
 import { InitialScreen } from '../screens/startup/InitialScreen';
 import { HelpScreen } from '../screens/info/HelpScreen';
+import {
+  ItensTermsScreen,
+  ModalPrivacy,
+  ModalTerms,
+  ModalTermsSecurity,
+} from '../screens/info/LegalScreens';
 import { placeholder } from '../screens/PlaceholderScreen';
 
 /** The screen that draws each scene. */
@@ -68,7 +74,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   earningsScreen: placeholder('Ganhos'),
   schedulesScreen: placeholder('Aulas'),
   helpScreen: HelpScreen,
-  itensTermsScreen: placeholder('Informações legais'),
+  itensTermsScreen: ItensTermsScreen,
   helpCameraPerfilScreen: HelpCameraPerfilScreen,
   helpCameraCNHScreen: HelpCameraCNHScreen,
   helpCameraReceiptAddressScreen: HelpCameraReceiptAddressScreen,
@@ -88,9 +94,9 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   entryContentScreen: placeholder('Conteúdo'),
   entryClassScreen: placeholder('Aula'),
   ChatScreen: placeholder('Chat'),
-  modalPrivacy: placeholder('Política de privacidade'),
-  modalTerms: placeholder('Termos e condições'),
-  modalTermsSecurity: placeholder('Termos do seguro'),
+  modalPrivacy: ModalPrivacy,
+  modalTerms: ModalTerms,
+  modalTermsSecurity: ModalTermsSecurity,
 };
 
 /** Width of both side menus: the screen's height less 350, taken once, at most the window. */

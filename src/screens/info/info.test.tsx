@@ -1,8 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { openSignedIn, pressDeviceBack, tap, type, visibleScene } from '../../../test/screens';
+import { phoneFacts } from '../../../test/deviceFakes';
+import {
+  openScene,
+  openSignedIn,
+  pressDeviceBack,
+  tap,
+  type,
+  visibleScene,
+} from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
+import { INSURANCE } from './content/insurance';
+import { TERMS } from './content/terms';
 import { sendEmail_error, sendEmail_in_progress } from '../../store/slices/SpinnerReducer';
 
 const sandbox = setupSandbox();
@@ -86,5 +96,85 @@ describe('the help form', () => {
     await openSignedIn(sandbox(), ['profileScreen', 'helpScreen']);
     await pressDeviceBack();
     expect(visibleScene()).toBe('mapaScreen');
+  });
+});
+
+describe('the legal menu', () => {
+  it('shows at once while a device token is asked for, when none is held', async () => {
+    sandbox().delay('/oauth/token', 200);
+    const app = await openScene(sandbox(), 'itensTermsScreen');
+
+    expect(
+      scene('itensTermsScreen').getByRole('button', { name: 'Termos e Condições' }),
+    ).toBeTruthy();
+    await waitFor(() => expect(app.types()).toContain('initial_in_progress'));
+    await waitFor(() => expect(sandbox().requests.map((r) => r.path)).toEqual(['/oauth/token']));
+    expect(sandbox().requests[0].query).toContainEqual(['uuid', phoneFacts.uniqueId]);
+    await waitFor(() => expect(app.types()).toContain('setSessionToken'));
+  });
+
+  it('asks for nothing with a token held', async () => {
+    await openSignedIn(sandbox(), ['itensTermsScreen']);
+    expect(sandbox().requests).toEqual([]);
+  });
+
+  it('opens the terms from the row and its label; the arrow comes back, the key goes to the map', async () => {
+    await openSignedIn(sandbox(), ['itensTermsScreen']);
+    const menu = scene('itensTermsScreen');
+    expect(menu.getByRole('heading', { name: 'Informações Legais' })).toBeTruthy();
+
+    await act(async () => void fireEvent.press(menu.getByText('Termos e Condições')));
+    expect(visibleScene()).toBe('modalTerms');
+    const terms = scene('modalTerms');
+    expect(terms.getByRole('heading', { name: 'Termos e Condições' })).toBeTruthy();
+    for (const heading of [
+      TERMS.preamble.company,
+      TERMS.preamble.title,
+      TERMS.sections[6].heading,
+    ]) {
+      expect(terms.getByRole('heading', { name: heading })).toBeTruthy();
+    }
+    expect(terms.getByText(TERMS.sections[1].parts[0].heading)).toBeTruthy();
+    await act(async () => void fireEvent.press(terms.getByRole('button', { name: 'Voltar' })));
+    expect(visibleScene()).toBe('itensTermsScreen');
+
+    await act(
+      async () => void fireEvent.press(menu.getByRole('button', { name: 'Termos e Condições' })),
+    );
+    expect(visibleScene()).toBe('modalTerms');
+    // The terms bind nothing: the legal menu beneath takes the key.
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('mapaScreen');
+  });
+});
+
+describe('the insurance notice', () => {
+  it('goes back with the arrow to wherever it was opened from', async () => {
+    await openSignedIn(sandbox(), ['helpScreen', 'modalTermsSecurity']);
+    const notice = scene('modalTermsSecurity');
+    expect(notice.getByRole('heading', { name: 'Seguro' })).toBeTruthy();
+    expect(notice.getByRole('heading', { name: INSURANCE.title })).toBeTruthy();
+    expect(notice.getByText(INSURANCE.disclaimer)).toBeTruthy();
+    const [, , policy] = INSURANCE.details;
+    expect(notice.getByText(`${policy.label}\u00A0${policy.value}`)).toBeTruthy();
+    await act(async () => void fireEvent.press(notice.getByRole('button', { name: 'Voltar' })));
+    expect(visibleScene()).toBe('helpScreen');
+  });
+
+  it('leaves for the account menu with the device back key, even when opened elsewhere', async () => {
+    await openSignedIn(sandbox(), ['helpScreen', 'modalTermsSecurity']);
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('profileScreen');
+  });
+});
+
+describe('the privacy page', () => {
+  it('shows a card headed "Privacidade" with the word twice under it; the arrow goes back', async () => {
+    await openSignedIn(sandbox(), ['itensTermsScreen', 'modalPrivacy']);
+    const privacy = scene('modalPrivacy');
+    expect(privacy.getByRole('heading', { name: 'Política de privacidade' })).toBeTruthy();
+    expect(privacy.getAllByText('Privacidade')).toHaveLength(3);
+    await act(async () => void fireEvent.press(privacy.getByRole('button', { name: 'Voltar' })));
+    expect(visibleScene()).toBe('itensTermsScreen');
   });
 });
