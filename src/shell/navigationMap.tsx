@@ -29,6 +29,7 @@ import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
 import { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
 import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
 import { InitialScreen } from '../screens/startup/InitialScreen';
+import { DeviceInfoScreen } from '../screens/info/DeviceInfoScreen';
 import { HelpScreen } from '../screens/info/HelpScreen';
 import {
   ItensTermsScreen,
@@ -52,7 +53,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   menuPanelScreen: GeneralSideMenu,
   adicionarPagamentoScreen: placeholder('Cartão de pagamento'),
   scheduleAddressScreen: placeholder('Endereço da aula'),
-  deviceInfo: placeholder('Informações do dispositivo'),
+  deviceInfo: DeviceInfoScreen,
   scheduleDetailScreen: placeholder('Detalhe da aula'),
   videoScreen: placeholder('Vídeo'),
   configScreen: ConfigScreen,

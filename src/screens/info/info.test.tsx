@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { phoneFacts } from '../../../test/deviceFakes';
+import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
+import { fakeDevice, phoneFacts } from '../../../test/deviceFakes';
 import {
   openScene,
   openSignedIn,
@@ -176,5 +177,41 @@ describe('the privacy page', () => {
     expect(privacy.getAllByText('Privacidade')).toHaveLength(3);
     await act(async () => void fireEvent.press(privacy.getByRole('button', { name: 'Voltar' })));
     expect(visibleScene()).toBe('itensTermsScreen');
+  });
+});
+
+describe('the device information', () => {
+  const exact = { normalizer: (text: string) => text };
+
+  it('lists the eleven lines of a phone that is neither emulator nor tablet', async () => {
+    await openSignedIn(sandbox(), ['deviceInfo']);
+    const page = scene('deviceInfo');
+    const lines = [
+      `UID: ${DEMO_DEVICE_UUID}`,
+      'Marca: google',
+      'Sistema: Android Versão: 14',
+      'Versão: 1.0.0',
+      'Modelo: Pixel 7',
+      'Aplicação: Rodara Coach',
+      'Emulator: NÃO',
+      'Tablet: NÃO',
+      'Fabricado por : Google',
+      'BundleId: br.com.rodara.coach',
+      'Timezone: America/Sao_Paulo',
+    ];
+    expect((await page.findAllByText(/: /, exact)).map((line) => line.props.children)).toEqual(
+      lines,
+    );
+    expect(page.queryByRole('button')).toBeNull();
+  });
+
+  it('says SIM for an emulator and a tablet, and the key falls to the screen beneath', async () => {
+    const device = fakeDevice({ uniqueId: DEMO_DEVICE_UUID, isEmulator: true, isTablet: true });
+    await openSignedIn(sandbox(), ['profileScreen', 'deviceInfo'], { device });
+    const page = scene('deviceInfo');
+    expect(await page.findByText('Emulator: SIM')).toBeTruthy();
+    expect(page.getByText('Tablet: SIM')).toBeTruthy();
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('mapaScreen');
   });
 });
