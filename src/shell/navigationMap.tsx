@@ -31,6 +31,7 @@ import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen
 import { InitialScreen } from '../screens/startup/InitialScreen';
 import { DeviceInfoScreen } from '../screens/info/DeviceInfoScreen';
 import { HelpScreen } from '../screens/info/HelpScreen';
+import { IndicateFriendsScreen } from '../screens/info/IndicateFriendsScreen';
 import {
   ItensTermsScreen,
   ModalPrivacy,
@@ -81,7 +82,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   helpCameraReceiptAddressScreen: HelpCameraReceiptAddressScreen,
   helpCameraCRLVScreen: HelpCameraCRLVScreen,
   helpCameraCertificateCoachScreen: HelpCameraCertificateCoachScreen,
-  indicateFriendsScreen: placeholder('Indique amigos'),
+  indicateFriendsScreen: IndicateFriendsScreen,
   extratoScreen: placeholder('Extrato'),
   transferScreen: placeholder('Transferência'),
   bancAccountScreen: placeholder('Conta bancária'),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setupSandbox } from '../../../test/harness';
 import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
-import { fakeDevice, phoneFacts } from '../../../test/deviceFakes';
+import { fakeDevice, fakeLinking, phoneFacts } from '../../../test/deviceFakes';
 import {
   openScene,
   openSignedIn,
@@ -212,6 +212,49 @@ describe('the device information', () => {
     expect(await page.findByText('Emulator: SIM')).toBeTruthy();
     expect(page.getByText('Tablet: SIM')).toBeTruthy();
     await pressDeviceBack();
+    expect(visibleScene()).toBe('mapaScreen');
+  });
+});
+
+describe('the referral page', () => {
+  const banner = () =>
+    scene('indicateFriendsScreen').getByRole('link', { name: 'Página do facebook' });
+
+  it('shows the invitation and opens the configured page from the banner', async () => {
+    const linking = fakeLinking(true);
+    await openSignedIn(sandbox(), ['indicateFriendsScreen'], { linking });
+    const page = scene('indicateFriendsScreen');
+    expect(page.getByRole('heading', { name: 'Indique um amigo' })).toBeTruthy();
+    expect(page.getByRole('heading', { name: 'Indique amigos' })).toBeTruthy();
+    for (const text of [
+      'Indique o app Rodara Coach para novos instrutores.',
+      'Nos ajude a aumentar está rede.',
+      'Compartilhe nossa página do facebook.',
+    ]) {
+      expect(page.getByText(text)).toBeTruthy();
+    }
+    await act(async () => void fireEvent.press(banner()));
+    await waitFor(() =>
+      expect(linking.opened).toEqual([sandbox().clientEnv.EXPO_PUBLIC_REFERRAL_PAGE_URL]),
+    );
+  });
+
+  it('does nothing visible when the page cannot be opened; both ways back lead to the map', async () => {
+    const linking = fakeLinking(false);
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'indicateFriendsScreen'], {
+      linking,
+    });
+    await act(async () => void fireEvent.press(banner()));
+    expect([linking.opened, app.alerts.shown, visibleScene()]).toEqual([
+      [],
+      [],
+      'indicateFriendsScreen',
+    ]);
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('mapaScreen');
+    await act(async () => goTo('profileScreen'));
+    await act(async () => goTo('indicateFriendsScreen'));
+    await tap('Voltar');
     expect(visibleScene()).toBe('mapaScreen');
   });
 });
