@@ -29,6 +29,7 @@ import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
 import { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
 import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
 import { InitialScreen } from '../screens/startup/InitialScreen';
+import { ContactScreen } from '../screens/info/ContactScreen';
 import { DeviceInfoScreen } from '../screens/info/DeviceInfoScreen';
 import { HelpScreen } from '../screens/info/HelpScreen';
 import { IndicateFriendsScreen } from '../screens/info/IndicateFriendsScreen';
@@ -67,7 +68,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   confirmScheduleScreen: placeholder('Confirmar agendamento'),
   myScheduleScreen: placeholder('Minha agenda'),
   cancelScheduleScreen: placeholder('Cancelar aula'),
-  contactScreen: placeholder('Contato'),
+  contactScreen: ContactScreen,
   notificationScreen: placeholder('Mensagem'),
   listNotificationScreen: placeholder('Mensagens'),
   ratingScreen: placeholder('Avaliação'),

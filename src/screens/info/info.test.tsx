@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
+import { DEMO_DEVICE_UUID, SANDBOX_SERVICE_ACCOUNT } from '../../../sandbox/index.mjs';
 import { fakeDevice, fakeLinking, phoneFacts } from '../../../test/deviceFakes';
 import {
   openScene,
@@ -256,5 +256,51 @@ describe('the referral page', () => {
     await act(async () => goTo('indicateFriendsScreen'));
     await tap('Voltar');
     expect(visibleScene()).toBe('mapaScreen');
+  });
+});
+
+describe('the contact form', () => {
+  it('takes the service-account token on opening', async () => {
+    const app = await openSignedIn(sandbox(), ['contactScreen']);
+    await waitFor(() => expect(app.types()).toContain('loading_sucess'));
+    const [grant] = sandbox().requests;
+    expect(grant.path).toBe('/oauth/token');
+    expect(grant.query).toContainEqual(['username', SANDBOX_SERVICE_ACCOUNT.user]);
+    expect(app.store.getState().GeneratorTokenReducer.token).not.toBe('');
+  });
+
+  it('masks CPF and phone, keeps category and school, and only says "OK"', async () => {
+    const app = await openSignedIn(sandbox(), ['contactScreen']);
+    await waitFor(() => expect(app.types()).toContain('loading_sucess'));
+    sandbox().clearRequests();
+    const form = scene('contactScreen');
+    expect(form.getByRole('heading', { name: 'Contato' })).toBeTruthy();
+    expect(form.getByRole('button', { name: 'Mensagens' })).toBeTruthy();
+
+    await type('Nome Completo', 'Joana Prado');
+    await type('CPF', '12345678909');
+    await type('Telefone Celular', '11987654321');
+    await type('Mensagem', 'Quero ser instrutora.');
+    expect(form.getByDisplayValue('123.456.789-09')).toBeTruthy();
+    expect(form.getByDisplayValue('(11) 98765-4321')).toBeTruthy();
+
+    const category = form.getByRole('button', { name: 'Categoria da CNH' });
+    expect(within(category).getByText('Qual CHN deseja?')).toBeTruthy();
+    await act(async () => void fireEvent.press(category));
+    await act(async () => void fireEvent.press(form.getByRole('option', { name: 'B' })));
+    expect(within(category).getByText('B')).toBeTruthy();
+    await type('Auto Escola', 'Autoescola Central');
+
+    expect(app.store.getState().ContactReducer).toEqual({
+      name: '',
+      numberCel: '',
+      autoEscola: 'Autoescola Central',
+      typeCnh: 'tipoB',
+      cpf: '',
+      message: '',
+    });
+    await tap('Enviar mensagem');
+    expect(app.alerts.shown).toEqual([{ title: 'OK' }]);
+    expect(sandbox().requests).toEqual([]);
   });
 });
