@@ -121,10 +121,11 @@ describe('methodSendEmail', () => {
     expect(app.store.getState().SpinnerReducer.loading_sendEmail).toBe(false);
   });
 
-  it('reports a refused token as a refusal, not as sent', async () => {
+  it('treats an expired token (HTTP 401) as not delivered, never as sent', async () => {
     const app = createTestApp(sandbox());
-    await app.dispatch(methodSendEmail('not-a-token', { ...MESSAGE, emailTo: 'x@y.test' }));
+    await app.dispatch(methodSendEmail('not-a-token', { ...MESSAGE, emailTo: supportAddress() }));
     expect(app.types()).toEqual(['sendEmail_in_progress', 'sendEmail_error']);
+    expect(app.alerts.shown.map((a) => a.title)).toEqual(['Não foi possivel enviar a mensagem']);
     expect(sandbox().world.sentEmails).toEqual([]);
   });
 });
