@@ -6,6 +6,7 @@ import { createApiClient } from '../src/api/client';
 import {
   fakeConnectivity,
   fakeDevice,
+  fakeLinking,
   fakeOrientation,
   fakePermissions,
   fakePosition,
@@ -80,6 +81,7 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
     orientation: fakeOrientation(),
     permissions: fakePermissions(),
     position: fakePosition(),
+    linking: fakeLinking(),
     objectStore: createObjectStore(settings),
     exitApp: () => exits.push('exit'),
     ...overrides,

@@ -34,6 +34,16 @@ import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
 import { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
 import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
 import { InitialScreen } from '../screens/startup/InitialScreen';
+import { ContactScreen } from '../screens/info/ContactScreen';
+import { DeviceInfoScreen } from '../screens/info/DeviceInfoScreen';
+import { HelpScreen } from '../screens/info/HelpScreen';
+import { IndicateFriendsScreen } from '../screens/info/IndicateFriendsScreen';
+import {
+  ItensTermsScreen,
+  ModalPrivacy,
+  ModalTerms,
+  ModalTermsSecurity,
+} from '../screens/info/LegalScreens';
 import { placeholder } from '../screens/PlaceholderScreen';
 
 /** The screen that draws each scene. */
@@ -50,7 +60,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   menuPanelScreen: GeneralSideMenu,
   adicionarPagamentoScreen: AdicionarPagamentoScreen,
   scheduleAddressScreen: placeholder('Endereço da aula'),
-  deviceInfo: placeholder('Informações do dispositivo'),
+  deviceInfo: DeviceInfoScreen,
   scheduleDetailScreen: placeholder('Detalhe da aula'),
   videoScreen: placeholder('Vídeo'),
   configScreen: ConfigScreen,
@@ -63,7 +73,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   confirmScheduleScreen: placeholder('Confirmar agendamento'),
   myScheduleScreen: placeholder('Minha agenda'),
   cancelScheduleScreen: placeholder('Cancelar aula'),
-  contactScreen: placeholder('Contato'),
+  contactScreen: ContactScreen,
   notificationScreen: placeholder('Mensagem'),
   listNotificationScreen: placeholder('Mensagens'),
   ratingScreen: placeholder('Avaliação'),
@@ -71,14 +81,14 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   documentScreen: DocumentScreen,
   earningsScreen: EarningsScreen,
   schedulesScreen: placeholder('Aulas'),
-  helpScreen: placeholder('Ajuda'),
-  itensTermsScreen: placeholder('Informações legais'),
+  helpScreen: HelpScreen,
+  itensTermsScreen: ItensTermsScreen,
   helpCameraPerfilScreen: HelpCameraPerfilScreen,
   helpCameraCNHScreen: HelpCameraCNHScreen,
   helpCameraReceiptAddressScreen: HelpCameraReceiptAddressScreen,
   helpCameraCRLVScreen: HelpCameraCRLVScreen,
   helpCameraCertificateCoachScreen: HelpCameraCertificateCoachScreen,
-  indicateFriendsScreen: placeholder('Indique amigos'),
+  indicateFriendsScreen: IndicateFriendsScreen,
   extratoScreen: ExtratoScreen,
   transferScreen: TransferScreen,
   bancAccountScreen: BancAccountScreen,
@@ -92,9 +102,9 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   entryContentScreen: placeholder('Conteúdo'),
   entryClassScreen: placeholder('Aula'),
   ChatScreen: placeholder('Chat'),
-  modalPrivacy: placeholder('Política de privacidade'),
-  modalTerms: placeholder('Termos e condições'),
-  modalTermsSecurity: placeholder('Termos do seguro'),
+  modalPrivacy: ModalPrivacy,
+  modalTerms: ModalTerms,
+  modalTermsSecurity: ModalTermsSecurity,
 };
 
 /** Width of both side menus: the screen's height less 350, taken once, at most the window. */

@@ -24,6 +24,8 @@ export type SearchablePickerProps<V> = {
   onSelect: (item: PickerItem<V>) => void;
   closeLabel?: string;
   searchPlaceholder?: string;
+  /** Shows the search field above the list; short lists go without. */
+  searchable?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -45,6 +47,7 @@ export function SearchablePicker<V>({
   onSelect,
   closeLabel = 'Fechar',
   searchPlaceholder = 'Pesquisar',
+  searchable = true,
   style,
   textStyle,
 }: SearchablePickerProps<V>) {
@@ -64,14 +67,16 @@ export function SearchablePicker<V>({
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <View style={styles.sheet}>
-          <TextInput
-            style={styles.search}
-            placeholder={searchPlaceholder}
-            placeholderTextColor="#808080"
-            value={search}
-            onChangeText={setSearch}
-            autoCorrect={false}
-          />
+          {searchable ? (
+            <TextInput
+              style={styles.search}
+              placeholder={searchPlaceholder}
+              placeholderTextColor="#808080"
+              value={search}
+              onChangeText={setSearch}
+              autoCorrect={false}
+            />
+          ) : null}
           <FlatList
             data={visible}
             keyExtractor={(item) => item.label}
