@@ -8,10 +8,9 @@ import { goBack, goTo } from '../../navigation/navigation';
 import { type CameraHandle, type CapturedPicture, LiveCamera } from '../../platform/camera';
 import { resizedCopy } from '../../platform/imageResize';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { BackArrow } from '../../ui/icons';
+import { Icon } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { CancelIcon, CheckMark, ShutterIcon } from './artwork';
 
 const PREVIEW_BOX = { width: 800, height: 600 };
 const PREVIEW_QUALITY = 0.8;
@@ -125,13 +124,13 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
         ) : null}
         <View style={[styles.bar, styles.previewBar]}>
           <BarButton label="Voltar" onPress={back}>
-            <BackArrow width={ICON} height={ICON} color="#FFF" />
+            <Icon name="back" size={ICON} />
           </BarButton>
           <BarButton label="Confirmar" onPress={confirm}>
-            <CheckMark size={ICON} color="#FFF" />
+            <Icon name="check" size={ICON} color="#FFF" />
           </BarButton>
           <BarButton label="Cancelar" onPress={forget}>
-            <CancelIcon size={ICON} />
+            <Icon name="cancel" size={ICON} />
           </BarButton>
         </View>
         <SpinnerOverlay visible={loading_picture} color="#03BC5D" />
@@ -157,11 +156,11 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
       ) : null}
       <View style={[styles.bar, styles.cameraBar]}>
         <BarButton label="Voltar" onPress={back}>
-          <BackArrow width={ICON} height={ICON} color="#FFF" />
+          <Icon name="back" size={ICON} />
         </BarButton>
         {allowed ? (
           <BarButton label="Tirar foto" onPress={() => void shutter()}>
-            <ShutterIcon size={width(15)} />
+            <Icon name="shutter" size={width(15)} />
           </BarButton>
         ) : (
           <View style={styles.slot} />

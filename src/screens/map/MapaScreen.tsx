@@ -10,10 +10,9 @@ import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
 import { StatusBar } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { EnvelopeIcon, MenuIcon } from '../../ui/icons';
+import { Icon } from '../../ui/icons';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { MyLocationIcon } from './mapArtwork';
 import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '../../api/map';
 import { MessageCard } from './MessageCard';
 import { StatusSwitch } from './StatusSwitch';
@@ -39,7 +38,7 @@ function MessagesButton() {
       style={styles.topButton}
       onPress={() => goTo('listNotificationScreen')}
     >
-      <EnvelopeIcon width={width(8.1)} height={height(4.6)} color="#000" />
+      <Icon name="envelope" width={width(8.1)} height={height(4.6)} color="#000" />
       <View style={styles.badge} testID="messages-badge">
         <Text style={styles.badgeText}>{` ${count} `}</Text>
       </View>
@@ -82,7 +81,7 @@ export function MapaScreen() {
       <MapView region={region} style={StyleSheet.absoluteFill} />
       <View style={styles.topBar}>
         <Pressable role="button" aria-label="Menu" style={styles.topButton} onPress={sideMenu.open}>
-          <MenuIcon width={width(7.1)} height={height(4)} color="#000" />
+          <Icon name="menu" width={width(7.1)} height={height(4)} color="#000" />
         </Pressable>
         <StatusSwitch online={online} onChange={changeStatus} />
         <MessagesButton />
@@ -95,7 +94,7 @@ export function MapaScreen() {
         onPress={() => void dispatch(findMe(centre))}
         style={({ pressed }) => [styles.findMe, pressed && styles.pressed]}
       >
-        <MyLocationIcon size={FIND_ME * 0.6} color="#333" />
+        <Icon name="myLocation" size={FIND_ME * 0.6} />
       </Pressable>
       <View style={styles.checkIn} pointerEvents="box-none">
         <View style={styles.checkInRing}>

@@ -1,24 +1,12 @@
-import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { useSideMenu } from '../../navigation/sideMenu';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { UserSilhouette } from '../../ui/artwork';
-import { totalSize, width } from '../../ui/sizing';
-import {
-  CalendarIcon,
-  CarIcon,
-  DidaxoLogo,
-  DocumentsIcon,
-  HelpIcon,
-  MoneyHandIcon,
-  type PictureProps,
-  ReferralIcon,
-  SettingsIcon,
-} from './mapArtwork';
 import { showComingSoon } from '../../api/appSteps';
+import { Icon, type IconName, UserSilhouette } from '../../ui/icons';
+import { totalSize, width } from '../../ui/sizing';
 
 const STEEL_BLUE = '#4682B4';
 const CORNFLOWER_BLUE = '#6495ED';
@@ -29,7 +17,7 @@ type Entry = {
   label: string;
   /** The scene it opens; none for an entry that only says it is coming. */
   target: SceneKey | null;
-  icon?: ComponentType<PictureProps>;
+  icon?: IconName;
   iconColor?: string;
 };
 
@@ -61,9 +49,9 @@ export function mapMenuName(name: string | null, lastName: string | null): strin
 }
 
 const TRAINING: readonly Entry[] = [
-  { label: ' Minha Agenda ', target: 'schedulesScreen', icon: CalendarIcon },
-  { label: ' Ganhos ', target: 'earningsScreen', icon: MoneyHandIcon },
-  { label: ' Didaxo ', target: 'introductionDidaxo', icon: DidaxoLogo },
+  { label: ' Minha Agenda ', target: 'schedulesScreen', icon: 'calendar' },
+  { label: ' Ganhos ', target: 'earningsScreen', icon: 'moneyHand' },
+  { label: ' Didaxo ', target: 'introductionDidaxo', icon: 'didaxo' },
 ];
 
 const GENERAL_MENU: MenuLook = {
@@ -78,10 +66,10 @@ const GENERAL_MENU: MenuLook = {
       tone: 'white',
       lineAfter: true,
       entries: [
-        { label: ' Conta ', target: 'profileScreen', icon: SettingsIcon },
-        { label: ' Veículos ', target: 'listVehicleScreen', icon: CarIcon },
-        { label: ' Indique um amigo ', target: 'indicateFriendsScreen', icon: ReferralIcon },
-        { label: ' Ajuda ', target: 'helpScreen', icon: HelpIcon },
+        { label: ' Conta ', target: 'profileScreen', icon: 'gear' },
+        { label: ' Veículos ', target: 'listVehicleScreen', icon: 'car' },
+        { label: ' Indique um amigo ', target: 'indicateFriendsScreen', icon: 'referral' },
+        { label: ' Ajuda ', target: 'helpScreen', icon: 'help' },
       ],
     },
     { tone: 'blue', entries: [{ label: ' Informações legais ', target: 'itensTermsScreen' }] },
@@ -100,11 +88,11 @@ const MAP_MENU: MenuLook = {
       tone: 'white',
       lineAfter: true,
       entries: [
-        { label: ' Conta ', target: 'profileScreen', icon: SettingsIcon, iconColor: '#FFF' },
-        { label: ' Veículos ', target: 'listVehicleScreen', icon: CarIcon },
-        { label: ' Termos e Condições ', target: 'itensTermsScreen', icon: DocumentsIcon },
-        { label: ' Indique um instrutor ', target: null, icon: ReferralIcon },
-        { label: ' Ajuda ', target: 'deviceInfo', icon: HelpIcon },
+        { label: ' Conta ', target: 'profileScreen', icon: 'gear', iconColor: '#FFF' },
+        { label: ' Veículos ', target: 'listVehicleScreen', icon: 'car' },
+        { label: ' Termos e Condições ', target: 'itensTermsScreen', icon: 'document' },
+        { label: ' Indique um instrutor ', target: null, icon: 'referral' },
+        { label: ' Ajuda ', target: 'deviceInfo', icon: 'help' },
       ],
     },
   ],
@@ -150,12 +138,11 @@ function UserBlock({ look, onOpen }: { look: MenuLook; onOpen: (key: SceneKey) =
 
 function EntryRow({ entry, tone, onPress }: { entry: Entry; tone: string; onPress: () => void }) {
   const ink = tone === 'blue' ? '#FFF' : DARK_TEXT;
-  const Icon = entry.icon;
   return (
     <Pressable role="menuitem" style={styles.entry} onPress={onPress}>
-      {Icon ? (
+      {entry.icon ? (
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Icon size={ICON} color={entry.iconColor ?? ink} />
+          <Icon name={entry.icon} size={ICON} color={entry.iconColor ?? ink} />
         </View>
       ) : null}
       <Text style={[styles.label, { color: ink }]}>{entry.label}</Text>

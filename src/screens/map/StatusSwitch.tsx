@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { height, totalSize, width } from '../../ui/sizing';
-import { WifiIcon } from './mapArtwork';
+import { Icon } from '../../ui/icons';
 
 const OPTIONS = [
   { label: 'ONLINE', value: true, color: '#008000' },
@@ -27,7 +27,7 @@ export function StatusSwitch(props: { online: boolean; onChange: (online: boolea
             onPress={() => props.onChange(option.value)}
             style={[styles.option, chosen && { backgroundColor: option.color }]}
           >
-            <WifiIcon size={ICON} color={ink} off={!option.value} />
+            <Icon name={option.value ? 'wifi' : 'wifiOff'} size={ICON} color={ink} />
             <Text style={[styles.label, { color: ink }]}>{option.label}</Text>
           </Pressable>
         );

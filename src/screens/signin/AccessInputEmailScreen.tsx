@@ -11,8 +11,8 @@ import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors, entryStyles } from '../../ui/theme';
 import { isValidEmail } from './checks';
-import { entryStyles } from './styles';
 
 const SCENE = 'accessInputEmailScreen';
 

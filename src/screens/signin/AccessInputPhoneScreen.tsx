@@ -12,8 +12,8 @@ import { MaskedInput } from '../../ui/controls/MaskedInput';
 import { PHONE_MASK } from '../../ui/controls/masks';
 import { totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors, entryStyles } from '../../ui/theme';
 import { isCompletePhone } from './checks';
-import { entryStyles } from './styles';
 
 /** Sign-in and sign-up start here: a code by SMS to the instructor's mobile number. */
 export function AccessInputPhoneScreen() {

@@ -10,8 +10,8 @@ import {
 } from '../../store/slices/AuthenticationReducer';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { BrandBackground } from './artwork';
-import { GREEN } from './styles';
+import { colors } from '../../ui/theme';
+import { BrandBackground } from '../../ui/icons';
 
 /** Sign-in with an e-mail address or CPF and the numeric password. */
 export function AuthenticationScreen() {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: height(1.8),
     borderRadius: 4,
     alignItems: 'center',
-    backgroundColor: GREEN,
+    backgroundColor: colors.green,
   },
   caption: { color: '#FFF', fontSize: totalSize(2.1), fontWeight: 'bold' },
 });

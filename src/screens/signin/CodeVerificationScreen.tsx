@@ -14,7 +14,7 @@ import { maskPhone } from '../../ui/controls/masks';
 import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { GREEN } from './styles';
+import { colors } from '../../ui/theme';
 
 const NBSP = '\u00A0';
 const DIGIT_BAR = width(11);
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: BAR_GAP },
   bar: { width: DIGIT_BAR, height: 2, backgroundColor: '#A9A9A9' },
   button: { marginTop: 20 },
-  resend: { padding: 8, color: GREEN, fontSize: totalSize(2) },
+  resend: { padding: 8, color: colors.green, fontSize: totalSize(2) },
 });

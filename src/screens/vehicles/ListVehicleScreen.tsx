@@ -5,10 +5,10 @@ import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import { listItems } from '../../store/slice';
-import { ForwardArrow } from '../../ui/artwork';
+import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
-import { CarPicture, PlusIcon } from './artwork';
+import { colors, type } from '../../ui/theme';
 
 /** The instructor's vehicles, and the way to register another. */
 export function ListVehicleScreen() {
@@ -35,13 +35,13 @@ export function ListVehicleScreen() {
               style={styles.row}
               onPress={() => void dispatch(selectVehicle(vehicle))}
             >
-              <CarPicture size={width(12)} />
+              <Icon name="car" size={width(12)} />
               <Text style={styles.label}>{vehicle.plate}</Text>
-              <ForwardArrow size={width(5)} color="#222222" />
+              <Icon name="forward" size={width(5)} color={colors.ink} />
             </Pressable>
           ))}
           <Pressable role="button" style={styles.row} onPress={() => goTo('vehicleRegisterScreen')}>
-            <PlusIcon size={width(8)} />
+            <Icon name="plus" size={width(8)} />
             <Text style={styles.label}>Adicionar veículo</Text>
           </Pressable>
         </View>
@@ -52,9 +52,9 @@ export function ListVehicleScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: width(5) },
-  text: { fontSize: totalSize(1.9), color: '#222222', marginBottom: 6 },
+  text: { ...type.body, marginBottom: 6 },
   bold: { fontWeight: 'bold', fontSize: totalSize(2.2) },
-  list: { marginTop: height(2), backgroundColor: '#FFF', borderRadius: 6 },
+  list: { marginTop: height(2), backgroundColor: colors.white, borderRadius: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     minHeight: height(8),
     paddingHorizontal: width(4),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: colors.border,
   },
-  label: { flex: 1, fontSize: totalSize(2), color: '#222222' },
+  label: { ...type.label, flex: 1 },
 });

@@ -12,7 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldStyles } from '../fields';
 import { height, totalSize } from '../sizing';
+import { colors } from '../theme';
 
 export type PickerItem<V = string> = { label: string; value: V };
 
@@ -24,6 +26,7 @@ export type SearchablePickerProps<V> = {
   onSelect: (item: PickerItem<V>) => void;
   closeLabel?: string;
   searchPlaceholder?: string;
+  /** The field's box and text; the look of a text field unless given. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -45,8 +48,8 @@ export function SearchablePicker<V>({
   onSelect,
   closeLabel = 'Fechar',
   searchPlaceholder = 'Pesquisar',
-  style,
-  textStyle,
+  style = fieldStyles.box,
+  textStyle = fieldStyles.text,
 }: SearchablePickerProps<V>) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -67,7 +70,7 @@ export function SearchablePicker<V>({
           <TextInput
             style={styles.search}
             placeholder={searchPlaceholder}
-            placeholderTextColor="#808080"
+            placeholderTextColor={colors.placeholder}
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
@@ -99,7 +102,7 @@ export function SearchablePicker<V>({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: '#808080' },
+  placeholder: { color: colors.placeholder },
   sheet: { flex: 1, backgroundColor: '#FFF', paddingTop: 30 },
   search: {
     marginHorizontal: 16,
