@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCC',
+    borderBottomColor: colors.divider,
     backgroundColor: colors.white,
   },
   icon: { width: width(12), alignItems: 'center' },

@@ -17,6 +17,14 @@ export const colors = {
   link: '#1E6FD9',
   /** The hairline between the rows of a list. */
   divider: '#CCC',
+  /** The lines of the side menus and message cards. */
+  line: '#E2E2E2',
+  /** The first option of a two-option switch, the countdown. */
+  yes: '#008000',
+  /** Placeholders and bars of the white sign-in entries; a disabled button. */
+  faint: '#A9A9A9',
+  /** The brand's blue: the start-up page, the side menu. */
+  steelBlue: '#4682B4',
   danger: '#FF0000',
 } as const;
 

@@ -11,6 +11,7 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { Icon } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors } from '../../ui/theme';
 
 const PREVIEW_BOX = { width: 800, height: 600 };
 const PREVIEW_QUALITY = 0.8;
@@ -127,13 +128,13 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
             <Icon name="back" size={ICON} />
           </BarButton>
           <BarButton label="Confirmar" onPress={confirm}>
-            <Icon name="check" size={ICON} color="#FFF" />
+            <Icon name="check" size={ICON} color={colors.white} />
           </BarButton>
           <BarButton label="Cancelar" onPress={forget}>
             <Icon name="cancel" size={ICON} />
           </BarButton>
         </View>
-        <SpinnerOverlay visible={loading_picture} color="#03BC5D" />
+        <SpinnerOverlay visible={loading_picture} color={colors.green} />
       </View>
     );
   }
@@ -167,7 +168,7 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
         )}
         <View style={styles.slot} />
       </View>
-      <SpinnerOverlay visible={busy} color="#03BC5D" />
+      <SpinnerOverlay visible={busy} color={colors.green} />
     </View>
   );
 }
@@ -185,7 +186,7 @@ export function CameraRegisterScreen() {
 const BAR_HEIGHT = height(10);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   bar: {
     position: 'absolute',
     left: 0,
@@ -212,10 +213,15 @@ const styles = StyleSheet.create({
     width: width(100) / 1.2,
     height: height(100) / 1.35,
     borderWidth: 1.5,
-    borderColor: '#FFF',
+    borderColor: colors.white,
     backgroundColor: 'transparent',
   },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedText: { color: '#FFF', fontSize: totalSize(2.2), fontWeight: 'bold', textAlign: 'center' },
+  refusedText: {
+    color: colors.white,
+    fontSize: totalSize(2.2),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   refusedHint: { color: '#DDD', fontSize: totalSize(1.8), marginTop: 8, textAlign: 'center' },
 });

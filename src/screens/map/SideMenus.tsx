@@ -7,11 +7,9 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { showComingSoon } from '../../api/appSteps';
 import { Icon, type IconName, UserSilhouette } from '../../ui/icons';
 import { totalSize, width } from '../../ui/sizing';
+import { colors } from '../../ui/theme';
 
-const STEEL_BLUE = '#4682B4';
 const CORNFLOWER_BLUE = '#6495ED';
-const DARK_TEXT = '#222222';
-const LINE = '#e2e2e2';
 
 type Entry = {
   label: string;
@@ -55,8 +53,8 @@ const TRAINING: readonly Entry[] = [
 ];
 
 const GENERAL_MENU: MenuLook = {
-  panel: STEEL_BLUE,
-  blue: STEEL_BLUE,
+  panel: colors.steelBlue,
+  blue: colors.steelBlue,
   pictureSize: width(100 / 3.5),
   name: generalMenuName,
   rating: true,
@@ -77,7 +75,7 @@ const GENERAL_MENU: MenuLook = {
 };
 
 const MAP_MENU: MenuLook = {
-  panel: '#000',
+  panel: colors.black,
   blue: CORNFLOWER_BLUE,
   pictureSize: width(25),
   name: mapMenuName,
@@ -88,7 +86,7 @@ const MAP_MENU: MenuLook = {
       tone: 'white',
       lineAfter: true,
       entries: [
-        { label: ' Conta ', target: 'profileScreen', icon: 'gear', iconColor: '#FFF' },
+        { label: ' Conta ', target: 'profileScreen', icon: 'gear', iconColor: colors.white },
         { label: ' Veículos ', target: 'listVehicleScreen', icon: 'car' },
         { label: ' Termos e Condições ', target: 'itensTermsScreen', icon: 'document' },
         { label: ' Indique um instrutor ', target: null, icon: 'referral' },
@@ -137,7 +135,7 @@ function UserBlock({ look, onOpen }: { look: MenuLook; onOpen: (key: SceneKey) =
 }
 
 function EntryRow({ entry, tone, onPress }: { entry: Entry; tone: string; onPress: () => void }) {
-  const ink = tone === 'blue' ? '#FFF' : DARK_TEXT;
+  const ink = tone === 'blue' ? colors.white : colors.ink;
   return (
     <Pressable role="menuitem" style={styles.entry} onPress={onPress}>
       {entry.icon ? (
@@ -166,7 +164,7 @@ function MenuPanel({ look }: { look: MenuLook }) {
       <ScrollView>
         {look.sections.map((section) => (
           <View key={section.entries[0].label + section.tone}>
-            <View style={{ backgroundColor: section.tone === 'blue' ? look.blue : '#FFF' }}>
+            <View style={{ backgroundColor: section.tone === 'blue' ? look.blue : colors.white }}>
               {section.entries.map((entry) => (
                 <EntryRow
                   key={entry.label}
@@ -197,11 +195,11 @@ export function MapSideMenu() {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   user: { alignItems: 'center', paddingTop: 40, paddingBottom: 16 },
-  userName: { marginTop: 10, color: '#FFF', fontWeight: 'bold', fontSize: totalSize(2.2) },
+  userName: { marginTop: 10, color: colors.white, fontWeight: 'bold', fontSize: totalSize(2.2) },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  ratingText: { color: '#FFF', fontSize: totalSize(2) },
+  ratingText: { color: colors.white, fontSize: totalSize(2) },
   star: { color: '#FFD700', fontSize: totalSize(2.2) },
-  line: { height: 1, backgroundColor: LINE },
+  line: { height: 1, backgroundColor: colors.line },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
   label: { marginLeft: 12, fontSize: totalSize(2), fontWeight: 'bold' },
 });

@@ -36,7 +36,7 @@ const FEDERATIVE_UNITS =
     .map((uf) => ({ label: uf, value: uf }));
 
 const CREDENTIAL_OPTIONS: readonly [SwitchOption<boolean>, SwitchOption<boolean>] = [
-  { label: 'SIM', value: true, color: '#008000' },
+  { label: 'SIM', value: true, color: colors.yes },
   { label: 'NÃO', value: false, color: colors.danger },
 ];
 

@@ -8,12 +8,12 @@ import { colors, formStyles, type } from '../../ui/theme';
 type Options = readonly [SwitchOption<boolean>, SwitchOption<boolean>];
 
 const TRANSMISSION_OPTIONS: Options = [
-  { label: 'MANUAL', value: true, color: '#008000' },
+  { label: 'MANUAL', value: true, color: colors.yes },
   { label: 'AUTOMATICO', value: false, color: '#0000CD' },
 ];
 
 const YES_NO_OPTIONS: Options = [
-  { label: 'SIM', value: true, color: '#008000' },
+  { label: 'SIM', value: true, color: colors.yes },
   { label: 'NÃO', value: false, color: colors.danger },
 ];
 

@@ -103,25 +103,25 @@ export function SearchablePicker<V>({
 
 const styles = StyleSheet.create({
   placeholder: { color: colors.placeholder },
-  sheet: { flex: 1, backgroundColor: '#FFF', paddingTop: 30 },
+  sheet: { flex: 1, backgroundColor: colors.white, paddingTop: 30 },
   search: {
     marginHorizontal: 16,
     marginBottom: 8,
     height: height(6),
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.border,
     borderRadius: 4,
     paddingHorizontal: 10,
     fontSize: totalSize(2),
-    color: '#000',
+    color: colors.black,
   },
   item: {
     paddingVertical: 14,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: colors.border,
   },
-  itemText: { fontSize: totalSize(2), color: '#000' },
-  close: { alignItems: 'center', paddingVertical: 16, backgroundColor: '#03BC5D' },
-  closeText: { color: '#FFF', fontSize: totalSize(2.1), fontWeight: 'bold' },
+  itemText: { fontSize: totalSize(2), color: colors.black },
+  close: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.green },
+  closeText: { color: colors.white, fontSize: totalSize(2.1), fontWeight: 'bold' },
 });

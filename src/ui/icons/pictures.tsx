@@ -103,7 +103,7 @@ export function BrandBackground() {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Rect width={100} height={100} fill="#2F5F8A" />
-        <Path d="M0 52L100 20V48L0 80z" fill="#4682B4" />
+        <Path d="M0 52L100 20V48L0 80z" fill={colors.steelBlue} />
         <Rect width={100} height={100} fill={colors.black} opacity={0.15} />
       </Svg>
     </View>
