@@ -310,6 +310,8 @@ const GLYPHS = {
 
 export type IconName = keyof typeof GLYPHS;
 
+export const ICON_NAMES = Object.keys(GLYPHS) as IconName[];
+
 export type IconProps = {
   name: IconName;
   /** The icon's own colour unless given. */
