@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { colors } from '../theme';
 import { Circle, G, Path, Rect, Svg } from './svg';
 
+// The app's icons, drawn on a 24 by 24 grid: add a new one here, by name, and draw it with
+// <Icon name="…" />. Pictures that are not icons live in pictures.tsx.
+
 /** An icon on a 24 by 24 grid: its usual colour and its shapes in a given colour. */
 type Glyph = { color: string; draw: (color: string) => ReactNode };
 
