@@ -33,7 +33,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.jest-cache/*', '.expo/*', 'node_modules/*'] },
   {
     // jest.mock factories and isolated module registries load modules with require().
-    files: tests,
+    files: [...tests, 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
