@@ -25,6 +25,8 @@ export type PageProps = {
   scroll?: boolean;
   /** The spinner overlay over the whole page while true. */
   busy?: boolean;
+  /** Drawn over the whole page, header included: another spinner, a box. */
+  overlay?: ReactNode;
   children?: ReactNode;
 };
 
@@ -48,6 +50,7 @@ export function Page(props: PageProps) {
           props.children
         )}
       </View>
+      {props.overlay}
       <SpinnerOverlay visible={busy} />
     </View>
   );

@@ -17,10 +17,10 @@ import {
   maskCardNumber,
   maskExpiry,
 } from '../../ui/controls/masks';
+import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { CardIcon, SecurityCodeIcon } from './artwork';
 import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
@@ -42,7 +42,7 @@ export function AdicionarPagamentoScreen() {
   return (
     <Page title="Adicionar Cartão" back="pop" busy={loading_package}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <StackedLabel label="Número do cartão" right={<CardIcon size={width(8)} />}>
+        <StackedLabel label="Número do cartão" right={<Icon name="card" size={width(8)} />}>
           <MaskedInput
             aria-label="Número do cartão"
             mask={CARD_NUMBER_MASK}
@@ -68,7 +68,7 @@ export function AdicionarPagamentoScreen() {
           maxLength={CODE_LENGTH}
           value={form.bin ?? ''}
           onChangeText={(text) => dispatch(setBin(digitsOf(text).slice(0, CODE_LENGTH)))}
-          right={<SecurityCodeIcon size={width(8)} />}
+          right={<Icon name="securityCode" size={width(8)} />}
         />
         <StackedLabel label="Data de venc.">
           <MaskedInput

@@ -7,12 +7,11 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 import { colors } from '../../ui/theme';
-import { BankIcon, MoneyIcon, StatementIcon } from './artwork';
 
 const ROWS = [
-  { label: 'Extrato', scene: 'extratoScreen', icon: StatementIcon },
-  { label: 'Saldo', scene: 'transferScreen', icon: MoneyIcon },
-  { label: 'Conta para recebimento', scene: 'bancAccountScreen', icon: BankIcon },
+  { label: 'Extrato', scene: 'extratoScreen', icon: 'statement' },
+  { label: 'Saldo', scene: 'transferScreen', icon: 'money' },
+  { label: 'Conta para recebimento', scene: 'bancAccountScreen', icon: 'bank' },
 ] as const;
 
 /** The earnings menu: statement, balance and payout account. */

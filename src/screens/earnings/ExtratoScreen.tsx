@@ -6,10 +6,10 @@ import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
+import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { StatementIcon } from './artwork';
 import {
   monthTable,
   StatementHeads,
@@ -64,7 +64,7 @@ export function ExtratoScreen() {
           ))}
           {rows.length === 0 ? (
             <View style={styles.empty}>
-              <StatementIcon size={width(5)} color={colors.muted} />
+              <Icon name="statement" size={width(5)} color={colors.muted} />
               <Text style={styles.emptyText}>{' Nenhuma transação para este mês. '}</Text>
             </View>
           ) : null}

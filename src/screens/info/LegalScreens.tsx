@@ -9,7 +9,6 @@ import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { DocumentIcon } from './artwork';
 import { INSURANCE } from './content/insurance';
 import { PRIVACY } from './content/privacy';
 import { TERMS } from './content/terms';
@@ -25,7 +24,7 @@ export function ItensTermsScreen() {
       <View style={styles.list}>
         <MenuRow
           label="Termos e Condições"
-          icon={DocumentIcon}
+          icon="legalDocument"
           onPress={() => goTo('modalTerms')}
         />
       </View>
