@@ -1,0 +1,2 @@
+export * as lessons from './lessons';
+export * as vehicles from './vehicles';
