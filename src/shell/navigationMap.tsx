@@ -18,6 +18,10 @@ import {
 import { PasswordScreen } from '../screens/account/PasswordScreen';
 import { PerfilScreen } from '../screens/account/PerfilScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { CancelScheduleScreen } from '../screens/lessons/CancelScheduleScreen';
+import { MyScheduleScreen } from '../screens/lessons/MyScheduleScreen';
+import { ScheduleDetailScreen } from '../screens/lessons/ScheduleDetailScreen';
+import { SchedulesScreen } from '../screens/lessons/SchedulesScreen';
 import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
@@ -46,7 +50,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   adicionarPagamentoScreen: placeholder('Cartão de pagamento'),
   scheduleAddressScreen: placeholder('Endereço da aula'),
   deviceInfo: placeholder('Informações do dispositivo'),
-  scheduleDetailScreen: placeholder('Detalhe da aula'),
+  scheduleDetailScreen: ScheduleDetailScreen,
   videoScreen: placeholder('Vídeo'),
   configScreen: ConfigScreen,
   profileScreen: ProfileScreen,
@@ -56,8 +60,8 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   vehicleDetailScreen: VehicleDetailScreen,
   scheduleScreen: placeholder('Agendar aulas'),
   confirmScheduleScreen: placeholder('Confirmar agendamento'),
-  myScheduleScreen: placeholder('Minha agenda'),
-  cancelScheduleScreen: placeholder('Cancelar aula'),
+  myScheduleScreen: MyScheduleScreen,
+  cancelScheduleScreen: CancelScheduleScreen,
   contactScreen: placeholder('Contato'),
   notificationScreen: placeholder('Mensagem'),
   listNotificationScreen: placeholder('Mensagens'),
@@ -65,7 +69,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   mapaScreen: MapaScreen,
   documentScreen: DocumentScreen,
   earningsScreen: placeholder('Ganhos'),
-  schedulesScreen: placeholder('Aulas'),
+  schedulesScreen: SchedulesScreen,
   helpScreen: placeholder('Ajuda'),
   itensTermsScreen: placeholder('Informações legais'),
   helpCameraPerfilScreen: HelpCameraPerfilScreen,
