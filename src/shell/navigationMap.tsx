@@ -21,6 +21,9 @@ import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { CancelScheduleScreen } from '../screens/lessons/CancelScheduleScreen';
 import { MyScheduleScreen } from '../screens/lessons/MyScheduleScreen';
 import { ScheduleDetailScreen } from '../screens/lessons/ScheduleDetailScreen';
+import { ConfirmScheduleScreen } from '../screens/lessons/ConfirmScheduleScreen';
+import { ScheduleAddressScreen } from '../screens/lessons/ScheduleAddressScreen';
+import { ScheduleScreen } from '../screens/lessons/ScheduleScreen';
 import { SchedulesScreen } from '../screens/lessons/SchedulesScreen';
 import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
@@ -48,7 +51,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   vehicleScreen: VehicleRegisterScreen,
   menuPanelScreen: GeneralSideMenu,
   adicionarPagamentoScreen: placeholder('Cartão de pagamento'),
-  scheduleAddressScreen: placeholder('Endereço da aula'),
+  scheduleAddressScreen: ScheduleAddressScreen,
   deviceInfo: placeholder('Informações do dispositivo'),
   scheduleDetailScreen: ScheduleDetailScreen,
   videoScreen: placeholder('Vídeo'),
@@ -58,8 +61,8 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   addressScreen: AddressScreen,
   passwordScreen: PasswordScreen,
   vehicleDetailScreen: VehicleDetailScreen,
-  scheduleScreen: placeholder('Agendar aulas'),
-  confirmScheduleScreen: placeholder('Confirmar agendamento'),
+  scheduleScreen: ScheduleScreen,
+  confirmScheduleScreen: ConfirmScheduleScreen,
   myScheduleScreen: MyScheduleScreen,
   cancelScheduleScreen: CancelScheduleScreen,
   contactScreen: placeholder('Contato'),

@@ -25,12 +25,14 @@ export type PageProps = {
   scroll?: boolean;
   /** The spinner overlay over the whole page while true. */
   busy?: boolean;
+  /** The spinner's colour; the app's green unless told otherwise. */
+  busyColor?: string;
   children?: ReactNode;
 };
 
 /** A scene's page: the black header band with its bar over the grey body. */
 export function Page(props: PageProps) {
-  const { title, back, link = back, onBack, menu, scroll = false, busy = false } = props;
+  const { title, back, link = back, onBack, menu, scroll = false, busy = false, busyColor } = props;
   useBackButton(() => (onBack ? onBack() : back !== undefined && goTo(back)), !!onBack || !!back);
   return (
     <View style={styles.page}>
@@ -48,7 +50,7 @@ export function Page(props: PageProps) {
           props.children
         )}
       </View>
-      <SpinnerOverlay visible={busy} />
+      <SpinnerOverlay visible={busy} color={busyColor} />
     </View>
   );
 }
