@@ -18,13 +18,16 @@ import {
 import { PasswordScreen } from '../screens/account/PasswordScreen';
 import { PerfilScreen } from '../screens/account/PerfilScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { AcceptScheduleScreen } from '../screens/lessons/AcceptScheduleScreen';
 import { CancelScheduleScreen } from '../screens/lessons/CancelScheduleScreen';
 import { MyScheduleScreen } from '../screens/lessons/MyScheduleScreen';
 import { ScheduleDetailScreen } from '../screens/lessons/ScheduleDetailScreen';
 import { ConfirmScheduleScreen } from '../screens/lessons/ConfirmScheduleScreen';
+import { RatingScreen } from '../screens/lessons/RatingScreen';
 import { ScheduleAddressScreen } from '../screens/lessons/ScheduleAddressScreen';
 import { ScheduleScreen } from '../screens/lessons/ScheduleScreen';
 import { SchedulesScreen } from '../screens/lessons/SchedulesScreen';
+import { StudentScreen } from '../screens/lessons/StudentScreen';
 import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
@@ -68,7 +71,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   contactScreen: placeholder('Contato'),
   notificationScreen: placeholder('Mensagem'),
   listNotificationScreen: placeholder('Mensagens'),
-  ratingScreen: placeholder('Avaliação'),
+  ratingScreen: RatingScreen,
   mapaScreen: MapaScreen,
   documentScreen: DocumentScreen,
   earningsScreen: placeholder('Ganhos'),
@@ -87,8 +90,8 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   listVideoScreen: placeholder('Vídeos'),
   listVehicleScreen: ListVehicleScreen,
   vehicleRegisterScreen: VehicleRegisterScreen,
-  acceptScheduleScreen: placeholder('Solicitação de aula'),
-  StudentScreen: placeholder('Aluno'),
+  acceptScheduleScreen: AcceptScheduleScreen,
+  StudentScreen: StudentScreen,
   introductionDidaxo: placeholder('Didaxo'),
   entryScreen: placeholder('Tópico'),
   entryContentScreen: placeholder('Conteúdo'),
