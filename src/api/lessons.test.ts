@@ -264,6 +264,14 @@ describe('the offered dates and slots', () => {
     expect(state.ScheduleTimeReducer).toEqual(sandbox().world.offeredTimes);
   });
 
+  it('are seeded across two months, some sharing their day of the month', () => {
+    const dates = sandbox().world.offeredDates as unknown as LessonDate[];
+    expect(new Set(dates.map((d) => `${d.monthNumber}/${d.year}`)).size).toBeGreaterThan(1);
+    const days = dates.map((d) => d.day);
+    expect(new Set(days).size).toBeLessThan(days.length);
+    expect(new Set(sandbox().world.offeredTimes.map((t) => t.period))).toEqual(new Set([1, 2, 3]));
+  });
+
   it('take the payload of any reply, whatever its code', async () => {
     sandbox().refuse('/schedule-date/list-schedule-date', {
       returnCode: '500',

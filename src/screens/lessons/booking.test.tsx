@@ -180,6 +180,21 @@ describe('choosing lessons', () => {
     ).toEqual([2027, 2027, 2028]);
   });
 
+  it('starts afresh when opened again, the confirmation still listing the last visit’s lessons', async () => {
+    const app = await openBooking();
+    await press(card('Quinta-feira', 3, 'Junho')!);
+    await chooseSlot(app, 'Manhã', '08:00 às 09:00');
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('mapaScreen');
+
+    await act(async () => goTo('scheduleScreen'));
+    await waitFor(() => expect(card('Quinta-feira', 3, 'Junho')).not.toBeNull());
+    expect(stripTexts()).toEqual([]);
+    await tap('Agendar');
+    expect(screen.getByText('Quinta-feira, 3 de Junho')).toBeOnTheScreen();
+    expect(screen.getByText('Aulas 1-2')).toBeOnTheScreen();
+  });
+
   it('leaves for the map with the device key; "Agendar" always opens the confirmation', async () => {
     await openBooking();
     await tap('Agendar');
