@@ -63,7 +63,9 @@ export function ConfirmScheduleScreen() {
             <View key={position} style={styles.entry}>
               <Text style={[type.body, styles.caption]}>{`Aulas ${pairLabel(position)}`}</Text>
               <View style={styles.line}>
-                <Text style={type.body}>{dateText(lesson.scheduleDateResource)}</Text>
+                <Text style={[type.body, styles.date]}>
+                  {dateText(lesson.scheduleDateResource)}
+                </Text>
                 <Text style={type.body}>{timeText(lesson.scheduleTimeResource)}</Text>
               </View>
             </View>
@@ -83,5 +85,6 @@ const styles = StyleSheet.create({
   address: { flex: 1, minHeight: height(12) },
   entry: { paddingVertical: height(1), paddingHorizontal: width(3) },
   caption: { fontWeight: 'bold', textAlign: 'center' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginTop: 4 },
+  date: { flex: 1 },
 });

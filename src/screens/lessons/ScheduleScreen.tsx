@@ -44,7 +44,7 @@ function DateCard(props: { date: LessonDate; highlighted: boolean; onPress: () =
       onPress={props.onPress}
       style={[styles.dateCard, highlighted && styles.highlighted]}
     >
-      <Text style={type.body}>{`${date.dayOfWeekName} `}</Text>
+      <Text style={type.small}>{`${date.dayOfWeekName} `}</Text>
       <Text style={[styles.day, styles.bold]}>{date.day}</Text>
       <Text style={type.body}>{date.monthName}</Text>
     </Pressable>
@@ -211,9 +211,10 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   dates: { gap: width(3) },
   dateCard: {
-    width: width(26),
+    width: width(28),
     paddingVertical: height(1.5),
     alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.white,
     borderRadius: 6,
     borderWidth: 2,
