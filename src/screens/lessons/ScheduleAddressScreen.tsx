@@ -20,8 +20,8 @@ export function ScheduleAddressScreen() {
     'scheduleArea',
     'scheduleCity',
     'scheduleUf',
-    'loading_address',
   ]);
+  const { loading_address } = useSlice('AddressReducer', ['loading_address']);
   const { loading_searchAddress } = useSlice('SpinnerReducer', ['loading_searchAddress']);
   const search = () => void dispatch(searchLessonAddress(form.scheduleCep));
 
@@ -30,7 +30,7 @@ export function ScheduleAddressScreen() {
     <Page
       title="Endereço para as aulas"
       link="confirmScheduleScreen"
-      busy={form.loading_address || loading_searchAddress}
+      busy={loading_address || loading_searchAddress}
       busyColor={colors.white}
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">

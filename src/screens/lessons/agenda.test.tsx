@@ -73,6 +73,20 @@ describe('myScheduleScreen', () => {
     expect(agendaLoads()).toHaveLength(1);
   });
 
+  it('draws lessons of the wrong shape without their missing parts', async () => {
+    sandbox().refuse('/schedule/find-schedule', {
+      returnCode: '200',
+      payload: {
+        listSchedule: [{ id: 9, status: 'Pendente', scheduleDateResource: null }, 7, null],
+        addressApiRequest: { address: 12 },
+      },
+    });
+    await openSignedIn(sandbox(), ['myScheduleScreen']);
+    await screen.findByText(', 0 de ');
+    expect(screen.getByText('Pendente')).toBeOnTheScreen();
+    expect(screen.getByText('12,  - , ', exact)).toBeOnTheScreen();
+  });
+
   it('shows only the separators of the address before the first reply', async () => {
     sandbox().delay('/schedule/find-schedule', 300);
     await openSignedIn(sandbox(), ['myScheduleScreen']);

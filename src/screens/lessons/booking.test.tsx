@@ -96,6 +96,21 @@ describe('choosing lessons', () => {
     expect(button('18:00 às 19:00')).toBeOnTheScreen();
   });
 
+  it('draws offered dates and slots of the wrong shape as far as they go', async () => {
+    sandbox().refuse('/schedule-date/list-schedule-date', {
+      returnCode: '200',
+      payload: [{ day: '7', monthName: 'Julho' }, 'junk', null],
+    });
+    sandbox().refuse('/schedule-time/list-schedule-time', {
+      returnCode: '200',
+      payload: [{ startTime: '10:00', period: '1' }, 42],
+    });
+    await openSignedIn(sandbox(), ['scheduleScreen']);
+    await waitFor(() => expect(card('', 7, 'Julho')).not.toBeNull());
+    await tap('Manhã');
+    expect(button('10:00 às ')).toBeOnTheScreen();
+  });
+
   it('asks for the day first', async () => {
     const app = await openBooking();
     await tap('Manhã');

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { button, openScene, pressDeviceBack, tap, visibleScene } from '../../../test/screens';
+import {
+  button,
+  openScene,
+  openSignedIn,
+  pressDeviceBack,
+  tap,
+  visibleScene,
+} from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 import { setRatingApp } from '../../store/slices/RatingReducer';
 
@@ -35,7 +42,7 @@ function expectEmptyFields(placeholders: string[]) {
 
 describe('acceptScheduleScreen', () => {
   it('shows the sample request and only acknowledges the choice', async () => {
-    const app = await openScene(sandbox(), 'acceptScheduleScreen');
+    const app = await openSignedIn(sandbox(), ['acceptScheduleScreen']);
     expect(screen.getByRole('heading', { name: 'Aceitar agenda' })).toBeOnTheScreen();
     for (const title of ['Quantidade de Aulas', 'Endereço das aulas', 'Agenda']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
@@ -59,7 +66,7 @@ describe('acceptScheduleScreen', () => {
 
 describe('StudentScreen', () => {
   it('shows the sample student card; its button does nothing', async () => {
-    const app = await openScene(sandbox(), 'StudentScreen');
+    const app = await openSignedIn(sandbox(), ['StudentScreen']);
     expect(screen.getByRole('heading', { name: 'Instrutor' })).toBeOnTheScreen();
     expect(screen.getByText(' Teste Testando ', exact)).toBeOnTheScreen();
     expectEmptyFields(['Marca e modelo', 'Placa', 'Cor', 'Endereço']);
