@@ -105,7 +105,7 @@ export const methodListSchedule =
     if (listSchedule === null || addressApiRequest === null) {
       return services.navigation.goTo('scheduleScreen');
     }
-    dispatch(find_list_schedule(listSchedule as Lesson[]));
+    dispatch(find_list_schedule(listSchedule));
     dispatch(find_address_schedule(addressApiRequest));
   };
 
@@ -168,7 +168,7 @@ export const methodListScheduleDate =
       outcome.kind === 'ok'
         ? outcome.payload
         : listScheduleDate.payload.parse(outcome.envelope.payload);
-    dispatch(list_schedule_date(payload as LessonDate[]));
+    dispatch(list_schedule_date(payload));
     dispatch(schedule_date_success());
   };
 
@@ -185,7 +185,7 @@ export const methodListScheduleTime =
       outcome.kind === 'ok'
         ? outcome.payload
         : listScheduleTime.payload.parse(outcome.envelope.payload);
-    dispatch(list_schedule_time(payload as LessonTime[]));
+    dispatch(list_schedule_time(payload));
     dispatch(loading_sucess());
   };
 
