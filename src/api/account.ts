@@ -69,7 +69,9 @@ const LOADED_FIELDS: readonly (readonly [keyof AddressRecord, (value: string) =>
 ];
 
 /** Which postal-code reply field fills which setter, in order; a missing one empties it. */
-const LOOKED_UP_FIELDS: readonly (readonly [string, (value: string) => Action])[] = [
+export type LookedUpFields = readonly (readonly [string, (value: string) => Action])[];
+
+const LOOKED_UP_FIELDS: LookedUpFields = [
   ['logradouro', setAddress],
   ['bairro', setArea],
   ['localidade', setAddressCity],
@@ -153,9 +155,12 @@ export const submitAddress =
     );
   };
 
-/** Looks the postal code up and fills street, district, city and state from the answer. */
+/**
+ * Looks the postal code up and fills street, district, city and state from the answer: those
+ * of the residential address unless `fields` names other setters.
+ */
 export const methodSearchAddress =
-  (cep: string): Operation =>
+  (cep: string, fields: LookedUpFields = LOOKED_UP_FIELDS): Operation =>
   async (dispatch, _getState, { api, alerts, log }) => {
     dispatch(searchAddress_in_progress());
     const reply = await api.sendTo<Record<string, unknown>>(api.settings.postalCodeServiceUrl, {
@@ -168,7 +173,7 @@ export const methodSearchAddress =
       return alerts.show('Endereço não encontrado.', 'Verifique o CEP informado ', OK);
     }
     dispatch(searchAddress_success());
-    LOOKED_UP_FIELDS.forEach(([name, setter]) => dispatch(setter(textOf(reply.body[name]))));
+    fields.forEach(([name, setter]) => dispatch(setter(textOf(reply.body[name]))));
   };
 
 // ---------------------------------------------------------------------------------------------

@@ -23,6 +23,16 @@ import { BancAccountScreen } from '../screens/earnings/BancAccountScreen';
 import { EarningsScreen } from '../screens/earnings/EarningsScreen';
 import { ExtratoScreen } from '../screens/earnings/ExtratoScreen';
 import { TransferScreen } from '../screens/earnings/TransferScreen';
+import { AcceptScheduleScreen } from '../screens/lessons/AcceptScheduleScreen';
+import { CancelScheduleScreen } from '../screens/lessons/CancelScheduleScreen';
+import { MyScheduleScreen } from '../screens/lessons/MyScheduleScreen';
+import { ScheduleDetailScreen } from '../screens/lessons/ScheduleDetailScreen';
+import { ConfirmScheduleScreen } from '../screens/lessons/ConfirmScheduleScreen';
+import { RatingScreen } from '../screens/lessons/RatingScreen';
+import { ScheduleAddressScreen } from '../screens/lessons/ScheduleAddressScreen';
+import { ScheduleScreen } from '../screens/lessons/ScheduleScreen';
+import { SchedulesScreen } from '../screens/lessons/SchedulesScreen';
+import { StudentScreen } from '../screens/lessons/StudentScreen';
 import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
@@ -59,9 +69,9 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   vehicleScreen: VehicleRegisterScreen,
   menuPanelScreen: GeneralSideMenu,
   adicionarPagamentoScreen: AdicionarPagamentoScreen,
-  scheduleAddressScreen: placeholder('Endereço da aula'),
+  scheduleAddressScreen: ScheduleAddressScreen,
   deviceInfo: DeviceInfoScreen,
-  scheduleDetailScreen: placeholder('Detalhe da aula'),
+  scheduleDetailScreen: ScheduleDetailScreen,
   videoScreen: placeholder('Vídeo'),
   configScreen: ConfigScreen,
   profileScreen: ProfileScreen,
@@ -69,18 +79,18 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   addressScreen: AddressScreen,
   passwordScreen: PasswordScreen,
   vehicleDetailScreen: VehicleDetailScreen,
-  scheduleScreen: placeholder('Agendar aulas'),
-  confirmScheduleScreen: placeholder('Confirmar agendamento'),
-  myScheduleScreen: placeholder('Minha agenda'),
-  cancelScheduleScreen: placeholder('Cancelar aula'),
+  scheduleScreen: ScheduleScreen,
+  confirmScheduleScreen: ConfirmScheduleScreen,
+  myScheduleScreen: MyScheduleScreen,
+  cancelScheduleScreen: CancelScheduleScreen,
   contactScreen: ContactScreen,
   notificationScreen: placeholder('Mensagem'),
   listNotificationScreen: placeholder('Mensagens'),
-  ratingScreen: placeholder('Avaliação'),
+  ratingScreen: RatingScreen,
   mapaScreen: MapaScreen,
   documentScreen: DocumentScreen,
   earningsScreen: EarningsScreen,
-  schedulesScreen: placeholder('Aulas'),
+  schedulesScreen: SchedulesScreen,
   helpScreen: HelpScreen,
   itensTermsScreen: ItensTermsScreen,
   helpCameraPerfilScreen: HelpCameraPerfilScreen,
@@ -95,8 +105,8 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   listVideoScreen: placeholder('Vídeos'),
   listVehicleScreen: ListVehicleScreen,
   vehicleRegisterScreen: VehicleRegisterScreen,
-  acceptScheduleScreen: placeholder('Solicitação de aula'),
-  StudentScreen: placeholder('Aluno'),
+  acceptScheduleScreen: AcceptScheduleScreen,
+  StudentScreen: StudentScreen,
   introductionDidaxo: placeholder('Didaxo'),
   entryScreen: placeholder('Tópico'),
   entryContentScreen: placeholder('Conteúdo'),

@@ -27,12 +27,14 @@ export type PageProps = {
   busy?: boolean;
   /** Drawn over the whole page, header included: another spinner, a box. */
   overlay?: ReactNode;
+  /** The spinner's colour; the app's green unless told otherwise. */
+  busyColor?: string;
   children?: ReactNode;
 };
 
 /** A scene's page: the black header band with its bar over the grey body. */
 export function Page(props: PageProps) {
-  const { title, back, link = back, onBack, menu, scroll = false, busy = false } = props;
+  const { title, back, link = back, onBack, menu, scroll = false, busy = false, busyColor } = props;
   useBackButton(() => (onBack ? onBack() : back !== undefined && goTo(back)), !!onBack || !!back);
   return (
     <View style={styles.page}>
@@ -51,7 +53,7 @@ export function Page(props: PageProps) {
         )}
       </View>
       {props.overlay}
-      <SpinnerOverlay visible={busy} />
+      <SpinnerOverlay visible={busy} color={busyColor} />
     </View>
   );
 }

@@ -389,6 +389,36 @@ const GLYPHS = {
       </>
     ),
   },
+  completed: {
+    color: '#2E9E4F',
+    draw: (c) => ringed(c, <Path d="M7.5 12.5l3 3 6-6.5" {...line(c, 2.2)} />),
+  },
+  inProgress: {
+    color: '#2F6FD6',
+    draw: (c) => ringed(c, <Path d="M10 8v8l6-4z" fill={c} />),
+  },
+  pending: {
+    color: '#E69A00',
+    draw: (c) => ringed(c, <Path d="M12 7v5.2l3.3 2" {...line(c, 2)} />),
+  },
+  cancelled: {
+    color: '#D93025',
+    draw: (c) => ringed(c, <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" {...line(c, 2.2)} />),
+  },
+  numbers: {
+    color: colors.green,
+    draw: (c) => (
+      <>
+        <Rect x={2.5} y={4} width={19} height={16} rx={2} {...line(c, 1.8)} />
+        <Path
+          d="M7 9.5l1.6-1.2v7.5M11.5 9.3c.5-1 2.9-1.2 3 .4.1 1.5-3.2 3.2-3.2 6h3.6"
+          {...line(c, 1.6)}
+        />
+      </>
+    ),
+  },
+  chevronDown: { color: colors.ink, draw: (c) => <Path d="M6 9l6 6 6-6" {...line(c, 2.6)} /> },
+  chevronUp: { color: colors.ink, draw: (c) => <Path d="M6 15l6-6 6 6" {...line(c, 2.6)} /> },
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
