@@ -10,14 +10,14 @@ export const text = (fallback = '') =>
 /** A text or a number, kept as sent (a year the backend may send either way). */
 export const textOrNumber = (fallback = '') => z.catch(z.union([z.string(), z.number()]), fallback);
 
-/** A text, or null when the backend sends none. */
-export const optionalText = () =>
+/** A text, or null when the backend sends none; a value of another type becomes `fallback`. */
+export const optionalText = (fallback: string | null = null) =>
   z.catch(
     z.pipe(
       z.union([z.string(), z.number(), z.null(), z.undefined()]),
       z.transform((value) => (value === null || value === undefined ? null : String(value))),
     ),
-    null,
+    fallback,
   );
 
 export const flag = (fallback = false) => z.catch(z.boolean(), fallback);
