@@ -57,6 +57,8 @@ export const postalCodeRecord = z.catch(
   { logradouro: '', bairro: '', localidade: '', uf: '' },
 );
 
+export type PostalCodeRecord = z.infer<typeof postalCodeRecord>;
+
 export const findPostalCode = lookup({
   summary: 'Street, district, city and state of a postal code (ViaCEP).',
   service: 'postalCode',

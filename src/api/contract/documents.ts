@@ -11,6 +11,8 @@ export const documentStatuses = z.object({
   isCredentialCoachAccepted: text(),
 });
 
+export type DocumentStatuses = z.infer<typeof documentStatuses>;
+
 export const findDocument = call({
   summary: 'The review status of the four documents.',
   method: 'POST',
