@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { call, lookup, noPayload } from './call';
-import { text } from './fields';
+import { recordOrNull, text } from './fields';
 
 /** The residential address as the backend names its fields. */
 export const address = z.object({
@@ -17,7 +17,7 @@ export const findAddress = call({
   summary: "The instructor's residential address; null when none is on file.",
   method: 'GET',
   path: '/address/find-address',
-  payload: z.catch(z.nullable(address), null),
+  payload: recordOrNull(address),
   success: ['200'],
 });
 

@@ -3,8 +3,7 @@ import * as areas from './index';
 
 /** One described request: a backend call (envelope reply) or a lookup on another service. */
 export type Entry = { area: string; name: string } & (
-  | { kind: 'call'; call: Call }
-  | { kind: 'lookup'; lookup: Lookup }
+  { kind: 'call'; call: Call } | { kind: 'lookup'; lookup: Lookup }
 );
 
 const isCall = (value: unknown): value is Call =>

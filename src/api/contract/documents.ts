@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { call, noPayload } from './call';
-import { text } from './fields';
+import { recordOrNull, text } from './fields';
 
 /** The review status of each document; the backend spells the driving licence's "Chn". */
 export const documentStatuses = z.object({
@@ -18,7 +18,7 @@ export const findDocument = call({
   method: 'POST',
   path: '/document/find-document',
   body: z.strictObject({}),
-  payload: z.catch(z.nullable(documentStatuses), null),
+  payload: recordOrNull(documentStatuses),
   success: ['200'],
 });
 

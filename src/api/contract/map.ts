@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { call, noPayload } from './call';
-import { optionalText } from './fields';
+import { optionalText, recordOrNull } from './fields';
 
 /**
  * The working map's message card. A field the backend leaves out stays null (not loaded); one
@@ -21,7 +21,7 @@ export const messageMaps = call({
   method: 'POST',
   path: '/message-maps',
   body: z.strictObject({ app: z.literal('INSTRUCTOR') }),
-  payload: z.catch(z.nullable(messageCard), null),
+  payload: recordOrNull(messageCard),
   success: ['200'],
 });
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { call, noPayload } from './call';
-import { optionalText, text, textOrNumber } from './fields';
+import { optionalText, recordOrNull, text, textOrNumber } from './fields';
 
 /**
  * The instructor as the session replies describe them; each field's default is the session
@@ -21,7 +21,7 @@ export const sessionRecord = z.object({
 export type SessionRecord = z.infer<typeof sessionRecord>;
 
 /** A record, or null when the payload is none (or not a record). */
-export const sessionOrNull = z.catch(z.nullable(sessionRecord), null);
+export const sessionOrNull = recordOrNull(sessionRecord);
 
 export const loadSession = call({
   summary: 'The signed-in instructor, for the token.',

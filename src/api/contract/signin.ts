@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { call, noPayload } from './call';
 import { sessionRecord } from './session';
-import { text } from './fields';
+import { recordOrNull, text } from './fields';
 
 const channel = z.enum(['CEL', 'EMAIL']);
 
@@ -30,7 +30,7 @@ export const validCode = call({
     typeSend: channel,
     valueSend: z.string(),
   }),
-  payload: z.catch(z.nullable(verifiedInstructor), null),
+  payload: recordOrNull(verifiedInstructor),
   success: ['200'],
 });
 
@@ -40,7 +40,7 @@ export const autentication = call({
   path: '/login/autentication',
   token: false,
   body: z.strictObject({ nmLogin: z.string(), cdPassword: z.string(), ehCadastro: z.boolean() }),
-  payload: z.catch(z.nullable(sessionRecord), null),
+  payload: recordOrNull(sessionRecord),
   success: ['200'],
 });
 
@@ -77,4 +77,3 @@ export const addInstructor = call({
   payload: noPayload,
   success: ['201'],
 });
-
