@@ -25,7 +25,16 @@ describe('checkRequest', () => {
     ['a call without token', received('POST', '/login/autentication', [], LOGIN)],
     ['the empty body object', received('POST', '/document/find-document', TOKEN, {})],
     ['the postal-code lookup', received('GET', '/ws/01001000/json/', [], undefined, 'postalCode')],
-    ['a token grant', received('POST', '/oauth/token', [['grant_type', 'password']])],
+    [
+      'a login grant',
+      received('POST', '/oauth/token', [
+        ['grant_type', 'password'],
+        ['uid', '1'],
+        ['password', 'p'],
+        ['username', 'u'],
+        ['code', ''],
+      ]),
+    ],
   ])('accepts %s', (_case, request) => {
     expect(checkRequest(request)).toEqual([]);
   });
@@ -90,6 +99,30 @@ describe('checkRequest', () => {
       'an option of the wrong type',
       received('POST', '/register/update-connection', TOKEN, { statusConnection: true }),
       ['POST /register/update-connection: body.statusConnection: not one of "ONLINE", "OFFLINE"'],
+    ],
+    [
+      'a grant of no variant',
+      received('POST', '/oauth/token', [
+        ['grant_type', 'password'],
+        ['username', 'u'],
+        ['uuid', 'd'],
+      ]),
+      [
+        "POST /oauth/token: query grant_type, username, uuid where a grant takes grant_type, then a variant's",
+      ],
+    ],
+    [
+      'a grant with a body',
+      received(
+        'POST',
+        '/oauth/token',
+        [
+          ['grant_type', 'password'],
+          ['uuid', 'd'],
+        ],
+        { uuid: 'd' },
+      ),
+      ['POST /oauth/token: a body where the call takes none'],
     ],
     [
       'a query on the lookup',

@@ -2,9 +2,6 @@ import type { RecordedRequest } from '../sandbox/index.mjs';
 import type { Call } from '../src/api/contract/call';
 import { catalog, pathPattern } from '../src/api/contract/catalog';
 
-// The token endpoint answers OAuth's own form, not the envelope; the grant tests check it.
-const UNCHECKED = new Set(['POST /oauth/token']);
-
 const ENTRIES = catalog();
 
 const names = (query: readonly (readonly [string, unknown])[]) => query.map(([name]) => name);
@@ -51,14 +48,13 @@ function bodyProblems(call: Pick<Call, 'body'>, request: RecordedRequest): strin
 export function checkRequest(request: RecordedRequest): string[] {
   const what = `${request.method} ${request.path}`;
   const problems = (found: string[]) => found.map((problem) => `${what}: ${problem}`);
-  if (request.server === 'api' && UNCHECKED.has(what)) return [];
 
   if (request.server === 'postalCode') {
     const entry = ENTRIES.find(
       (e) =>
         e.kind === 'lookup' &&
-        e.lookup.method === request.method &&
-        pathPattern(e.lookup.path).test(request.path),
+        e.method === request.method &&
+        pathPattern(e.path).test(request.path),
     );
     if (!entry) return problems(['no lookup of the contract has this method and path']);
     const query = names(request.query);
@@ -69,10 +65,24 @@ export function checkRequest(request: RecordedRequest): string[] {
   }
 
   const entry = ENTRIES.find(
-    (e) => e.kind === 'call' && e.call.method === request.method && e.call.path === request.path,
+    (e) => e.kind !== 'lookup' && e.method === request.method && e.path === request.path,
   );
-  if (!entry || entry.kind !== 'call') {
+  if (!entry || entry.kind === 'lookup') {
     return problems(['no call of the contract has this method and path']);
+  }
+  if (entry.kind === 'grant') {
+    const [first, ...rest] = names(request.query);
+    const variant = Object.values(entry.grant.variants).find(
+      (names) => names.join('&') === rest.join('&'),
+    );
+    return problems([
+      ...(first === 'grant_type' && variant
+        ? []
+        : [
+            `query ${listed(names(request.query))} where a grant takes grant_type, then a variant's`,
+          ]),
+      ...bodyProblems({}, request),
+    ]);
   }
   const { call } = entry;
   const expected = [...(call.token === false ? [] : ['access_token']), ...(call.query ?? [])];

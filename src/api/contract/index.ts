@@ -1,6 +1,7 @@
 // Every backend call the app makes, by area: read by the OpenAPI writer and the sandbox's checks.
 export * as account from './account';
 export * as documents from './documents';
+export * as grants from './grants';
 export * as map from './map';
 export * as session from './session';
 export * as signin from './signin';

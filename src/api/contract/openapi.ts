@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import type { Call, Lookup } from './call';
 import { catalog, type Entry } from './catalog';
 import { listItemOf } from './fields';
+import type { TokenGrant } from './grants';
 
 // The backend contract as an OpenAPI 3.1 document, written from the same schemas the app reads
 // its replies with (`npm run contract` writes it to docs/backend-contract.yaml).
@@ -123,6 +124,39 @@ function lookupOperation(area: string, name: string, lookup: Lookup): JsonObject
   };
 }
 
+function grantOperation(area: string, name: string, grant: TokenGrant): JsonObject {
+  const variantNames = [...new Set(Object.values(grant.variants).flat())];
+  const variants = Object.entries(grant.variants)
+    .map(([variant, names]) => `${variant}: ${names.join(', ')}`)
+    .join('; ');
+  return {
+    operationId: `${area}.${name}`,
+    summary: grant.summary,
+    description:
+      'The parameters travel in the query, grant_type first, then those of one variant in ' +
+      `order (${variants}). No body; the Content-type header is form-encoded, except for ` +
+      'emailPassword (JSON).',
+    tags: [area],
+    security: [{ oauthClient: [] }],
+    parameters: [
+      { name: 'grant_type', in: 'query', required: true, schema: { const: 'password' } },
+      ...variantNames.map((parameter) => ({
+        name: parameter,
+        in: 'query',
+        required: false,
+        schema: QUERY_TEXT,
+      })),
+    ],
+    responses: {
+      '200': {
+        description: "OAuth's token reply; the app reads only access_token.",
+        content: json(jsonSchema(grant.reply)),
+      },
+      default: TRANSPORT_FAILURE,
+    },
+  };
+}
+
 function pathItems(entries: Entry[]): JsonObject {
   const paths: { [path: string]: JsonObject } = {};
   for (const entry of entries) {
@@ -130,10 +164,12 @@ function pathItems(entries: Entry[]): JsonObject {
       paths[entry.lookup.path] = lookupOperation(entry.area, entry.name, entry.lookup);
       continue;
     }
-    const { call } = entry;
-    paths[call.path] = {
-      ...paths[call.path],
-      [call.method.toLowerCase()]: callOperation(entry.area, entry.name, call),
+    paths[entry.path] = {
+      ...paths[entry.path],
+      [entry.method.toLowerCase()]:
+        entry.kind === 'grant'
+          ? grantOperation(entry.area, entry.name, entry.grant)
+          : callOperation(entry.area, entry.name, entry.call),
     };
   }
   return paths;
@@ -149,8 +185,7 @@ export function openApiDocument(): JsonObject {
       description:
         'Every call the instructor app makes. Replies are JSON envelopes (returnCode, ' +
         'returnMessage, payload); the app reads each payload leniently: a field of the wrong ' +
-        'type becomes its default, lists keep only records. The token endpoint /oauth/token ' +
-        '(OAuth 2 password grant, client credentials as HTTP Basic) is not described here.',
+        'type becomes its default, lists keep only records.',
     },
     servers: [
       {
@@ -164,6 +199,15 @@ export function openApiDocument(): JsonObject {
       },
     ],
     paths: pathItems(catalog()),
+    components: {
+      securitySchemes: {
+        oauthClient: {
+          type: 'http',
+          scheme: 'basic',
+          description: "The app's OAuth client (settings oauthClientId and oauthClientSecret).",
+        },
+      },
+    },
   };
 }
 
