@@ -20,7 +20,7 @@ const isLookup = (value: unknown): value is Lookup =>
 
 const place = ({ method, path }: { method: string; path: string }) => ({ method, path });
 
-/** Every call and lookup of the contract index, area by area, in the order they are declared. */
+/** Every entry of the contract index, area by area, in the order they are declared. */
 export function catalog(): Entry[] {
   return Object.entries(areas).flatMap(([area, module]) =>
     Object.entries(module).flatMap(([name, value]): Entry[] => {
