@@ -73,7 +73,7 @@ export function checkRequest(request: RecordedRequest): string[] {
   if (entry.kind === 'grant') {
     const [first, ...rest] = names(request.query);
     const variant = Object.values(entry.grant.variants).find(
-      (variant) => variant.join('&') === rest.join('&'),
+      (order) => order.join('&') === rest.join('&'),
     );
     return problems([
       ...(first === 'grant_type' && variant
