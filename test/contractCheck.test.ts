@@ -35,6 +35,8 @@ describe('checkRequest', () => {
         ['code', ''],
       ]),
     ],
+    ['a picture of a record', received('GET', '/media/images/foto-rafael.svg', [])],
+    ['the referral page', received('GET', '/referral', [])],
   ])('accepts %s', (_case, request) => {
     expect(checkRequest(request)).toEqual([]);
   });

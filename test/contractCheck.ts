@@ -4,6 +4,9 @@ import { catalog, pathPattern } from '../src/api/contract/catalog';
 
 const ENTRIES = catalog();
 
+/** What the backend's host serves besides the API (pictures, videos, the referral page). */
+const NOT_API = [/^\/media\//, /^\/referral$/];
+
 const names = (query: readonly (readonly [string, unknown])[]) => query.map(([name]) => name);
 
 const listed = (items: readonly string[]) => (items.length > 0 ? items.join(', ') : 'none');
@@ -64,6 +67,7 @@ export function checkRequest(request: RecordedRequest): string[] {
     ]);
   }
 
+  if (request.method === 'GET' && NOT_API.some((pattern) => pattern.test(request.path))) return [];
   const entry = ENTRIES.find(
     (e) => e.kind !== 'lookup' && e.method === request.method && e.path === request.path,
   );
