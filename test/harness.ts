@@ -3,6 +3,7 @@ import { fetch as nodeFetch } from 'undici';
 import type { Sandbox } from '../sandbox/index.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
+import { checkRequest } from './contractCheck';
 import {
   fakeConnectivity,
   fakeDevice,
@@ -41,13 +42,22 @@ const NOWHERE = Object.fromEntries(
 );
 NOWHERE.EXPO_PUBLIC_STORAGE_ENDPOINT = 'http://127.0.0.1:9';
 
-/** One sandbox for the test file, reset before each test. */
+/**
+ * One sandbox for the test file, reset before each test. It checks every request it receives
+ * against the backend contract, and a test whose requests break it fails.
+ */
 export function setupSandbox(options?: Parameters<typeof startSandbox>[0]): () => Sandbox {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
-    sandbox = await startSandbox(options);
+    sandbox = await startSandbox({ validate: checkRequest, ...options });
   });
   beforeEach(() => sandbox?.reset());
+  afterEach(() => {
+    const problems = sandbox?.violations.flatMap((violation) => violation.problems) ?? [];
+    if (problems.length > 0) {
+      throw new Error(`Requests outside the backend contract:\n${problems.join('\n')}`);
+    }
+  });
   afterAll(async () => {
     await sandbox?.close();
   });
