@@ -222,6 +222,15 @@ describe('methodSearchAddress', () => {
     expect(lookedUp(app)).toEqual(fields);
   });
 
+  it('empties the fields when the answer is not a JSON object', async () => {
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodSearchAddress('01310100'));
+    sandbox().answerRaw('/ws/04538132/json/', 200, '[]', 'application/json');
+    await app.dispatch(methodSearchAddress('04538132'));
+    expect(app.alerts.shown).toEqual([]);
+    expect(lookedUp(app)).toEqual({ address: '', area: '', addressCity: '', uf: '' });
+  });
+
   it('reports a failed lookup and keeps the fields', async () => {
     const app = createTestApp(sandbox());
     await app.dispatch(methodSearchAddress('01310100'));
@@ -280,6 +289,18 @@ describe('methodChangePassword', () => {
     [
       'a dropped connection',
       () => sandbox().drop('/password/change'),
+      CHANGE.currentPassword,
+      'Verifique os dados informados',
+    ],
+    [
+      'a 2xx reply that is not JSON',
+      () => sandbox().answerRaw('/password/change', 200, '<html>ok</html>', 'text/html'),
+      CHANGE.currentPassword,
+      '',
+    ],
+    [
+      'a redirect',
+      () => sandbox().redirect('/password/change', '/password/changed'),
       CHANGE.currentPassword,
       'Verifique os dados informados',
     ],
