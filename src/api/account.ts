@@ -21,7 +21,7 @@ import {
   searchAddress_success,
 } from '../store/slices/SpinnerReducer';
 import type { AlertButton, Operation } from './services';
-import { getTokenUuidNotRedirect, logout } from './session';
+import { getTokenUuidNotRedirect, hasToken, logout } from './session';
 import { hasReturnCode, returnMessage } from './transport';
 
 const OK: AlertButton[] = [{ text: 'OK' }];
@@ -35,7 +35,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export const showAccountMenu =
   (token: string | null): Operation =>
   async (dispatch, _getState, { device }) => {
-    if (token === null) await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    if (!hasToken(token)) await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
   };
 
 /** "Sair": signs this device out and shows the phone entry. */

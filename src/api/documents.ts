@@ -22,7 +22,7 @@ import {
 import { setSessionPerfilImage } from '../store/slices/SessionReducer';
 import { methodSaveDeviceInfo } from './map';
 import type { Operation, Services } from './services';
-import { getTokenUuidNotRedirect } from './session';
+import { getTokenUuidNotRedirect, hasToken } from './session';
 import { hasReturnCode, returnMessage } from './transport';
 
 // ---------------------------------------------------------------------------------------------
@@ -83,9 +83,9 @@ export const showDocumentChecklist =
   (token: string | null): Operation =>
   async (dispatch, _getState, { device }) => {
     const steps: Promise<void>[] = [];
-    if (token === null) steps.push(dispatch(getTokenUuidNotRedirect(device.uniqueId())));
+    if (!hasToken(token)) steps.push(dispatch(getTokenUuidNotRedirect(device.uniqueId())));
     const description = device.description();
-    if (token !== null) steps.push(dispatch(methodSaveDeviceInfo(description, token)));
+    if (hasToken(token)) steps.push(dispatch(methodSaveDeviceInfo(description, token)));
     steps.push(dispatch(methodFindDocument(token)));
     await Promise.all(steps);
   };

@@ -9,7 +9,7 @@ import { confirmExit } from '../../api/appSteps';
 import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
 import { StatusBar } from '../../platform/statusBar';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { EnvelopeIcon, MenuIcon } from '../../ui/icons';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -69,7 +69,9 @@ export function MapaScreen() {
   });
   useSceneClosed(() => stopWatch.current?.());
   useBackButton(() => void dispatch(confirmExit()));
-  useSceneClosed(() => void dispatch(mapClosed()));
+  // The token as it is when the map closes: a sign-out clears it in the same step.
+  const store = useAppStore();
+  useSceneClosed(() => void dispatch(mapClosed(store.getState().SessionReducer.sessionToken)));
 
   const changeStatus = (wanted: boolean) => {
     setOnline(wanted);
