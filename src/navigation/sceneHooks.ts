@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { onSceneReshown } from './navigation';
@@ -34,4 +34,9 @@ export function useSceneShown(step: () => void): void {
 export function useSceneClosed(step: () => void): void {
   const closed = useEffectEvent(step);
   useEffect(() => () => closed(), []);
+}
+
+/** Whether the scene is the visible one: neither covered by another nor closing. */
+export function useSceneVisible(): boolean {
+  return useIsFocused();
 }

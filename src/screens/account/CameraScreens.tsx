@@ -5,6 +5,7 @@ import { methodSavePicture, requestCameraPermission } from '../../api/documents'
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
+import { useSceneVisible } from '../../navigation/sceneHooks';
 import { type CameraHandle, type CapturedPicture, LiveCamera } from '../../platform/camera';
 import { resizedCopy } from '../../platform/imageResize';
 import { useAppDispatch, useSlice } from '../../store/hooks';
@@ -95,6 +96,8 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
   const camera = useRef<CameraHandle>(null);
   const { capture, busy, shutter, forget } = useCapture(camera);
   const [allowed, setAllowed] = useState<boolean | null>(null);
+  // The camera runs only while its screen is seen: covered or closed, it is released.
+  const visible = useSceneVisible();
 
   useEffect(() => {
     void dispatch(requestCameraPermission()).then(setAllowed);
@@ -141,7 +144,9 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
 
   return (
     <View style={styles.page}>
-      {allowed ? <LiveCamera ref={camera} facing={facing} style={StyleSheet.absoluteFill} /> : null}
+      {allowed && visible ? (
+        <LiveCamera ref={camera} facing={facing} style={StyleSheet.absoluteFill} />
+      ) : null}
       {allowed === false ? (
         <View style={styles.refused}>
           <Text style={styles.refusedText}>Sem permissão para usar a câmera.</Text>
