@@ -108,6 +108,21 @@ describe('the device back button', () => {
     expect(app.exits).toEqual(['exit']);
   });
 
+  it("keeps the start-up's exit beneath the next screen's binding when the answer comes late", async () => {
+    let answer: (value: 'granted') => void = () => {};
+    const app = await renderApp(null, {
+      permissions: {
+        ...fakePermissions(),
+        requestPreciseLocation: () => new Promise((resolve) => (answer = resolve)),
+      },
+    });
+    await step(() => goTo('codeVerificationScreen'));
+    await step(() => answer('granted'));
+    await pressDeviceBack();
+    expect(openScenes()).toEqual(['initialScreen', 'codeVerificationScreen', 'profileScreen']);
+    expect(app.alerts.shown).toEqual([]);
+  });
+
   it('passes a press on a screen without a binding to the newest binding beneath', async () => {
     const app = await renderApp(null);
     await step(() => goTo('authenticationScreen'));

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import logo from '../../img/logo.png';
 import { useAppDispatch } from '../../store/hooks';
 import { height, width } from '../../ui/sizing';
-import { useBackButton } from '../../navigation/backButton';
+import { useFallbackBackButton } from '../../navigation/backButton';
 import { confirmExit } from '../../api/appSteps';
 import { requestLocationPermission, startUp } from '../../api/startUp';
 
@@ -20,7 +20,8 @@ export function InitialScreen() {
   useEffect(() => {
     dispatch(requestLocationPermission()).finally(() => setPermissionAsked(true));
   }, [dispatch]);
-  useBackButton(() => dispatch(confirmExit()), permissionAsked);
+  // Bound once the permission is answered, which may be after the next screen has bound its own.
+  useFallbackBackButton(() => dispatch(confirmExit()), permissionAsked);
 
   return (
     <View style={styles.screen} testID="initialScreen">
