@@ -110,6 +110,8 @@ test('a profile photo shows at once in the side menu and on "Dados pessoais"', a
 });
 
 test('a camera covered by another screen stops, and starts again when shown', async () => {
+  // Without a profile photo on file, the checklist offers the camera for one.
+  demoInstructor().photo = '';
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
   // Every camera stream the page opens, to see whether it still runs.
   await page.evaluate(() => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { addBackListener } from '../platform/backButton';
 import { type AppStore, createAppStore } from '../store/store';
 import { handleBackPress } from '../navigation/backButton';
 import { AppCrashed } from './AppCrashed';
+import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
 import { createServices } from './services';
@@ -44,7 +44,7 @@ export function AppShell({ store, exitApp }: { store: AppStore; exitApp: () => v
   // Registered after the navigation container's own listener, so this one takes every press.
   useEffect(() => addBackListener(() => handleBackPress(exitApp)), [exitApp]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <PhoneFrame>
           <ErrorBoundary FallbackComponent={AppCrashed} onError={logCrash}>
@@ -53,7 +53,7 @@ export function AppShell({ store, exitApp }: { store: AppStore; exitApp: () => v
           <AlertHost />
         </PhoneFrame>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/renderApp';
+import { pressDeviceBack } from '../../../test/screens';
 import { goTo, openScenes } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import {
@@ -113,4 +114,16 @@ it('the map menu only says "Em breve" for " Indique um instrutor "', async () =>
     options: undefined,
   });
   expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+});
+
+it('the device back button closes the open menu first', async () => {
+  const { alerts } = await openOn('mapaScreen');
+  const map = within(screen.getByTestId('scene-mapaScreen'));
+  await act(async () => void fireEvent.press(map.getByRole('button', { name: 'Menu' })));
+  await pressDeviceBack();
+  expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+  expect(alerts.shown).toEqual([]);
+  // Closed now: the next press is the map's own.
+  await pressDeviceBack();
+  expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sair']);
 });
