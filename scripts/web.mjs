@@ -9,15 +9,11 @@ const root = resolve(import.meta.dirname, '..');
 /** `expo export --platform web` into `outputDir`, with the EXPO_PUBLIC_* values baked in. */
 export function exportWeb(env, outputDir) {
   return new Promise((done, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-      },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    });
     child.on('error', fail);
     child.on('exit', (code) =>
       code === 0 ? done() : fail(new Error(`expo export exited with ${code}`)),

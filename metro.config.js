@@ -1,0 +1,20 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* values are written into the code as it is transformed, so the transform
+// cache must be keyed on them: otherwise a build with other settings (another backend
+// address) reuses code holding the previous ones. Only a digest of the values enters the key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(publicSettings).digest('hex'),
+].join(':');
+
+module.exports = config;
