@@ -26,7 +26,22 @@ import { hasReturnCode, returnMessage } from './transport';
 
 const OK: AlertButton[] = [{ text: 'OK' }];
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A text field of a reply: a number (a house number, say) is kept as its text. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** The postal code as a path segment; null when it cannot be percent-encoded. */
+function postalCodeSegment(cep: string): string | null {
+  try {
+    return encodeURIComponent(cep);
+  } catch {
+    return null;
+  }
+}
 
 // ---------------------------------------------------------------------------------------------
 // Account menu and settings
@@ -153,17 +168,25 @@ export const submitAddress =
     );
   };
 
-/** Looks the postal code up and fills street, district, city and state from the answer. */
+/**
+ * Looks the postal code up and fills street, district, city and state from the answer. The
+ * service answers a code it does not know with `{"erro": true}`: not found, the fields stay.
+ */
 export const methodSearchAddress =
   (cep: string): Operation =>
   async (dispatch, _getState, { api, alerts, log }) => {
     dispatch(searchAddress_in_progress());
-    const reply = await api.sendTo<Record<string, unknown>>(api.settings.postalCodeServiceUrl, {
-      method: 'GET',
-      path: `/ws/${encodeURIComponent(cep)}/json/`,
-    });
-    if (!reply.ok) {
-      log.warn('Falha ao pesquisar o CEP', reply.failure);
+    const segment = postalCodeSegment(cep);
+    const reply =
+      segment === null
+        ? ({ ok: false, failure: 'CEP impossível de codificar' } as const)
+        : await api.sendTo<Record<string, unknown>>(api.settings.postalCodeServiceUrl, {
+            method: 'GET',
+            path: `/ws/${segment}/json/`,
+          });
+    const unknown = reply.ok && (reply.body.erro === true || reply.body.erro === 'true');
+    if (!reply.ok || unknown) {
+      if (!reply.ok) log.warn('Falha ao pesquisar o CEP', reply.failure);
       dispatch(searchAddress_error());
       return alerts.show('Endereço não encontrado.', 'Verifique o CEP informado ', OK);
     }

@@ -52,6 +52,12 @@ describe('requests', () => {
     expect(sandbox().requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /x']);
   });
 
+  it('reports a value that cannot be percent-encoded as no reply, sending nothing', async () => {
+    const reply = await api().send({ method: 'GET', path: '/x', query: [['q', '\ud800']] });
+    expect(reply.ok).toBe(false);
+    expect(sandbox().requests).toEqual([]);
+  });
+
   it('counts a reply its client followed through a redirect as a transport failure', async () => {
     const followed = (async () => {
       const response = new Response('{"returnCode":"200"}', { status: 200 });

@@ -64,6 +64,7 @@ export async function sendRequest<T = Envelope>(
   };
   let response: Response;
   try {
+    // A value that cannot be percent-encoded (a lone surrogate) fails here, as no reply.
     response = await fetchFn(requestUrl(baseUrl, request), {
       method: request.method,
       headers,

@@ -4,7 +4,8 @@ import { debugLog } from '../api/debugLog';
 import type { Action } from './action';
 
 /**
- * Action types whose payload is a password, a one-time code, an access token or card data.
+ * Action types whose payload is a password, a one-time code, an access token, a login or card
+ * data.
  * Only their type ever reaches the debug log.
  */
 export const SECRET_ACTION_TYPES: ReadonlySet<string> = new Set([
@@ -20,10 +21,14 @@ export const SECRET_ACTION_TYPES: ReadonlySet<string> = new Set([
   'setCurrentPassword',
   'setNewPassword',
   'setConfirmNewPassword',
-  // card number and security code
+  // the login typed for the password login (an e-mail address or a CPF)
+  'setAuthenticationEmail',
+  // card number, security code, holder name and expiry
   'setCardNumber',
   'setBin',
   'setCardNumberTransaction',
+  'setCardName',
+  'setValidDate',
 ]);
 
 export function loggedAction(action: Action): Action {

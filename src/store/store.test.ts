@@ -533,6 +533,9 @@ describe('debug log of actions', () => {
     'setCardNumber',
     'setBin',
     'setCardNumberTransaction',
+    'setAuthenticationEmail',
+    'setCardName',
+    'setValidDate',
   ])('writes %s without its payload', (type) => {
     const secret = `s3cr3t-${type}-4111111111111111`;
     const before = START;
