@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test/renderApp';
 import { pressDeviceBack } from '../../../test/screens';
@@ -60,6 +61,17 @@ describe.each([
   ['general', 'menuPanelScreen', GENERAL_ENTRIES],
   ['map', 'mapaScreen', MAP_ENTRIES],
 ] as const)('the %s side menu', (_menu, key, entries) => {
+  it('draws every entry icon in the colour of its label, so none vanishes on its section', async () => {
+    const { panel } = await openOn(key);
+    for (const item of panel().getAllByRole('menuitem')) {
+      const label = StyleSheet.flatten(within(item).getByText(/\S/).props.style).color;
+      const icons = item.findAll(
+        (node) => typeof node.props.color === 'string' && node.props.size !== undefined,
+      );
+      for (const icon of icons) expect(icon.props.color).toBe(label);
+    }
+  });
+
   it('leads from each entry and from the user block to its scene', async () => {
     const { panel, choose } = await openOn(key);
     expect(panel().getAllByRole('menuitem')).toHaveLength(8);

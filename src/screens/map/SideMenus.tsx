@@ -30,7 +30,6 @@ type Entry = {
   /** The scene it opens; none for an entry that only says it is coming. */
   target: SceneKey | null;
   icon?: ComponentType<PictureProps>;
-  iconColor?: string;
 };
 
 type Section = { tone: 'blue' | 'white'; entries: readonly Entry[]; lineAfter?: boolean };
@@ -100,7 +99,7 @@ const MAP_MENU: MenuLook = {
       tone: 'white',
       lineAfter: true,
       entries: [
-        { label: ' Conta ', target: 'profileScreen', icon: SettingsIcon, iconColor: '#FFF' },
+        { label: ' Conta ', target: 'profileScreen', icon: SettingsIcon },
         { label: ' Veículos ', target: 'listVehicleScreen', icon: CarIcon },
         { label: ' Termos e Condições ', target: 'itensTermsScreen', icon: DocumentsIcon },
         { label: ' Indique um instrutor ', target: null, icon: ReferralIcon },
@@ -155,7 +154,7 @@ function EntryRow({ entry, tone, onPress }: { entry: Entry; tone: string; onPres
     <Pressable role="menuitem" style={styles.entry} onPress={onPress}>
       {Icon ? (
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Icon size={ICON} color={entry.iconColor ?? ink} />
+          <Icon size={ICON} color={ink} />
         </View>
       ) : null}
       <Text style={[styles.label, { color: ink }]}>{entry.label}</Text>
