@@ -11,6 +11,7 @@ import { resizedCopy } from '../../platform/imageResize';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { BackArrow } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { CancelIcon, CheckMark, ShutterIcon } from './artwork';
 
@@ -118,6 +119,7 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
   if (capture.previewing) {
     return (
       <View style={styles.page}>
+        <SceneStatusBar style="light" />
         {capture.previewUri ? (
           <Image
             source={{ uri: capture.previewUri }}
@@ -144,6 +146,7 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
 
   return (
     <View style={styles.page}>
+      <SceneStatusBar style="light" />
       {allowed && visible ? (
         <LiveCamera ref={camera} facing={facing} style={StyleSheet.absoluteFill} />
       ) : null}

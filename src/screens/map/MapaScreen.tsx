@@ -8,10 +8,10 @@ import { useSideMenu } from '../../navigation/sideMenu';
 import { confirmExit } from '../../api/appSteps';
 import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
-import { StatusBar } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { EnvelopeIcon, MenuIcon } from '../../ui/icons';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { MyLocationIcon } from './mapArtwork';
 import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '../../api/map';
@@ -80,7 +80,7 @@ export function MapaScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
+      <SceneStatusBar style="dark" />
       <MapView region={region} style={StyleSheet.absoluteFill} />
       <View style={styles.topBar}>
         <Pressable role="button" aria-label="Menu" style={styles.topButton} onPress={sideMenu.open}>

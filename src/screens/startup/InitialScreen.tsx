@@ -1,9 +1,9 @@
-import { StatusBar } from '../../platform/statusBar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import logo from '../../img/logo.png';
 import { useAppDispatch } from '../../store/hooks';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { height, width } from '../../ui/sizing';
 import { useFallbackBackButton } from '../../navigation/backButton';
 import { confirmExit } from '../../api/appSteps';
@@ -25,7 +25,7 @@ export function InitialScreen() {
 
   return (
     <View style={styles.screen} testID="initialScreen">
-      <StatusBar style="light" />
+      <SceneStatusBar style="light" />
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />
     </View>
   );
