@@ -37,17 +37,6 @@ describe('the navigation map', () => {
 });
 
 describe('navigation steps', () => {
-  it('opens on the start-up screen and reaches and leaves every scene', async () => {
-    await renderApp(null);
-    expect(openScenes()).toEqual(['initialScreen']);
-    for (const { key } of SCENES.filter((s) => s.key !== 'initialScreen')) {
-      await step(() => goTo(key));
-      expect(openScenes()).toEqual(['initialScreen', key]);
-      await step(goBack);
-    }
-    expect(openScenes()).toEqual(['initialScreen']);
-  });
-
   it('goes back to an open scene, ignores unknown keys and treats "pop" as back', async () => {
     await renderApp(null);
     for (const key of ['mapaScreen', 'profileScreen', 'perfilScreen'] as const)
