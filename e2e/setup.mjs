@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-import { startSandbox } from '../sandbox/index.mjs';
+import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { serveStatic } from '../scripts/web.mjs';
 
 // Several checkouts on one machine can run the browser tests side by side with other bases.
@@ -17,7 +17,8 @@ const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => 
 /** `chromiumArgs`: more command-line flags for Chromium (a fake camera, say). */
 export async function startWebApp({ chromiumArgs = [] } = {}) {
   const sandbox = await startSandbox({ ...E2E_PORTS, s3: true });
-  const web = await serveStatic(E2E_DIST, 0);
+  // Served as `npm start` serves it, /demo included.
+  const web = await serveStatic(E2E_DIST, 0, { demoDeviceId: DEMO_DEVICE_UUID });
   const args = [
     '--disable-gpu',
     '--no-first-run',
@@ -32,10 +33,20 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
     sandbox,
     url: web.url,
     browser,
-    /** A new browser profile: a new device unless `deviceId` is given. */
-    async open({ deviceId, offline = false, geolocation = true } = {}) {
+    /**
+     * A new browser profile: a new device unless `deviceId` is given. `viewport` and `hasTouch`
+     * (a touch screen) change the device's screen.
+     */
+    async open({
+      deviceId,
+      offline = false,
+      geolocation = true,
+      viewport = { width: 412, height: 860 },
+      hasTouch = false,
+    } = {}) {
       const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
+        viewport,
+        hasTouch,
         permissions: geolocation ? ['geolocation'] : [],
         geolocation: { latitude: -23.55, longitude: -46.63 },
         locale: 'pt-BR',

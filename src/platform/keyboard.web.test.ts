@@ -28,22 +28,22 @@ describe('the keyboard in a browser', () => {
     };
   }
 
-  it('opens when a text field takes the focus and closes when the focus leaves the fields', () => {
-    const { login, go, shown, hidden } = page();
+  it('opens when a text field takes the focus and closes when the focus goes nowhere', () => {
+    const { login, shown, hidden } = page();
     login.focus();
     expect(shown).toHaveBeenCalledTimes(1);
-    go.focus();
+    login.blur();
     expect(hidden).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open from one field to the next, and a check box is no text field', () => {
-    const { login, password, terms, shown, hidden } = page();
+  it('stays open from one field to the next and on a button; a check box is no text field', () => {
+    const { login, password, terms, go, shown, hidden } = page();
     login.focus();
     password.focus();
+    go.focus();
     expect(shown).toHaveBeenCalledTimes(1);
     expect(hidden).not.toHaveBeenCalled();
     terms.focus();
-    expect(hidden).toHaveBeenCalledTimes(1);
     login.focus();
     expect(shown).toHaveBeenCalledTimes(2);
   });

@@ -17,7 +17,7 @@ type Swipe = { pointer: number; x: number; y: number; sliding: boolean };
 /**
  * The browser's side menu, without the native gesture library: an edge swipe by touch or by
  * mouse (pointer events) opens it, a tap beside the open menu closes it. Its content stays
- * mounted, hidden while closed.
+ * mounted, beside the scene while closed.
  */
 export function SideMenuDrawer(props: SideMenuDrawerProps) {
   const { open, onOpen, onClose, swipeEnabled, menu, children } = props;
@@ -93,7 +93,6 @@ export function SideMenuDrawer(props: SideMenuDrawerProps) {
       </Animated.View>
       <Animated.View
         style={[styles.menu, { width, transform: [{ translateX }] }]}
-        aria-hidden={!open}
         pointerEvents={open ? 'auto' : 'none'}
         testID="side-menu"
       >

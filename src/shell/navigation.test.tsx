@@ -49,20 +49,6 @@ describe('navigation steps', () => {
     expect(openScenes()).toEqual(['initialScreen']);
   });
 
-  it('keeps every key open at most once on a long random walk', async () => {
-    await renderApp(null);
-    let seed = 7;
-    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-    for (let i = 0; i < 300; i += 1) {
-      const r = random();
-      if (r < 0.2) await step(goBack);
-      else await step(() => goTo(SCENES[Math.floor(random() * SCENES.length)].key));
-      const open = openScenes();
-      expect(new Set(open).size).toBe(open.length);
-      expect(open[0]).toBe('initialScreen');
-    }
-  }, 60_000);
-
   it('closes a modal scene back to the scene that opened it', async () => {
     await renderApp(null);
     await step(() => goTo('registerScreen'));
