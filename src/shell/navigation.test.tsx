@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePermissions } from '../../test/deviceFakes';
 import { renderApp } from '../../test/renderApp';
 import { pressDeviceBack } from '../../test/screens';
-import { goBack, goTo, openScenes, goToLink } from '../navigation/navigation';
+import { goTo, openScenes, goToLink } from '../navigation/navigation';
 import { NAVIGATION_MAP, SCENES } from '../navigation/sceneKeys';
 
 const step = (action: () => void) => act(async () => action());
