@@ -123,11 +123,13 @@ test('a camera covered by another screen stops, and starts again when shown', as
       return stream;
     };
   });
-  const running = () =>
-    page.evaluate(
-      () =>
+  // The camera tracks still running; the permission step may open and stop a stream of its own.
+  const running = (count) =>
+    page.waitForFunction(
+      (count) =>
         window.cameraStreams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live')
-          .length,
+          .length === count,
+      count,
     );
 
   const account = await openAccount(page);
@@ -139,22 +141,18 @@ test('a camera covered by another screen stops, and starts again when shown', as
   await scene(page, 'helpCameraPerfilScreen').getByRole('button', { name: 'Tirar Foto' }).click();
   const camera = scene(page, 'cameraPerfilScreen');
   await camera.locator('video').waitFor();
-  await page.waitForFunction(() => window.cameraStreams.length === 1);
-  assert.equal(await running(), 1);
+  await running(1);
 
   // The device back button opens the personal data over the camera screen.
   await page.keyboard.press('Escape');
   await scene(page, 'perfilScreen').waitFor({ state: 'visible' });
   assert.equal(await camera.count(), 1, 'the camera screen stays open beneath');
-  await page.waitForFunction(() =>
-    window.cameraStreams.every((s) => s.getTracks().every((t) => t.readyState === 'ended')),
-  );
+  await running(0);
   assert.equal(await camera.locator('video').count(), 0);
 
   await scene(page, 'perfilScreen').getByRole('button', { name: 'Nova foto de perfil' }).click();
   await scene(page, 'helpCameraPerfilScreen').getByRole('button', { name: 'Tirar Foto' }).click();
   await camera.locator('video').waitFor();
-  await page.waitForFunction(() => window.cameraStreams.length === 2);
-  assert.equal(await running(), 1);
+  await running(1);
   await page.context().close();
 });

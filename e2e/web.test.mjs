@@ -24,11 +24,12 @@ async function phoneEntry(options) {
   return { page, entry };
 }
 
-/** Whether any part of `locator` lies inside the window. */
+/** Whether any part of `locator` lies inside the app's frame (the phone frame on a desktop). */
 async function onScreen(locator) {
   const box = await locator.boundingBox();
-  const { width } = locator.page().viewportSize();
-  return box !== null && box.x + box.width > 1 && box.x < width;
+  const frame = await locator.page().locator('#root').boundingBox();
+  const left = frame.x + (frame.width - Math.min(frame.width, 430)) / 2;
+  return box !== null && box.x + box.width > left + 1;
 }
 
 async function waitUntil(check, timeout = 5_000) {
