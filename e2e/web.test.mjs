@@ -210,7 +210,8 @@ for (const viewport of [
 }
 
 test("the picker's search field is tall enough for its text", async () => {
-  const { page, entry } = await phoneEntry();
+  const viewport = { width: 360, height: 640 };
+  const { page, entry } = await phoneEntry({ viewport });
   await entry.getByPlaceholder('(11) 91234-5678').fill('21998877665');
   await entry.getByRole('button', { name: 'Continuar' }).click();
   const verification = scene(page, 'codeVerificationScreen');
@@ -219,13 +220,13 @@ test("the picker's search field is tall enough for its text", async () => {
   await scene(page, 'registerScreen').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'UF', exact: true }).click();
   const search = page.getByRole('dialog').getByPlaceholder('Pesquisar');
-  const fits = await search.evaluate((field) => {
-    const style = getComputedStyle(field);
-    const inner =
-      field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
-    return { inner, font: parseFloat(style.fontSize) };
-  });
-  assert.ok(fits.inner >= fits.font * 1.2, `${fits.inner} px for ${fits.font} px text`);
+  const { height, font } = await search.evaluate((field) => ({
+    height: field.getBoundingClientRect().height,
+    font: parseFloat(getComputedStyle(field).fontSize),
+  }));
+  // As drawn on the phone: 6 % of the screen's height, well over one line of its text.
+  assert.ok(height >= 0.06 * viewport.height - 1, `${height} px high`);
+  assert.ok(height >= font * 1.8, `${height} px for ${font} px text`);
   await page.context().close();
 });
 

@@ -74,7 +74,7 @@ export function SearchablePicker<V>({
           />
           <FlatList
             data={visible}
-            keyExtractor={(item) => item.label}
+            keyExtractor={(item, index) => `${index}-${item.label}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Pressable
@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
   search: {
     marginHorizontal: 16,
     marginBottom: 8,
+    // The long list below must not squeeze the field under its text.
+    flexShrink: 0,
     height: height(6),
     borderWidth: 1,
     borderColor: '#C4C4C4',
