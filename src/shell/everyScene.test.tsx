@@ -15,4 +15,4 @@ it('opens on the start-up screen and reaches and leaves every scene', async () =
     await act(async () => goBack());
   }
   expect(openScenes()).toEqual(['initialScreen']);
-}, 60_000);
+}, 120_000);

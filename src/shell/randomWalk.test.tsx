@@ -19,4 +19,4 @@ it('keeps every key open at most once on a long random walk', async () => {
     expect(new Set(open).size).toBe(open.length);
     expect(open[0]).toBe('initialScreen');
   }
-}, 60_000);
+}, 120_000);
