@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { CapturedPicture, LiveCameraProps } from '../src/platform/camera';
@@ -160,11 +160,15 @@ export const samplePicture: CapturedPicture = {
 
 /**
  * A camera module whose shutter hands over `next` (or fails with it) and counts the pictures
- * taken. The live view is a plain view labelled with its facing.
+ * taken and the live views running. The live view is a plain view labelled with its facing.
  */
 export function fakeCameraModule() {
-  const camera = { next: samplePicture as CapturedPicture | Error, taken: 0 };
+  const camera = { next: samplePicture as CapturedPicture | Error, taken: 0, running: 0 };
   function LiveCamera({ facing, ref }: LiveCameraProps) {
+    useEffect(() => {
+      camera.running += 1;
+      return () => void (camera.running -= 1);
+    }, []);
     useImperativeHandle(ref, () => ({
       takePicture: async () => {
         camera.taken += 1;
