@@ -23,6 +23,8 @@ import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
 import { CodeVerificationScreen } from '../screens/signin/CodeVerificationScreen';
 import { MapaScreen } from '../screens/map/MapaScreen';
+import { ListNotificationScreen } from '../screens/messages/ListNotificationScreen';
+import { NotificationScreen } from '../screens/messages/NotificationScreen';
 import { GeneralSideMenu } from '../screens/map/SideMenus';
 import { RegisterScreen } from '../screens/signin/RegisterScreen';
 import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
@@ -59,8 +61,8 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   myScheduleScreen: placeholder('Minha agenda'),
   cancelScheduleScreen: placeholder('Cancelar aula'),
   contactScreen: placeholder('Contato'),
-  notificationScreen: placeholder('Mensagem'),
-  listNotificationScreen: placeholder('Mensagens'),
+  notificationScreen: NotificationScreen,
+  listNotificationScreen: ListNotificationScreen,
   ratingScreen: placeholder('Avaliação'),
   mapaScreen: MapaScreen,
   documentScreen: DocumentScreen,

@@ -77,6 +77,33 @@ export function EnvelopeIcon({ width, height, color }: IconProps) {
     </View>
   );
 }
+/** An opened envelope: its flap folded up above the body. */
+export function OpenEnvelopeIcon({ width, height, color }: IconProps) {
+  const stroke = strokeOf(height);
+  const body = height * 0.6;
+  const lid = height - body;
+  const flap = Math.hypot(width / 2, lid);
+  const angle = (Math.atan2(lid, width / 2) * 180) / Math.PI;
+  const fold = Math.hypot(width / 2, body * 0.6);
+  const foldAngle = (Math.atan2(body * 0.6, width / 2) * 180) / Math.PI;
+  const line = { backgroundColor: color };
+  return (
+    <View style={{ width, height }}>
+      <View style={[bar(width / 4, lid / 2, flap, stroke, -angle), line]} />
+      <View style={[bar((3 * width) / 4, lid / 2, flap, stroke, angle), line]} />
+      <View
+        style={[
+          styles.envelope,
+          { position: 'absolute', top: lid, width, height: body, borderWidth: stroke },
+          { borderColor: color },
+        ]}
+      >
+        <View style={[bar(width / 4, (body * 0.6) / 2, fold, stroke, foldAngle), line]} />
+        <View style={[bar((3 * width) / 4, (body * 0.6) / 2, fold, stroke, -foldAngle), line]} />
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   menu: { justifyContent: 'space-between' },

@@ -1,0 +1,3 @@
+export * as messages from './messages';
+export * as training from './training';
+export * as vehicles from './vehicles';
