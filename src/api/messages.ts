@@ -108,9 +108,3 @@ export const sendChatMessage =
     dispatch(setChatMessage(''));
     await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
   };
-
-/** The device token, renewed as the chat screen opens. */
-export const renewDeviceToken =
-  (): Operation =>
-  async (dispatch, _getState, { device }) =>
-    dispatch(getTokenUuidNotRedirect(device.uniqueId()));

@@ -31,6 +31,10 @@ import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
 import { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
 import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
 import { InitialScreen } from '../screens/startup/InitialScreen';
+import { EntryClassScreen } from '../screens/training/EntryClassScreen';
+import { EntryContentScreen } from '../screens/training/EntryContentScreen';
+import { EntryScreen } from '../screens/training/EntryScreen';
+import { IntroductionDidaxo } from '../screens/training/IntroductionDidaxo';
 import { placeholder } from '../screens/PlaceholderScreen';
 
 /** The screen that draws each scene. */
@@ -84,10 +88,10 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   vehicleRegisterScreen: VehicleRegisterScreen,
   acceptScheduleScreen: placeholder('Solicitação de aula'),
   StudentScreen: placeholder('Aluno'),
-  introductionDidaxo: placeholder('Didaxo'),
-  entryScreen: placeholder('Tópico'),
-  entryContentScreen: placeholder('Conteúdo'),
-  entryClassScreen: placeholder('Aula'),
+  introductionDidaxo: IntroductionDidaxo,
+  entryScreen: EntryScreen,
+  entryContentScreen: EntryContentScreen,
+  entryClassScreen: EntryClassScreen,
   ChatScreen: placeholder('Chat'),
   modalPrivacy: placeholder('Política de privacidade'),
   modalTerms: placeholder('Termos e condições'),
