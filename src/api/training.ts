@@ -161,6 +161,17 @@ export const videoEnded =
     );
   };
 
+/** The player shows in landscape, the rest of the app in portrait. */
+export const lockPlayerOrientation =
+  (landscape: boolean): Operation =>
+  async (_dispatch, _getState, { orientation, log }) => {
+    try {
+      await (landscape ? orientation.lockLandscape() : orientation.lockPortrait());
+    } catch (error) {
+      log.warn('Falha ao girar a tela', String(error));
+    }
+  };
+
 /** A video the player cannot play. */
 export const videoFailed =
   (): Operation =>

@@ -35,6 +35,8 @@ import { EntryClassScreen } from '../screens/training/EntryClassScreen';
 import { EntryContentScreen } from '../screens/training/EntryContentScreen';
 import { EntryScreen } from '../screens/training/EntryScreen';
 import { IntroductionDidaxo } from '../screens/training/IntroductionDidaxo';
+import { ListVideoScreen } from '../screens/training/ListVideoScreen';
+import { VideoScreen } from '../screens/training/VideoScreen';
 import { placeholder } from '../screens/PlaceholderScreen';
 
 /** The screen that draws each scene. */
@@ -53,7 +55,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   scheduleAddressScreen: placeholder('Endereço da aula'),
   deviceInfo: placeholder('Informações do dispositivo'),
   scheduleDetailScreen: placeholder('Detalhe da aula'),
-  videoScreen: placeholder('Vídeo'),
+  videoScreen: VideoScreen,
   configScreen: ConfigScreen,
   profileScreen: ProfileScreen,
   perfilScreen: PerfilScreen,
@@ -83,7 +85,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   extratoScreen: placeholder('Extrato'),
   transferScreen: placeholder('Transferência'),
   bancAccountScreen: placeholder('Conta bancária'),
-  listVideoScreen: placeholder('Vídeos'),
+  listVideoScreen: ListVideoScreen,
   listVehicleScreen: ListVehicleScreen,
   vehicleRegisterScreen: VehicleRegisterScreen,
   acceptScheduleScreen: placeholder('Solicitação de aula'),

@@ -105,7 +105,53 @@ export function OpenEnvelopeIcon({ width, height, color }: IconProps) {
   );
 }
 
+/** A triangle pointing right. */
+export function PlayIcon({ width, height, color }: IconProps) {
+  return (
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: 0,
+          height: 0,
+          marginLeft: width * 0.15,
+          borderTopWidth: height * 0.45,
+          borderBottomWidth: height * 0.45,
+          borderLeftWidth: width * 0.75,
+          borderTopColor: 'transparent',
+          borderBottomColor: 'transparent',
+          borderLeftColor: color,
+        }}
+      />
+    </View>
+  );
+}
+
+/** Two upright bars. */
+export function PauseIcon({ width, height, color }: IconProps) {
+  const bar = { width: width * 0.28, height: height * 0.85, backgroundColor: color };
+  return (
+    <View style={[{ width, height }, styles.pause]}>
+      <View style={bar} />
+      <View style={bar} />
+    </View>
+  );
+}
+
+/** A cross. */
+export function CloseIcon({ width, height, color }: IconProps) {
+  const stroke = strokeOf(height);
+  const length = Math.hypot(width, height) * 0.8;
+  const line = { backgroundColor: color, borderRadius: stroke / 2 };
+  return (
+    <View style={{ width, height }}>
+      <View style={[bar(width / 2, height / 2, length, stroke, 45), line]} />
+      <View style={[bar(width / 2, height / 2, length, stroke, -45), line]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pause: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   menu: { justifyContent: 'space-between' },
   envelope: { overflow: 'hidden', borderRadius: 2 },
 });
