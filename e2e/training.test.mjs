@@ -76,3 +76,33 @@ test('a page runs none of the scripts its HTML holds', async () => {
   assert.equal(await page.locator('iframe, [onerror]').count(), 0);
   await page.context().close();
 });
+
+test('plays a sandbox video to its end and goes on to more videos, marking it once', async () => {
+  app.sandbox.world.messageCard.headerText = 'Vídeos do Didaxo';
+  app.sandbox.world.messageCard.headerLink = 'listVideoScreen';
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const map = scene(page, 'mapaScreen');
+  await map.getByText('Vídeos do Didaxo').click({ timeout: 10_000 });
+
+  const list = scene(page, 'listVideoScreen');
+  await list.getByRole('button', { name: 'Primeira aula' }).click({ timeout: 10_000 });
+  const player = scene(page, 'videoScreen');
+  const element = player.getByTestId('video-element');
+  await element.waitFor({ state: 'attached', timeout: 10_000 });
+  assert.match(await element.getAttribute('src'), /\/media\/videos\/didaxo-2\.mp4$/);
+
+  await page.getByText('Parabéns, Coach').waitFor({ timeout: 15_000 });
+  assert.equal(await element.evaluate((video) => video.ended), true);
+  const marked = page.waitForResponse((r) => r.url().includes('/watched-video/add-watched-video'));
+  await page.getByText('Ver mais vídeos', { exact: true }).click();
+  await marked;
+
+  await list.getByRole('button', { name: 'Primeira aula' }).waitFor();
+  const marking = app.sandbox.requests.filter((r) => r.path === '/watched-video/add-watched-video');
+  assert.deepEqual(
+    marking.map((r) => r.body),
+    [{ idVideo: 2 }],
+  );
+  assert.deepEqual(app.sandbox.world.instructors[0].watchedVideos, [1, 2]);
+  await page.context().close();
+});

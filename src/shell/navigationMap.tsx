@@ -23,6 +23,7 @@ import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
 import { CodeVerificationScreen } from '../screens/signin/CodeVerificationScreen';
 import { MapaScreen } from '../screens/map/MapaScreen';
+import { ChatScreen } from '../screens/messages/ChatScreen';
 import { ListNotificationScreen } from '../screens/messages/ListNotificationScreen';
 import { NotificationScreen } from '../screens/messages/NotificationScreen';
 import { GeneralSideMenu } from '../screens/map/SideMenus';
@@ -94,7 +95,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   entryScreen: EntryScreen,
   entryContentScreen: EntryContentScreen,
   entryClassScreen: EntryClassScreen,
-  ChatScreen: placeholder('Chat'),
+  ChatScreen: ChatScreen,
   modalPrivacy: placeholder('Política de privacidade'),
   modalTerms: placeholder('Termos e condições'),
   modalTermsSecurity: placeholder('Termos do seguro'),
