@@ -106,3 +106,23 @@ test('plays a sandbox video to its end and goes on to more videos, marking it on
   assert.deepEqual(app.sandbox.world.instructors[0].watchedVideos, [1, 2]);
   await page.context().close();
 });
+
+test('the carousel moves by its dots and reopens at the card left', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const carousel = await openTopics(page);
+  await carousel.getByRole('tab', { name: 'Tópico 3' }).click();
+  const selected = () =>
+    carousel.getByRole('tab', { name: 'Tópico 3' }).getAttribute('aria-selected');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Tópico 3"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await carousel.getByText('DIDÁTICA DO INSTRUTOR').click();
+  const pages = scene(page, 'entryContentScreen');
+  await pages.getByText('Planejando a aula').waitFor({ timeout: 10_000 });
+  await pages.getByRole('button', { name: 'Voltar' }).click();
+
+  await carousel.getByText('DIREÇÃO DEFENSIVA').waitFor();
+  assert.equal(await selected(), 'true');
+  await page.context().close();
+});

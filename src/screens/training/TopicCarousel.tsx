@@ -1,15 +1,9 @@
 import { useEffect, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Topic } from '../../store/slices/ListSliderEntryReducer';
 import { colors } from '../../ui/theme';
+import { snappingCard, snapProps } from './carouselSnap';
 import { TopicCard } from './TopicCard';
 
 export type TopicCarouselProps = {
@@ -48,13 +42,7 @@ export function TopicCarousel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, step]);
 
-  const snapped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.max(
-      0,
-      Math.min(count - 1, Math.round(event.nativeEvent.contentOffset.x / step)),
-    );
-    onSnap(index);
-  };
+  const snap = snapProps(step, current, (index) => onSnap(Math.max(0, Math.min(count - 1, index))));
 
   const moveTo = (index: number) => {
     scroller.current?.scrollTo({ x: index * step, animated: true });
@@ -68,12 +56,9 @@ export function TopicCarousel({
         horizontal
         testID="topic-carousel"
         showsHorizontalScrollIndicator={false}
-        snapToInterval={step}
-        decelerationRate="fast"
-        disableIntervalMomentum
+        {...snap}
         contentContainerStyle={{ paddingHorizontal: (windowWidth - step) / 2 }}
-        onMomentumScrollEnd={snapped}
-        style={{ width: windowWidth }}
+        style={[snap.style, { width: windowWidth }]}
       >
         {topics.map((topic, index) => {
           const beside = index !== current;
@@ -82,6 +67,7 @@ export function TopicCarousel({
               key={String(topic.id)}
               testID={`topic-card-${index}`}
               style={{
+                ...snappingCard,
                 marginHorizontal: margin,
                 opacity: beside ? 0.7 : 1,
                 transform: [{ scale: beside ? 0.94 : 1 }],
