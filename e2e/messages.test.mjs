@@ -47,3 +47,24 @@ test('opens a message from the map envelope and finds its row open after going b
   await map.getByTestId('messages-badge').getByText('1').waitFor({ timeout: 10_000 });
   await page.context().close();
 });
+
+test('a message typed in the chat shows as not sent, and nothing goes to the backend', async () => {
+  app.sandbox.world.messageCard.headerText = 'Fale com o suporte';
+  app.sandbox.world.messageCard.headerLink = 'ChatScreen';
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  await scene(page, 'mapaScreen').getByText('Fale com o suporte').click({ timeout: 10_000 });
+
+  const chat = scene(page, 'ChatScreen');
+  const input = chat.getByPlaceholder('Digite uma mensagem');
+  await input.fill('Bom dia, preciso de ajuda.');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+
+  await chat.getByText('Bom dia, preciso de ajuda.').waitFor();
+  await chat.getByText('Não enviada').waitFor();
+  assert.equal(await input.inputValue(), '');
+  assert.deepEqual(
+    app.sandbox.requests.filter((r) => r.path === '/chat/get-messages'),
+    [],
+  );
+  await page.context().close();
+});

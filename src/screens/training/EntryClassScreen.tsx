@@ -29,9 +29,11 @@ export function EntryClassScreen() {
   return (
     <Page title={sliderTitle ?? ''} link="entryContentScreen" busy={loading_class_content_slider}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Suspense fallback={<ActivityIndicator color={colors.green} />}>
-          <HtmlBody html={contentHtml ?? ''} width={windowSize().width - 2 * MARGIN} />
-        </Suspense>
+        {contentHtml ? (
+          <Suspense fallback={<ActivityIndicator color={colors.green} />}>
+            <HtmlBody html={contentHtml} width={windowSize().width - 2 * MARGIN} />
+          </Suspense>
+        ) : null}
         <ActionButton
           titleButton="Concluir Tópico"
           event={() => void dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
