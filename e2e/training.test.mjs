@@ -91,6 +91,7 @@ test('plays a sandbox video to its end and goes on to more videos, marking it on
   await element.waitFor({ state: 'attached', timeout: 10_000 });
   assert.match(await element.getAttribute('src'), /\/media\/videos\/didaxo-2\.mp4$/);
 
+  await player.getByRole('button', { name: 'Pausar', exact: true }).waitFor({ timeout: 10_000 });
   await page.getByText('Parabéns, Coach').waitFor({ timeout: 15_000 });
   assert.equal(await element.evaluate((video) => video.ended), true);
   const marked = page.waitForResponse((r) => r.url().includes('/watched-video/add-watched-video'));
@@ -124,5 +125,11 @@ test('the carousel moves by its dots and reopens at the card left', async () => 
 
   await carousel.getByText('DIREÇÃO DEFENSIVA').waitFor();
   assert.equal(await selected(), 'true');
+  // The third card is the one in view, not only the one marked.
+  const scroller = carousel.getByTestId('topic-carousel');
+  await page.waitForFunction(
+    (element) => element.scrollLeft > element.clientWidth,
+    await scroller.elementHandle(),
+  );
   await page.context().close();
 });

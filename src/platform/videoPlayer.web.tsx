@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayerProps } from './videoPlayerTypes';
@@ -6,6 +6,17 @@ import type { VideoPlayerProps } from './videoPlayerTypes';
 /** The browser's video element without its own controls; the app draws them over it. */
 export default function VideoPlayer({ uri, ref, style, ...events }: VideoPlayerProps) {
   const video = useRef<HTMLVideoElement>(null);
+
+  // Events of the element before it is on the page never reach React, so playback starts
+  // once it is there, after telling how far the loading got.
+  const start = useEffectEvent(() => {
+    const element = video.current;
+    if (!element) return;
+    if (element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) events.onLoaded();
+    else events.onBuffering();
+    element.play().catch(() => events.onPlayingChange(false));
+  });
+  useEffect(() => start(), []);
 
   useImperativeHandle(ref, () => ({
     play: () => void video.current?.play().catch(() => events.onPlayingChange(false)),
@@ -23,7 +34,6 @@ export default function VideoPlayer({ uri, ref, style, ...events }: VideoPlayerP
       {createElement('video', {
         ref: video,
         src: uri,
-        autoPlay: true,
         playsInline: true,
         preload: 'auto',
         controls: false,

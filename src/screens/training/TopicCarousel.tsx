@@ -35,12 +35,13 @@ export function TopicCarousel({
   const count = topics.length;
   const current = Math.min(selected, count - 1);
 
-  // Opens at the remembered card once the cards are there.
-  useEffect(() => {
+  const place = () => {
     if (count > 0) scroller.current?.scrollTo({ x: current * step, animated: false });
-    // Only the arrival of the cards places the carousel; later snaps move it themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, step]);
+  };
+  // Opens at the remembered card once the cards are there, and puts it back when the
+  // carousel shows again after another scene covered it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(place, [count, step]);
 
   const snap = snapProps(step, current, (index) => onSnap(Math.max(0, Math.min(count - 1, index))));
 
@@ -57,6 +58,7 @@ export function TopicCarousel({
         testID="topic-carousel"
         showsHorizontalScrollIndicator={false}
         {...snap}
+        onLayout={place}
         contentContainerStyle={{ paddingHorizontal: (windowWidth - step) / 2 }}
         style={[snap.style, { width: windowWidth }]}
       >

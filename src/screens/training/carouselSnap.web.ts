@@ -13,6 +13,8 @@ export function snapProps(
     style: { scrollSnapType: 'x mandatory' } as ViewStyle,
     scrollEventThrottle: 50,
     onScroll: (event) => {
+      // A carousel under another scene is hidden, and its position resets without a snap.
+      if (event.nativeEvent.layoutMeasurement.width === 0) return;
       const index = Math.round(event.nativeEvent.contentOffset.x / step);
       if (index !== current) onCard(index);
     },
