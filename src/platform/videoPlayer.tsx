@@ -16,12 +16,16 @@ export default function VideoPlayer({ uri, ref, style, ...events }: VideoPlayerP
   );
 
   useEffect(() => {
+    const status = (value: string) => {
+      if (value === 'loading') report('onBuffering');
+      else if (value === 'readyToPlay') report('onLoaded');
+      else if (value === 'error') report('onError');
+    };
+    // What happened before the listeners were there.
+    status(player.status);
+    if (player.playing) report('onPlayingChange', true);
     const subscriptions = [
-      player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') report('onBuffering');
-        else if (status === 'readyToPlay') report('onLoaded');
-        else if (status === 'error') report('onError');
-      }),
+      player.addListener('statusChange', (change) => status(change.status)),
       player.addListener('timeUpdate', ({ currentTime }) =>
         report('onProgress', currentTime, player.duration),
       ),
