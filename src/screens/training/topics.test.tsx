@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setupSandbox } from '../../../test/harness';
 import { openScene, openSignedIn, tap, visibleScene } from '../../../test/screens';
@@ -41,6 +42,9 @@ describe('the topic carousel', () => {
     expect(screen.getByText('LEGISLAÇÃO DE TRÂNSITO')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(currentDot()).toBe(0);
+    const { width } = windowSize();
+    const face = first.getByRole('button', { name: 'Direção defensiva' });
+    expect(StyleSheet.flatten(face.props.style).width).toBe(Math.round(width * 0.9));
     const card = (index: number) => screen.getByTestId(`topic-card-${index}`).props.style;
     expect(card(0)).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
     expect(card(1)).toMatchObject({ opacity: 0.7, transform: [{ scale: 0.94 }] });

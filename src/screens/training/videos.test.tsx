@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { fakeOrientation, type fakeVideoPlayerModule } from '../../../test/deviceFakes';
 import { setupSandbox } from '../../../test/harness';
@@ -20,6 +21,14 @@ const lists = () => sandbox().requests.filter((r) => r.path === '/video/list-vid
 const spinning = (app: {
   store: { getState(): { SpinnerReducer: { loading_videos: boolean } } };
 }) => app.store.getState().SpinnerReducer.loading_videos;
+/** Waits until `count` video lists have reached the store, so no reply lands after the test. */
+const listed = (app: { types(): string[] }, count: number) =>
+  waitFor(() => expect(app.types().filter((t) => t === 'list_video')).toHaveLength(count));
+
+/** Whether a status bar of the screens on show asks to be hidden. */
+const statusBarHidden = () =>
+  screen.UNSAFE_root.findAll((node) => node.type === StatusBar && node.props.hidden === true)
+    .length > 0;
 const emit = (step: (events: ReturnType<typeof video.emit>) => void) =>
   act(async () => step(video.emit()));
 
@@ -70,6 +79,7 @@ describe('the player', () => {
     const { app, orientation } = await openPlayer();
     expect(spinning(app)).toBe(false);
     expect(orientation.locks).toEqual(['landscape']);
+    expect(statusBarHidden()).toBe(true);
     expect(video.uri).toBe(`${sandbox().apiUrl}/media/videos/didaxo-3.mp4`);
     expect(screen.getByTestId('video-poster').props.source).toEqual({
       uri: `${sandbox().apiUrl}/media/images/video-3.svg`,
@@ -82,8 +92,10 @@ describe('the player', () => {
     await act(async () => app.timers.advance(1));
     expect(visibleScene()).toBe('listVideoScreen');
     expect(orientation.locks).toEqual(['landscape', 'portrait']);
+    expect(statusBarHidden()).toBe(false);
     expect(sandbox().requests.map((r) => r.path)).toContain('/oauth/token');
     expect(marks()).toEqual([]);
+    await listed(app, 2);
   });
 
   it('follows buffering with the spinner, which the back key dismisses first', async () => {
@@ -101,6 +113,7 @@ describe('the player', () => {
     expect(visibleScene()).toBe('listVideoScreen');
     expect(orientation.locks).toEqual(['landscape', 'portrait']);
     expect(marks()).toEqual([]);
+    await listed(app, 2);
   });
 
   it('pauses and resumes at a tap, hiding the poster once it plays', async () => {
@@ -143,6 +156,7 @@ describe('the end of a video', () => {
     expect(visibleScene()).toBe('listVideoScreen');
     await waitFor(() => expect(marks()).toEqual([{ idVideo: 3 }]));
     await waitFor(() => expect(lists()).toHaveLength(2));
+    await listed(app, 3);
     expect(sandbox().world.instructors[0].watchedVideos).toEqual([1, 3]);
   });
 
@@ -160,6 +174,7 @@ describe('the end of a video', () => {
     await playToEnd(app);
     await act(async () => app.alerts.press('Assistir novamente'));
     await waitFor(() => expect(marks()).toEqual([{ idVideo: 3 }, { idVideo: 3 }]));
+    await listed(app, 3);
   });
 
   it('a refused marking shows "Vídeos" and its OK goes to the map', async () => {
@@ -172,6 +187,7 @@ describe('the end of a video', () => {
     await act(async () => app.alerts.press('Ver mais vídeos'));
     await waitFor(() => expect(app.alerts.shown.at(-1)!.title).toBe('Vídeos'));
     expect(app.alerts.shown.at(-1)!.message).toBe('Não foi possível registrar.');
+    await listed(app, 2);
     await act(async () => app.alerts.press('OK'));
     expect(visibleScene()).toBe('mapaScreen');
   });
