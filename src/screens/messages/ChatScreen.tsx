@@ -82,7 +82,7 @@ export function ChatScreen() {
             }
             placeholder="Digite uma mensagem"
             placeholderTextColor={colors.placeholder}
-            style={[styles.input, { height: inputHeight }]}
+            style={[styles.input, { height: chatMessage ? inputHeight : INPUT_HEIGHT.min }]}
           />
           <Pressable
             role="button"
