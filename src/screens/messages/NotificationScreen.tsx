@@ -24,7 +24,9 @@ export function NotificationScreen() {
           <Text style={[type.body, styles.body]}>{notificationDescription}</Text>
           <View style={styles.footer}>
             <Text style={type.small}>
-              {`${weekdayDate(notificationDate)} às ${utcClockTime(notificationDate)}`}
+              {weekdayDate(notificationDate)
+                ? `${weekdayDate(notificationDate)} às ${utcClockTime(notificationDate)}`
+                : ''}
             </Text>
           </View>
         </View>
