@@ -9,6 +9,7 @@ import type { ConnectivityPort } from '../src/platform/connectivity';
 import type { KeyboardPort } from '../src/platform/keyboard';
 import type { LinkingPort } from '../src/platform/linking';
 import type { OrientationPort } from '../src/platform/orientation';
+import type { VideoEvents, VideoPlayerProps } from '../src/platform/videoPlayerTypes';
 import type { PermissionAnswer, PermissionsPort, Rationale } from '../src/platform/permissions';
 import type {
   Position,
@@ -214,4 +215,31 @@ export function fakeObjectStore(failure?: Error): ObjectStorePort & {
       return `https://store.test/rodara-documentos/${key}`;
     },
   };
+}
+
+/**
+ * A video-player module whose player the test drives: `video.emit` sends the player's reports
+ * to the open player, `video.calls` records what the app asked of it.
+ */
+export function fakeVideoPlayerModule() {
+  const video = {
+    uri: null as string | null,
+    calls: [] as string[],
+    events: null as VideoEvents | null,
+    emit(): VideoEvents {
+      if (!video.events) throw new Error('no player is open');
+      return video.events;
+    },
+  };
+  function VideoPlayer({ uri, ref, style, ...events }: VideoPlayerProps) {
+    video.uri = uri;
+    video.events = events;
+    useImperativeHandle(ref, () => ({
+      play: () => void video.calls.push('play'),
+      pause: () => void video.calls.push('pause'),
+      rewind: () => void video.calls.push('rewind'),
+    }));
+    return createElement(View, { testID: 'video-player', style });
+  }
+  return { __esModule: true, default: VideoPlayer, video };
 }

@@ -114,6 +114,12 @@ export const getTokenUuidNotRedirect =
     if (session.kind === 'ok') sessionActions(session.payload).forEach(dispatch);
   };
 
+/** `getTokenUuidNotRedirect` for this device: what screens call as they open. */
+export const renewDeviceToken =
+  (): Operation =>
+  async (dispatch, _getState, { device }) =>
+    dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+
 /** Signs out at once; the backend hears of it in the background. */
 export const logout =
   (token: string | null, uuid: string | null | undefined): Operation =>

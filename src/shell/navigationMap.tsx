@@ -38,6 +38,9 @@ import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen
 import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
 import { CodeVerificationScreen } from '../screens/signin/CodeVerificationScreen';
 import { MapaScreen } from '../screens/map/MapaScreen';
+import { ChatScreen } from '../screens/messages/ChatScreen';
+import { ListNotificationScreen } from '../screens/messages/ListNotificationScreen';
+import { NotificationScreen } from '../screens/messages/NotificationScreen';
 import { GeneralSideMenu } from '../screens/map/SideMenus';
 import { RegisterScreen } from '../screens/signin/RegisterScreen';
 import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
@@ -54,7 +57,12 @@ import {
   ModalTerms,
   ModalTermsSecurity,
 } from '../screens/info/LegalScreens';
-import { placeholder } from '../screens/PlaceholderScreen';
+import { EntryClassScreen } from '../screens/training/EntryClassScreen';
+import { EntryContentScreen } from '../screens/training/EntryContentScreen';
+import { EntryScreen } from '../screens/training/EntryScreen';
+import { IntroductionDidaxo } from '../screens/training/IntroductionDidaxo';
+import { ListVideoScreen } from '../screens/training/ListVideoScreen';
+import { VideoScreen } from '../screens/training/VideoScreen';
 
 /** The screen that draws each scene. */
 export const SCREENS: Record<SceneKey, ComponentType> = {
@@ -72,7 +80,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   scheduleAddressScreen: ScheduleAddressScreen,
   deviceInfo: DeviceInfoScreen,
   scheduleDetailScreen: ScheduleDetailScreen,
-  videoScreen: placeholder('Vídeo'),
+  videoScreen: VideoScreen,
   configScreen: ConfigScreen,
   profileScreen: ProfileScreen,
   perfilScreen: PerfilScreen,
@@ -84,8 +92,8 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   myScheduleScreen: MyScheduleScreen,
   cancelScheduleScreen: CancelScheduleScreen,
   contactScreen: ContactScreen,
-  notificationScreen: placeholder('Mensagem'),
-  listNotificationScreen: placeholder('Mensagens'),
+  notificationScreen: NotificationScreen,
+  listNotificationScreen: ListNotificationScreen,
   ratingScreen: RatingScreen,
   mapaScreen: MapaScreen,
   documentScreen: DocumentScreen,
@@ -102,16 +110,16 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   extratoScreen: ExtratoScreen,
   transferScreen: TransferScreen,
   bancAccountScreen: BancAccountScreen,
-  listVideoScreen: placeholder('Vídeos'),
+  listVideoScreen: ListVideoScreen,
   listVehicleScreen: ListVehicleScreen,
   vehicleRegisterScreen: VehicleRegisterScreen,
   acceptScheduleScreen: AcceptScheduleScreen,
   StudentScreen: StudentScreen,
-  introductionDidaxo: placeholder('Didaxo'),
-  entryScreen: placeholder('Tópico'),
-  entryContentScreen: placeholder('Conteúdo'),
-  entryClassScreen: placeholder('Aula'),
-  ChatScreen: placeholder('Chat'),
+  introductionDidaxo: IntroductionDidaxo,
+  entryScreen: EntryScreen,
+  entryContentScreen: EntryContentScreen,
+  entryClassScreen: EntryClassScreen,
+  ChatScreen: ChatScreen,
   modalPrivacy: ModalPrivacy,
   modalTerms: ModalTerms,
   modalTermsSecurity: ModalTermsSecurity,
