@@ -10,6 +10,7 @@ import {
   visibleScene,
 } from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
+import { colors } from '../../ui/theme';
 import type { SceneKey } from '../../navigation/sceneKeys';
 
 const sandbox = setupSandbox();
@@ -64,8 +65,8 @@ describe('myScheduleScreen', () => {
       expect(screen.getByText(status)).toBeOnTheScreen();
     }
     expect(screen.queryByText('Adiada')).toBeNull();
-    expect(screen.getByText('Um, 1 de M2')).toHaveStyle({ color: '#0F0' });
-    expect(screen.getByText('Um1 às Um2')).toHaveStyle({ color: '#0F0', fontWeight: 'bold' });
+    expect(screen.getByText('Um, 1 de M2')).toHaveStyle({ color: colors.yes });
+    expect(screen.getByText('Um1 às Um2')).toHaveStyle({ color: colors.yes, fontWeight: 'bold' });
     expect(screen.getByText('Dois, 2 de M3')).toHaveStyle({ color: '#F00' });
     expect(screen.getByText('Tres, 3 de M3')).not.toHaveStyle({ color: '#F00' });
     expect(screen.getByText('Endereço da proxima Aula')).toBeOnTheScreen();

@@ -27,8 +27,9 @@ export const pairLabel = (position: number) => PAIR_LABELS[position] ?? '';
 type StatusLook = { icon: IconName; textColor?: string };
 
 /** How each lesson status shows; any other status shows no icon and no label. */
+// A completed lesson reads in a green dark enough to read on white (the pure #0F0 is not).
 const STATUS_LOOKS: Record<string, StatusLook> = {
-  Concluído: { icon: 'completed', textColor: '#0F0' },
+  Concluído: { icon: 'completed', textColor: colors.yes },
   'Em Andamento': { icon: 'inProgress' },
   Pendente: { icon: 'pending' },
   Cancelado: { icon: 'cancelled', textColor: '#F00' },
