@@ -114,8 +114,12 @@ test('the sign-in screens: phone entry, code, registration', async () => {
   const entry = await shown(page, 'accessInputPhoneScreen');
   await audits.check('phone entry');
 
+  // The code is sent slowly enough to audit the spinner over the entry.
+  app.sandbox.delay('/verification/add-code', 3_000);
   await entry.getByPlaceholder('(11) 91234-5678').fill(phone);
   await entry.getByRole('button', { name: 'Continuar' }).click();
+  await entry.getByRole('progressbar', { name: 'Carregando' }).waitFor();
+  await audits.check('phone entry, sending');
   const code = await shown(page, 'codeVerificationScreen');
   await code.getByText('Enviamos para:\u00A0(21) 99887-7665').waitFor();
   await audits.check('code');
@@ -134,6 +138,11 @@ test('the signed-in screens: map and its menu, account, documents, vehicles, ear
   const map = await shown(page, 'mapaScreen');
   await map.getByText('Sua agenda de aulas').waitFor(LAUNCH);
   await audits.check('map');
+  await map.getByRole('button', { name: 'CHECK-IN' }).click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Check-in inativo').waitFor();
+  await audits.check('map with an alert');
+  await alert.getByRole('button', { name: 'OK' }).click();
 
   await fromMenu(page, 'mapaScreen', 'Conta', () => audits.check('map with its menu open'));
   const account = await shown(page, 'profileScreen');

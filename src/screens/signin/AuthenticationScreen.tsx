@@ -33,7 +33,13 @@ export function AuthenticationScreen() {
     <View style={styles.page}>
       <BrandBackground />
       <View style={styles.column}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          role="img"
+          accessibilityLabel="Rodara"
+        />
         <TextInput
           value={authenticationEmail}
           onChangeText={(text) => dispatch(setAuthenticationEmail(text))}
