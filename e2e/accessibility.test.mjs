@@ -149,11 +149,12 @@ test('the signed-in screens: map and its menu, account, documents, vehicles, ear
   await audits.check('account');
 
   await account.getByRole('button', { name: 'Enviar Documentos' }).click();
-  await shown(page, 'documentScreen');
+  const documents = await shown(page, 'documentScreen');
+  await documents.getByTestId('document-CNH').getByRole('img', { name: 'Aceito' }).waitFor();
   await audits.check('documents');
   await back(page, 'documentScreen');
 
-  await (await shown(page, 'profileScreen')).getByRole('button', { name: 'Veículos' }).click();
+  await scene(page, 'profileScreen').getByRole('button', { name: 'Veículos' }).click();
   const vehicles = await shown(page, 'listVehicleScreen');
   await vehicles.getByRole('button', { name: 'Adicionar veículo', exact: true }).waitFor();
   await audits.check('vehicles');
@@ -164,23 +165,18 @@ test('the signed-in screens: map and its menu, account, documents, vehicles, ear
   await audits.check('earnings');
   await back(page, 'earningsScreen');
 
-  // The card's title leads to the agenda; then the backend names the contact form, whose
-  // header has the general menu with "Ajuda".
-  app.sandbox.world.messageCard.headerLink = 'contactScreen';
-  await (
-    await shown(page, 'mapaScreen')
-  )
-    .getByRole('link', { name: 'Sua agenda de aulas' })
-    .click();
+  // The card's title leads to the agenda. Then the backend names the contact form instead,
+  // whose header has the general menu with "Ajuda".
+  const card = (text) => scene(page, 'mapaScreen').getByRole('link', { name: text });
+  await card('Sua agenda de aulas').click();
   await shown(page, 'myScheduleScreen');
   await audits.check('agenda');
+  Object.assign(app.sandbox.world.messageCard, {
+    headerText: 'Fale conosco',
+    headerLink: 'contactScreen',
+  });
   await back(page, 'myScheduleScreen');
-
-  await (
-    await shown(page, 'mapaScreen')
-  )
-    .getByRole('link', { name: 'Sua agenda de aulas' })
-    .click();
+  await card('Fale conosco').click(LAUNCH);
   await fromMenu(page, 'contactScreen', 'Ajuda', () => audits.check('general menu open'));
   await shown(page, 'helpScreen');
   await audits.check('help');

@@ -442,7 +442,7 @@ export type IconProps = {
 );
 
 /** An image named for assistive technology, or decoration hidden from it. */
-export function imageAccessibility(label: string | undefined) {
+function imageAccessibility(label: string | undefined) {
   return label
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
     : ({
