@@ -52,6 +52,7 @@ export function AccessInputEmailScreen() {
         <TextInput
           value={inputEmail}
           onChangeText={(text) => dispatch(setInputEmail(text))}
+          aria-label="E-mail"
           placeholder="Insira seu email"
           placeholderTextColor={colors.faint}
           autoCapitalize="none"

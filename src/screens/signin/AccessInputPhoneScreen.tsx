@@ -44,6 +44,7 @@ export function AccessInputPhoneScreen() {
             mask={PHONE_MASK}
             value={inputPhone}
             onChangeDigits={change}
+            aria-label="Número de celular"
             placeholder="(11) 91234-5678"
             placeholderTextColor={colors.faint}
             autoFocus

@@ -35,7 +35,13 @@ export function AuthenticationScreen() {
       <SceneStatusBar style="light" />
       <BrandBackground />
       <View style={styles.column}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          role="img"
+          accessibilityLabel="Rodara"
+        />
         <TextInput
           value={authenticationEmail}
           onChangeText={(text) => dispatch(setAuthenticationEmail(text))}

@@ -190,6 +190,7 @@ export function RegisterScreen() {
             </Text>
           </View>
           <TwoOptionSwitch
+            label="Credencial Instrutor?"
             options={CREDENTIAL_OPTIONS}
             value={form.credential}
             onChange={(value) => dispatch(setCredential(value))}
