@@ -1,12 +1,17 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
 import type { Sandbox } from '../sandbox/index.mjs';
+import { createApiClient } from '../src/api/client';
+import { settingsFromEnv } from '../src/api/settings';
+import type { Fetch } from '../src/api/transport';
+import { openScenes } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
+import { realFetch } from './harness';
 import { type Render, rendersDuring } from './renderCount';
-import { act, screen } from '@testing-library/react-native';
+import { openSignedIn, type, visibleScene } from './screens';
 
-import { openSignedIn, type } from './screens';
-
-/** Scenes left open beneath the form, the map first. */
-export const SCENES_BENEATH: readonly SceneKey[] = [
+/** Scenes opened after the map, so that ten are open beneath the form with the start-up screen. */
+const SCENES_BENEATH: readonly SceneKey[] = [
   'profileScreen',
   'perfilScreen',
   'configScreen',
@@ -15,7 +20,6 @@ export const SCENES_BENEATH: readonly SceneKey[] = [
   'helpScreen',
   'contactScreen',
   'documentScreen',
-  'deviceInfo',
 ];
 
 /** Each form typed into, by the placeholder of one of its fields and a text typed key by key. */
@@ -30,11 +34,26 @@ export const TYPED_FORMS = {
 
 export type TypedForm = keyof typeof TYPED_FORMS;
 
-/** Waits (a few tries at most) until replies still on their way have been drawn. */
-async function settled() {
-  for (let tries = 0; tries < 20; tries += 1) {
+/** Node's HTTP client, counting the requests still waiting for their reply. */
+function countingFetch() {
+  let waiting = 0;
+  const fetch: Fetch = async (...args) => {
+    waiting += 1;
+    try {
+      return await realFetch(...args);
+    } finally {
+      waiting -= 1;
+    }
+  };
+  return { fetch, waiting: () => waiting };
+}
+
+/** Waits until every reply has come and what it brought has been drawn. */
+async function settled(waiting: () => number) {
+  await waitFor(() => expect(waiting()).toBe(0));
+  for (let quiet = 0, tries = 0; quiet < 3 && tries < 100; tries += 1) {
     const late = await rendersDuring(() => act(() => new Promise((done) => setTimeout(done, 10))));
-    if (late.length === 0) return;
+    quiet = late.length === 0 && waiting() === 0 ? quiet + 1 : 0;
   }
 }
 
@@ -43,13 +62,29 @@ async function settled() {
  * time: what rendered at each key.
  */
 export async function rendersPerKey(sandbox: Sandbox, form: TypedForm): Promise<Render[][]> {
-  await openSignedIn(sandbox, [...SCENES_BENEATH, form]);
+  const http = countingFetch();
+  const api = createApiClient(settingsFromEnv(sandbox.clientEnv), http.fetch);
+  await openSignedIn(sandbox, [...SCENES_BENEATH, form], { api });
+  expect(openScenes()).toHaveLength(11);
+  expect(visibleScene()).toBe(form);
   const { placeholder, text } = TYPED_FORMS[form];
   await screen.findByPlaceholderText(placeholder);
-  await settled();
+  await settled(http.waiting);
   const keys: Render[][] = [];
   for (let end = 1; end <= text.length; end += 1) {
     keys.push(await rendersDuring(() => type(placeholder, text.slice(0, end))));
   }
   return keys;
+}
+
+/** The bench's figure for one form: components rendered per key, and how many were covered. */
+export async function typingFigure(sandbox: Sandbox, form: TypedForm) {
+  const keys = await rendersPerKey(sandbox, form);
+  const counts = keys.map((renders) => renders.length).sort((a, b) => a - b);
+  return {
+    min: counts[0],
+    median: counts[Math.floor(counts.length / 2)],
+    max: counts[counts.length - 1],
+    covered: keys.flat().filter((render) => render.scene !== form).length,
+  };
 }
