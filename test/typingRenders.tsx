@@ -17,8 +17,8 @@ const SCENES_BENEATH: readonly SceneKey[] = [
   'configScreen',
   'listVehicleScreen',
   'earningsScreen',
-  'helpScreen',
-  'contactScreen',
+  'deviceInfo',
+  'indicateFriendsScreen',
   'documentScreen',
 ];
 
@@ -30,6 +30,13 @@ export const TYPED_FORMS = {
   addressScreen: { placeholder: 'Digite o número', text: '1234' },
   bancAccountScreen: { placeholder: 'Digite o número da agênca', text: '1234' },
   adicionarPagamentoScreen: { placeholder: 'Digite o nome impresso no cartão', text: 'MARIA' },
+  scheduleAddressScreen: { placeholder: 'Digite o CEP', text: '0131' },
+  passwordScreen: { placeholder: 'Digite a nova senha', text: '1234' },
+  authenticationScreen: { placeholder: 'Senha', text: '1234' },
+  helpScreen: { placeholder: 'Mensagem', text: 'Ajuda' },
+  accessInputEmailScreen: { placeholder: 'Insira seu email', text: 'a@b.c' },
+  cancelScheduleScreen: { placeholder: 'Motivo do cancelamento', text: 'Chuva' },
+  contactScreen: { placeholder: 'Nome Completo', text: 'Maria' },
 } satisfies Partial<Record<SceneKey, { placeholder: string; text: string }>>;
 
 export type TypedForm = keyof typeof TYPED_FORMS;
