@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
@@ -8,7 +8,7 @@ import { openScenes } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
 import { realFetch } from './harness';
 import { type Render, rendersDuring } from './renderCount';
-import { openSignedIn, type, visibleScene } from './screens';
+import { openSignedIn, visibleScene } from './screens';
 
 /** Scenes opened after the map, so that ten are open beneath the form with the start-up screen. */
 const SCENES_BENEATH: readonly SceneKey[] = [
@@ -22,22 +22,26 @@ const SCENES_BENEATH: readonly SceneKey[] = [
   'documentScreen',
 ];
 
-/** Each form typed into, by the placeholder of one of its fields and a text typed key by key. */
+/**
+ * Each form typed into: one of its fields, by its placeholder (or its label where it has none),
+ * and a text typed key by key.
+ */
 export const TYPED_FORMS = {
-  vehicleRegisterScreen: { placeholder: 'Digite a placa AAA-9999', text: 'ABC1D23' },
-  accessInputPhoneScreen: { placeholder: '(11) 91234-5678', text: '1198765' },
-  registerScreen: { placeholder: 'Nome', text: 'Maria' },
-  addressScreen: { placeholder: 'Digite o número', text: '1234' },
-  bancAccountScreen: { placeholder: 'Digite o número da agênca', text: '1234' },
-  adicionarPagamentoScreen: { placeholder: 'Digite o nome impresso no cartão', text: 'MARIA' },
-  scheduleAddressScreen: { placeholder: 'Digite o CEP', text: '0131' },
-  passwordScreen: { placeholder: 'Digite a nova senha', text: '1234' },
-  authenticationScreen: { placeholder: 'Senha', text: '1234' },
-  helpScreen: { placeholder: 'Mensagem', text: 'Ajuda' },
-  accessInputEmailScreen: { placeholder: 'Insira seu email', text: 'a@b.c' },
-  cancelScheduleScreen: { placeholder: 'Motivo do cancelamento', text: 'Chuva' },
-  contactScreen: { placeholder: 'Nome Completo', text: 'Maria' },
-} satisfies Partial<Record<SceneKey, { placeholder: string; text: string }>>;
+  vehicleRegisterScreen: { field: 'Digite a placa AAA-9999', text: 'ABC1D23' },
+  accessInputPhoneScreen: { field: '(11) 91234-5678', text: '1198765' },
+  registerScreen: { field: 'Nome', text: 'Maria' },
+  addressScreen: { field: 'Digite o número', text: '1234' },
+  bancAccountScreen: { field: 'Digite o número da agênca', text: '1234' },
+  adicionarPagamentoScreen: { field: 'Digite o nome impresso no cartão', text: 'MARIA' },
+  scheduleAddressScreen: { field: 'Digite o CEP', text: '0131' },
+  passwordScreen: { field: 'Digite a nova senha', text: '1234' },
+  authenticationScreen: { field: 'Senha', text: '1234' },
+  helpScreen: { field: 'Mensagem', text: 'Ajuda' },
+  accessInputEmailScreen: { field: 'Insira seu email', text: 'a@b.c' },
+  cancelScheduleScreen: { field: 'Motivo do cancelamento', text: 'Chuva' },
+  contactScreen: { field: 'Nome Completo', text: 'Maria' },
+  codeVerificationScreen: { field: 'Código', text: '123' },
+} satisfies Partial<Record<SceneKey, { field: string; text: string }>>;
 
 export type TypedForm = keyof typeof TYPED_FORMS;
 
@@ -74,12 +78,15 @@ export async function rendersPerKey(sandbox: Sandbox, form: TypedForm): Promise<
   await openSignedIn(sandbox, [...SCENES_BENEATH, form], { api });
   expect(openScenes()).toHaveLength(11);
   expect(visibleScene()).toBe(form);
-  const { placeholder, text } = TYPED_FORMS[form];
-  await screen.findByPlaceholderText(placeholder);
+  const { field, text } = TYPED_FORMS[form];
+  const input = () => screen.queryByPlaceholderText(field) ?? screen.getByLabelText(field);
+  await waitFor(input);
   await settled(http.waiting);
   const keys: Render[][] = [];
   for (let end = 1; end <= text.length; end += 1) {
-    keys.push(await rendersDuring(() => type(placeholder, text.slice(0, end))));
+    keys.push(
+      await rendersDuring(() => act(() => void fireEvent.changeText(input(), text.slice(0, end)))),
+    );
   }
   return keys;
 }

@@ -7,7 +7,7 @@ import {
 } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
 import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { maskPhone } from '../../ui/controls/masks';
@@ -15,8 +15,10 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
+import { SliceField } from '../SliceField';
 
 const NBSP = '\u00A0';
+const CODE = ['code'] as const;
 const DIGIT_BAR = width(11);
 const BAR_GAP = 6;
 
@@ -25,12 +27,13 @@ export function CodeVerificationScreen() {
   const dispatch = useAppDispatch();
   const inputPhone = useAppSelector((state) => state.InputPhoneReducer.inputPhone);
   const inputEmail = useAppSelector((state) => state.InputEmailReducer.inputEmail);
-  const code = useAppSelector((state) => state.CodeVerificationReducer.code);
+  const readCode = useSliceReader('CodeVerificationReducer', CODE);
   const loading = useAppSelector((state) => state.CodeVerificationReducer.loading_valid_code);
   useBackButton(() => goTo('profileScreen'));
 
   const byEmail = !inputPhone;
   const verify = () => {
+    const { code } = readCode();
     if (byEmail && inputEmail && code) {
       void dispatch(methodUniqueCodeEmailVerification({ code, inputEmail }));
     } else if (!byEmail && code) {
@@ -61,17 +64,21 @@ export function CodeVerificationScreen() {
           {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
         </Text>
         <View style={styles.codeBox}>
-          <TextInput
-            value={code}
-            onChangeText={(text) => dispatch(setCode(text))}
-            maxLength={4}
-            keyboardType="numeric"
-            autoFocus
-            returnKeyType="next"
-            onSubmitEditing={verify}
-            aria-label="Código"
-            style={styles.code}
-          />
+          <SliceField slice="CodeVerificationReducer" field="code" set={setCode}>
+            {(value, change) => (
+              <TextInput
+                value={value}
+                onChangeText={change}
+                maxLength={4}
+                keyboardType="numeric"
+                autoFocus
+                returnKeyType="next"
+                onSubmitEditing={verify}
+                aria-label="Código"
+                style={styles.code}
+              />
+            )}
+          </SliceField>
           <View style={styles.bars}>
             {[0, 1, 2, 3].map((bar) => (
               <View key={bar} style={styles.bar} />
