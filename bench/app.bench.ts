@@ -6,6 +6,7 @@ import { getTokenUuid } from '../src/api/session';
 import { rootReducer } from '../src/store/rootReducer';
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { createTestApp, setupSandbox } from '../test/harness';
+import { TYPED_FORMS, type TypedForm, typingFigure } from '../test/typingRenders';
 
 const sandbox = setupSandbox();
 const figures: string[] = [];
@@ -50,4 +51,12 @@ it('session bootstrap against the sandbox', async () => {
     const app = createTestApp(sandbox());
     await app.dispatch(getTokenUuid(DEMO_DEVICE_UUID));
   });
+});
+
+it.each(Object.keys(TYPED_FORMS) as TypedForm[])('typing into %s', async (form) => {
+  const { min, median, max, covered } = await typingFigure(sandbox(), form);
+  figures.push(
+    `renders per key in ${form}, ten scenes beneath: ` +
+      `min ${min}, median ${median}, max ${max}; ${covered} in covered scenes`,
+  );
 });

@@ -134,7 +134,7 @@ test('the sign-in screens: phone entry, code, registration', async () => {
   audits.assertClean();
 });
 
-test('the signed-in screens: map and its menu, account, documents, vehicles, earnings, agenda, help', async () => {
+test('the signed-in screens: map and its menu, account, documents, vehicles, earnings, messages, agenda, help', async () => {
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
   const audits = auditor(page);
   const map = await shown(page, 'mapaScreen');
@@ -166,6 +166,12 @@ test('the signed-in screens: map and its menu, account, documents, vehicles, ear
   await shown(page, 'earningsScreen');
   await audits.check('earnings');
   await back(page, 'earningsScreen');
+
+  await scene(page, 'mapaScreen').getByRole('button', { name: 'Mensagens' }).click();
+  const messages = await shown(page, 'listNotificationScreen');
+  await messages.getByRole('img', { name: 'Não lida' }).first().waitFor();
+  await audits.check('messages');
+  await back(page, 'listNotificationScreen');
 
   // The card's title leads to the agenda. Then the backend names the contact form instead,
   // whose header has the general menu with "Ajuda".
