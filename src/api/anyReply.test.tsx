@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -535,7 +535,7 @@ function bodyOf(target: Target): fc.Arbitrary<unknown> {
   if (!isCall(target)) return ofShape(jsonSchema(target.reply) as Schema);
   const codes = [...target.success, ...target.success.map(Number)];
   const returnCode = fc.oneof(
-    { weight: 3, arbitrary: fc.constantFrom(...codes) },
+    { weight: 5, arbitrary: fc.constantFrom(...codes) },
     { weight: 1, arbitrary: fc.constantFrom('400', '401', '404', '500', 500, '') },
     { weight: 1, arbitrary: anyJson },
   );
@@ -550,7 +550,7 @@ function bodyOf(target: Target): fc.Arbitrary<unknown> {
 }
 
 const status = fc.oneof(
-  { weight: 8, arbitrary: fc.constantFrom(200, 201) },
+  { weight: 12, arbitrary: fc.constantFrom(200, 201) },
   { weight: 1, arbitrary: fc.integer({ min: 202, max: 299 }) },
   { weight: 1, arbitrary: fc.integer({ min: 300, max: 399 }) },
   { weight: 1, arbitrary: fc.integer({ min: 400, max: 499 }) },
@@ -664,6 +664,15 @@ function drawScene(scene: SceneKey, state: RootState): unknown[] {
 
 const sandbox = setupSandbox();
 
+/** The slices that differ from a fresh store's, as JSON. */
+function changedSlices(state: RootState): string {
+  const fresh = createTestApp(null).store.getState();
+  const changed = Object.entries(state).filter(
+    ([key, slice]) => JSON.stringify(slice) !== JSON.stringify(fresh[key as keyof RootState]),
+  );
+  return JSON.stringify(Object.fromEntries(changed));
+}
+
 const targetOf = (entry: ReturnType<typeof catalog>[number]): Target =>
   entry.kind === 'call' ? entry.call : entry.kind === 'grant' ? entry.grant : entry.lookup;
 
@@ -711,7 +720,7 @@ describe('any reply', () => {
       for (const state of states.values()) {
         const caught = drawScene(row.scene, state);
         if (caught.length > 0) {
-          throw new Error(`${row.scene} threw ${String(caught[0])} over ${JSON.stringify(state)}`);
+          throw new Error(`${row.scene} threw ${String(caught[0])} over ${changedSlices(state)}`);
         }
       }
     },
