@@ -57,8 +57,9 @@ import { methodAddVehicle, methodListVehicle } from './vehicles';
 
 // Whatever the backend answers (any status, any body, no reply at all), every operation that
 // talks to it settles, leaves its busy flags off, shows no more alerts than it may, and leaves
-// a store that the screen reading it still draws. Replay another sample set with
-// ANY_REPLY_SEED=<n> (and more of them with ANY_REPLY_RUNS=<n>).
+// a store that the screen reading it still draws. A rejection that nobody handles fails the
+// test by itself (the test environment reports it). The samples are fixed by the seed; try
+// others with ANY_REPLY_SEED=<n>, and more of them with ANY_REPLY_RUNS=<n>.
 
 const SEED = Number(process.env.ANY_REPLY_SEED ?? 16);
 const RUNS = Number(process.env.ANY_REPLY_RUNS ?? 12);
@@ -612,11 +613,6 @@ async function settle(app: TestApp, running: Promise<unknown>): Promise<void> {
   if ('failed' in outcome) throw (outcome as { failed: unknown }).failed;
 }
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => void unhandled.push(reason);
-beforeAll(() => void process.on('unhandledRejection', onUnhandled));
-afterAll(() => void process.off('unhandledRejection', onUnhandled));
-
 // ---------------------------------------------------------------------------------------------
 // Drawing the scene with what the operation left
 
@@ -695,18 +691,23 @@ describe('any reply', () => {
           sandbox().clearRequests();
           row.sends.forEach((target, index) => answer(sandbox(), target, replies[index]));
           const app = createTestApp(sandbox(), row.overrides);
-          unhandled.length = 0;
 
           await settle(app, row.run(app));
 
           const state = app.store.getState();
-          expect(unhandled).toEqual([]);
           const flags = row.busy.map(
             ([slice, field]) =>
               [slice, field, (state[slice] as Record<string, unknown>)[field]] as const,
           );
           expect(flags).toEqual(row.busy.map(([slice, field]) => [slice, field, false]));
           expect(app.alerts.shown.length).toBeLessThanOrEqual(row.alerts);
+          // Android's alert takes texts only: anything else from a reply would crash it.
+          for (const { title, message } of app.alerts.shown) {
+            expect([typeof title, ['string', 'undefined'].includes(typeof message)]).toEqual([
+              'string',
+              true,
+            ]);
+          }
           const patterns = row.sends.map((target) => pathPattern(target.path));
           const unlisted = sandbox().requests.filter(
             (request) => !patterns.some((pattern) => pattern.test(request.path)),
