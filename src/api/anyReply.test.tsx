@@ -493,7 +493,13 @@ type Schema = {
 
 const anyJson = fc.jsonValue({ maxDepth: 2 });
 
-const someText = fc.oneof(fc.string({ maxLength: 12 }), fc.stringMatching(/^-?\d{1,4}$/));
+/** Texts: digits, any Unicode, and lone halves of a surrogate pair (JSON carries them). */
+const someText = fc.oneof(
+  fc.string({ maxLength: 12 }),
+  fc.stringMatching(/^-?\d{1,4}$/),
+  fc.string({ unit: 'binary', maxLength: 6 }),
+  fc.constantFrom('\ud83d', 'a\udc4d'),
+);
 
 /** A value of the schema's shape most of the time, any JSON value now and then. */
 function shaped(schema: Schema): fc.Arbitrary<unknown> {
@@ -594,23 +600,23 @@ function answer(sandbox: Sandbox, target: Target, reply: Reply): void {
 const macrotask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
- * Runs the operation to its end, moving the app's clock whenever it waits for a timer, and
- * fires the steps it left to timers (a scene change 2000 ms later) too.
+ * Runs the operation to its end, moving the app's clock whenever it waits for a timer, then
+ * fires the steps it left to timers (a scene change 2000 ms later). One that never ends runs
+ * into the test's time-out.
  */
 async function settle(app: TestApp, running: Promise<unknown>): Promise<void> {
-  let outcome: { done: true } | { failed: unknown } | null = null;
+  const end: { settled: boolean; failure?: { error: unknown } } = { settled: false };
   running.then(
-    () => (outcome = { done: true }),
-    (error: unknown) => (outcome = { failed: error }),
+    () => (end.settled = true),
+    (error: unknown) => Object.assign(end, { settled: true, failure: { error } }),
   );
-  for (let turn = 0; turn < 5000 && outcome === null; turn++) {
+  while (!end.settled) {
     await macrotask();
     app.timers.advance(1000);
   }
+  if (end.failure) throw end.failure.error;
   app.timers.advance(60_000);
   await macrotask();
-  if (outcome === null) throw new Error('the operation did not settle');
-  if ('failed' in outcome) throw (outcome as { failed: unknown }).failed;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -703,10 +709,8 @@ describe('any reply', () => {
           expect(app.alerts.shown.length).toBeLessThanOrEqual(row.alerts);
           // Android's alert takes texts only: anything else from a reply would crash it.
           for (const { title, message } of app.alerts.shown) {
-            expect([typeof title, ['string', 'undefined'].includes(typeof message)]).toEqual([
-              'string',
-              true,
-            ]);
+            expect(typeof title).toBe('string');
+            expect(['string', 'undefined']).toContain(typeof message);
           }
           const patterns = row.sends.map((target) => pathPattern(target.path));
           const unlisted = sandbox().requests.filter(
