@@ -146,7 +146,8 @@ const { account, documents, earnings, grants, info, lessons, map, session, signi
   contract;
 const TOKEN_GRANT = grants.tokenGrant;
 
-// One row per operation that talks to the backend, by area. A new one gets its row here.
+// One row per operation that talks to the backend, by area: a new operation is one more row.
+// Operations that only pass on to one of these (saveVehicle, switchStatus, signOut …) have none.
 const OPERATIONS: readonly OperationRow[] = [
   // Session and service account
   {
@@ -679,6 +680,7 @@ const targetOf = (entry: ReturnType<typeof catalog>[number]): Target =>
   entry.kind === 'call' ? entry.call : entry.kind === 'grant' ? entry.grant : entry.lookup;
 
 describe('any reply', () => {
+  // A call that joins the contract needs the row of the operation that sends it (or NEVER_SENT).
   it('has a row for every call the app sends', () => {
     const covered = new Set([...OPERATIONS.flatMap((row) => row.sends), ...NEVER_SENT]);
     const missing = catalog()
