@@ -42,6 +42,7 @@ import {
   methodAlterStatusConnectionGeraToken,
   methodSaveDeviceInfo,
 } from './map';
+import { methodListChat, methodListNotification, readNotification } from './messages';
 import { methodTokenApi } from './serviceAccount';
 import type { Services } from './services';
 import { getTokenUuid, getTokenUuidNotRedirect, logout } from './session';
@@ -53,6 +54,13 @@ import {
   methodUniqueCodeEmailVerification,
   methodUniqueCodePhoneVerification,
 } from './signin';
+import {
+  methodConclusionTopic,
+  methodFindContentSlider,
+  methodListDidaxo,
+  methodListVideo,
+  methodWatchedVideo,
+} from './training';
 import { methodAddVehicle, methodListVehicle } from './vehicles';
 
 // Whatever the backend answers (any status, any body, no reply at all), every operation that
@@ -142,8 +150,20 @@ const storingPhotos: Partial<Services> = {
   objectStore: { putPublicPicture: async (key) => `http://127.0.0.1:9/photos/${key}` },
 };
 
-const { account, documents, earnings, grants, info, lessons, map, session, signin, vehicles } =
-  contract;
+const {
+  account,
+  documents,
+  earnings,
+  grants,
+  info,
+  lessons,
+  map,
+  messages,
+  session,
+  signin,
+  training,
+  vehicles,
+} = contract;
 const TOKEN_GRANT = grants.tokenGrant;
 
 // One row per operation that talks to the backend, by area: a new operation is one more row.
@@ -466,6 +486,72 @@ const OPERATIONS: readonly OperationRow[] = [
     busy: [['SpinnerReducer', 'loading_sendEmail']],
     alerts: 1,
     scene: 'helpScreen',
+  },
+  // Messages and chat
+  {
+    name: 'methodListNotification',
+    run: (app) => app.dispatch(methodListNotification(TOKEN)),
+    sends: [messages.listNotification],
+    busy: [['SpinnerReducer', 'loading_notifications']],
+    alerts: 1,
+    scene: 'listNotificationScreen',
+  },
+  {
+    name: 'readNotification',
+    run: (app) => app.dispatch(readNotification(TOKEN, { id: 5 })),
+    sends: [messages.readNotification],
+    busy: [],
+    alerts: 0,
+    scene: 'notificationScreen',
+  },
+  {
+    name: 'methodListChat',
+    run: (app) => app.dispatch(methodListChat(TOKEN, 8)),
+    sends: [messages.getMessages],
+    busy: [['SpinnerReducer', 'loading_chat']],
+    alerts: 0,
+    scene: 'ChatScreen',
+  },
+  // Training
+  {
+    name: 'methodListVideo',
+    run: (app) => app.dispatch(methodListVideo(TOKEN)),
+    sends: [training.listVideo],
+    busy: [['SpinnerReducer', 'loading_videos']],
+    alerts: 1,
+    scene: 'listVideoScreen',
+  },
+  {
+    name: 'methodWatchedVideo',
+    run: (app) => app.dispatch(methodWatchedVideo(TOKEN, { idVideo: 3 })),
+    sends: [training.addWatchedVideo],
+    busy: [['SpinnerReducer', 'loading_videos']],
+    alerts: 1,
+    scene: 'listVideoScreen',
+  },
+  {
+    name: 'methodListDidaxo',
+    run: (app) => app.dispatch(methodListDidaxo(TOKEN)),
+    sends: [training.getDidaxo],
+    busy: [['SpinnerReducer', 'loading_slider']],
+    alerts: 1,
+    scene: 'introductionDidaxo',
+  },
+  {
+    name: 'methodFindContentSlider',
+    run: (app) => app.dispatch(methodFindContentSlider(4, TOKEN)),
+    sends: [training.getDidaxoContent],
+    busy: [['SpinnerReducer', 'loading_slider']],
+    alerts: 1,
+    scene: 'entryContentScreen',
+  },
+  {
+    name: 'methodConclusionTopic',
+    run: (app) => app.dispatch(methodConclusionTopic(4, 11, TOKEN)),
+    sends: [training.readDidaxoContent, training.getDidaxoContent],
+    busy: [['SpinnerReducer', 'loading_class_content_slider']],
+    alerts: 1,
+    scene: 'entryContentScreen',
   },
 ];
 
