@@ -50,8 +50,8 @@ export function ListNotificationScreen() {
         </View>
       ) : (
         <ScrollView>
-          {sorted.map((notification) => (
-            <NotificationRow key={String(notification.id)} notification={notification} />
+          {sorted.map((notification, index) => (
+            <NotificationRow key={`${index}-${notification.id}`} notification={notification} />
           ))}
         </ScrollView>
       )}

@@ -48,6 +48,25 @@ describe('the message list', () => {
     expect(badge.getByText(' 2 ', { normalizer: (t) => t })).toBeOnTheScreen();
   });
 
+  it('shows every message of a list whose ids repeat or are missing', async () => {
+    answerList([
+      { id: 3, title: 'Primeira', createDate: '2026-03-05T15:00:00Z' },
+      { id: 3, title: 'Segunda', createDate: '2026-03-05T15:00:00Z' },
+      { title: 'Sem número', createDate: '2026-03-05T15:00:00Z' },
+      { title: 'Outra sem número', createDate: '2026-03-05T15:00:00Z' },
+    ]);
+    const errors = jest.spyOn(console, 'error');
+    await openSignedIn(sandbox(), ['listNotificationScreen']);
+    await screen.findByText('Primeira');
+    // Rows keyed by a repeated id would be told apart by nothing (React says so on the console).
+    expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
+    expect(rowTitles().map(([title]) => title)).toEqual(
+      expect.arrayContaining(['Primeira', 'Segunda', 'Sem número', 'Outra sem número']),
+    );
+    expect(rowTitles()).toHaveLength(4);
+  });
+
   it('says "Sem mensagens..." for an empty list, and after a failed first load', async () => {
     answerList([]);
     const app = await openSignedIn(sandbox(), ['listNotificationScreen']);

@@ -66,8 +66,8 @@ export function EntryContentScreen() {
             style={[styles.header, { width: windowSize().width - 20, height: height(20) }]}
           />
         ) : null}
-        {pages.map((page) => (
-          <PageRow key={String(page.id)} page={page} />
+        {pages.map((page, index) => (
+          <PageRow key={`${index}-${page.id}`} page={page} />
         ))}
       </ScrollView>
     </Page>

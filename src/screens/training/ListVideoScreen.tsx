@@ -43,8 +43,8 @@ export function ListVideoScreen() {
   return (
     <Page title="Didaxo" back="mapaScreen" busy={loading_videos}>
       <ScrollView contentContainerStyle={styles.content}>
-        {videos.map((video) => (
-          <VideoCard key={String(video.id)} video={video} />
+        {videos.map((video, index) => (
+          <VideoCard key={`${index}-${video.id}`} video={video} />
         ))}
       </ScrollView>
     </Page>

@@ -66,7 +66,7 @@ export function TopicCarousel({
           const beside = index !== current;
           return (
             <View
-              key={String(topic.id)}
+              key={`${index}-${topic.id}`}
               testID={`topic-card-${index}`}
               style={{
                 ...snappingCard,
@@ -84,7 +84,7 @@ export function TopicCarousel({
         <View style={styles.dots}>
           {topics.map((topic, index) => (
             <Pressable
-              key={String(topic.id)}
+              key={`${index}-${topic.id}`}
               role="tab"
               aria-label={`Tópico ${index + 1}`}
               aria-selected={index === current}
