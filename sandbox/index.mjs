@@ -92,8 +92,10 @@ export async function startSandbox(options = {}) {
       tileUrl: tileServer?.template ?? null,
       clientEnv: clientEnv(api.url, postalCode.url, store?.info, tileServer),
       requests,
+      storeRequests: store?.requests ?? [],
       clearRequests: () => {
         requests.length = 0;
+        if (store) store.requests.length = 0;
       },
       refuse: (path, reply) => answer(path, { status: 200, json: { ...reply } }),
       failWith: (path, status, body) =>
@@ -106,6 +108,7 @@ export async function startSandbox(options = {}) {
       reset() {
         faults.restore();
         requests.length = 0;
+        if (store) store.requests.length = 0;
         world = seed();
       },
       lastCode: (valueSend) => world.codes.get(contactKey(valueSend))?.code,
