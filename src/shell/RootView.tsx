@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import type { Services } from '../api/services';
@@ -12,6 +11,7 @@ import { handleBackPress } from '../navigation/backButton';
 import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
 import { createServices } from './services';
+import { GestureRoot } from './GestureRoot';
 
 type App = { store: AppStore; services: Services } | { error: string };
 
@@ -41,14 +41,14 @@ export function AppShell({ store, exitApp }: { store: AppStore; exitApp: () => v
   // Registered after the navigation container's own listener, so this one takes every press.
   useEffect(() => addBackListener(() => handleBackPress(exitApp)), [exitApp]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PhoneFrame>
           <SceneNavigator />
           <AlertHost />
         </PhoneFrame>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,56 +4,42 @@ import { Dimensions } from 'react-native';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { windowSize } from '../ui/windowSize';
 
-import { AddressScreen } from '../screens/account/AddressScreen';
-import { CameraPerfilScreen, CameraRegisterScreen } from '../screens/account/CameraScreens';
-import { ConfigScreen } from '../screens/account/ConfigScreen';
-import { DocumentScreen } from '../screens/account/DocumentScreen';
-import {
-  HelpCameraCertificateCoachScreen,
-  HelpCameraCNHScreen,
-  HelpCameraCRLVScreen,
-  HelpCameraPerfilScreen,
-  HelpCameraReceiptAddressScreen,
-} from '../screens/account/GuideScreens';
-import { PasswordScreen } from '../screens/account/PasswordScreen';
-import { PerfilScreen } from '../screens/account/PerfilScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
-import { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
-import { CodeVerificationScreen } from '../screens/signin/CodeVerificationScreen';
 import { MapaScreen } from '../screens/map/MapaScreen';
 import { GeneralSideMenu } from '../screens/map/SideMenus';
-import { RegisterScreen } from '../screens/signin/RegisterScreen';
-import { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
-import { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
-import { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
 import { InitialScreen } from '../screens/startup/InitialScreen';
 import { placeholder } from '../screens/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+
+// The start-up screen, the phone entry and the map come with the app; the other screens
+// load together when the first of them opens (one chunk: chunks that share code would put
+// the shared part back at start).
+const later = (name: keyof typeof import('./laterScreens')) =>
+  lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
 
 /** The screen that draws each scene. */
 export const SCREENS: Record<SceneKey, ComponentType> = {
   initialScreen: InitialScreen,
-  cameraPerfilScreen: CameraPerfilScreen,
-  cameraRegisterScreen: CameraRegisterScreen,
-  accessInputEmailScreen: AccessInputEmailScreen,
-  codeVerificationScreen: CodeVerificationScreen,
+  cameraPerfilScreen: later('CameraPerfilScreen'),
+  cameraRegisterScreen: later('CameraRegisterScreen'),
+  accessInputEmailScreen: later('AccessInputEmailScreen'),
+  codeVerificationScreen: later('CodeVerificationScreen'),
   accessInputPhoneScreen: AccessInputPhoneScreen,
-  authenticationScreen: AuthenticationScreen,
-  registerScreen: RegisterScreen,
-  vehicleScreen: VehicleRegisterScreen,
+  authenticationScreen: later('AuthenticationScreen'),
+  registerScreen: later('RegisterScreen'),
+  vehicleScreen: later('VehicleRegisterScreen'),
   menuPanelScreen: GeneralSideMenu,
   adicionarPagamentoScreen: placeholder('Cartão de pagamento'),
   scheduleAddressScreen: placeholder('Endereço da aula'),
   deviceInfo: placeholder('Informações do dispositivo'),
   scheduleDetailScreen: placeholder('Detalhe da aula'),
   videoScreen: placeholder('Vídeo'),
-  configScreen: ConfigScreen,
-  profileScreen: ProfileScreen,
-  perfilScreen: PerfilScreen,
-  addressScreen: AddressScreen,
-  passwordScreen: PasswordScreen,
-  vehicleDetailScreen: VehicleDetailScreen,
+  configScreen: later('ConfigScreen'),
+  profileScreen: later('ProfileScreen'),
+  perfilScreen: later('PerfilScreen'),
+  addressScreen: later('AddressScreen'),
+  passwordScreen: later('PasswordScreen'),
+  vehicleDetailScreen: later('VehicleDetailScreen'),
   scheduleScreen: placeholder('Agendar aulas'),
   confirmScheduleScreen: placeholder('Confirmar agendamento'),
   myScheduleScreen: placeholder('Minha agenda'),
@@ -63,23 +49,23 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   listNotificationScreen: placeholder('Mensagens'),
   ratingScreen: placeholder('Avaliação'),
   mapaScreen: MapaScreen,
-  documentScreen: DocumentScreen,
+  documentScreen: later('DocumentScreen'),
   earningsScreen: placeholder('Ganhos'),
   schedulesScreen: placeholder('Aulas'),
   helpScreen: placeholder('Ajuda'),
   itensTermsScreen: placeholder('Informações legais'),
-  helpCameraPerfilScreen: HelpCameraPerfilScreen,
-  helpCameraCNHScreen: HelpCameraCNHScreen,
-  helpCameraReceiptAddressScreen: HelpCameraReceiptAddressScreen,
-  helpCameraCRLVScreen: HelpCameraCRLVScreen,
-  helpCameraCertificateCoachScreen: HelpCameraCertificateCoachScreen,
+  helpCameraPerfilScreen: later('HelpCameraPerfilScreen'),
+  helpCameraCNHScreen: later('HelpCameraCNHScreen'),
+  helpCameraReceiptAddressScreen: later('HelpCameraReceiptAddressScreen'),
+  helpCameraCRLVScreen: later('HelpCameraCRLVScreen'),
+  helpCameraCertificateCoachScreen: later('HelpCameraCertificateCoachScreen'),
   indicateFriendsScreen: placeholder('Indique amigos'),
   extratoScreen: placeholder('Extrato'),
   transferScreen: placeholder('Transferência'),
   bancAccountScreen: placeholder('Conta bancária'),
   listVideoScreen: placeholder('Vídeos'),
-  listVehicleScreen: ListVehicleScreen,
-  vehicleRegisterScreen: VehicleRegisterScreen,
+  listVehicleScreen: later('ListVehicleScreen'),
+  vehicleRegisterScreen: later('VehicleRegisterScreen'),
   acceptScheduleScreen: placeholder('Solicitação de aula'),
   StudentScreen: placeholder('Aluno'),
   introductionDidaxo: placeholder('Didaxo'),

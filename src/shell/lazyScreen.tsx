@@ -1,0 +1,67 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { showOffline } from '../api/appSteps';
+import type { Operation } from '../api/services';
+import { useAppDispatch } from '../store/hooks';
+import { SpinnerOverlay } from '../ui/SpinnerOverlay';
+import { colors } from '../ui/theme';
+
+/**
+ * A screen whose code loads apart from the app's: in the browser a chunk of its own, fetched
+ * when its scene first opens. Until then the scene shows the spinner overlay; when the code
+ * cannot load, it shows `failed` (the connectivity alert unless given) and tries again the
+ * next time the scene opens.
+ */
+export function lazyScreen(
+  load: () => Promise<ComponentType>,
+  failed: () => Operation = showOffline,
+): ComponentType {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const start = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // On a phone the code is already in the app's one bundle: take it at once, so that the
+  // screen is there on its first render.
+  if (Platform.OS !== 'web') start().catch(() => {});
+
+  function LazyScreen() {
+    const dispatch = useAppDispatch();
+    const [Screen, setScreen] = useState<ComponentType | null>(() => loaded);
+    const [waiting, setWaiting] = useState(true);
+    useEffect(() => {
+      if (Screen) return;
+      let open = true;
+      start().then(
+        (screen) => {
+          if (open) setScreen(() => screen);
+        },
+        () => {
+          if (!open) return;
+          setWaiting(false);
+          void dispatch(failed());
+        },
+      );
+      return () => {
+        open = false;
+      };
+    }, [Screen, dispatch]);
+    if (Screen) return <Screen />;
+    return (
+      <View style={styles.page}>
+        <SpinnerOverlay visible={waiting} />
+      </View>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });
