@@ -2,13 +2,83 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/ (arrows point down only): shell → screens → ui → navigation, and
+// screens → api → store, platform. Device services, the navigation library and the native
+// back button and alert reach screens and ui only through the ports in src/platform and the
+// kit in src/navigation. Tests may reach across the layers to set a scene up.
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+const devicePackages = {
+  group: [
+    'expo',
+    'expo/*',
+    'expo-*',
+    'react-native-maps',
+    'react-native-maps/*',
+    '@react-navigation/*',
+  ],
+  message:
+    'Screens and ui reach device services through src/platform and move through src/navigation.',
+};
+const nativeServices = {
+  name: 'react-native',
+  importNames: ['BackHandler', 'Alert'],
+  message: 'Use useBackButton from src/navigation and the alerts port in src/platform.',
+};
+const layers = (folders, message) => ({ regex: `(^|/)(${folders.join('|')})(/|$)`, message });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', '.jest-cache/*', '.expo/*', 'node_modules/*'] },
   {
     // jest.mock factories and isolated module registries load modules with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: [...tests, 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [nativeServices],
+          patterns: [
+            devicePackages,
+            layers(['shell'], 'The wiring in src/shell is imported by index.ts alone.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [nativeServices],
+          patterns: [
+            devicePackages,
+            layers(
+              ['shell', 'screens', 'api', 'store'],
+              'Shared ui knows only itself, src/navigation and src/platform.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**', 'src/store/**', 'src/platform/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layers(['shell', 'screens'], 'Operations, store and ports know no screen.')] },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,7 @@
 // What each browser test file shares: the sandbox on the ports the export was built for,
 // the export served on a free port, and Debian's Chromium.
 import { existsSync } from 'node:fs';
+import { register } from 'node:module';
 
 import { chromium } from 'playwright-core';
 
@@ -17,11 +18,22 @@ export const E2E_PORTS = {
   tilePort: base + 3,
 };
 
+// The sandbox checks every request of the browser against the backend contract, as in Jest.
+register('../scripts/tsHooks.mjs', import.meta.url);
+const { checkRequest } = await import('../test/contractCheck.ts');
+
 const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 
 /** `chromiumArgs`: more command-line flags for Chromium (a fake camera, say). */
 export async function startWebApp({ chromiumArgs = [] } = {}) {
-  const sandbox = await startSandbox({ ...E2E_PORTS, s3: true });
+  // Kept for the whole file: each test's reset empties the sandbox's own record.
+  const problems = [];
+  const validate = (request) => {
+    const found = checkRequest(request);
+    problems.push(...found);
+    return found;
+  };
+  const sandbox = await startSandbox({ ...E2E_PORTS, s3: true, validate });
   const web = await serveStatic(E2E_DIST, 0);
   const args = [
     '--disable-gpu',
@@ -56,10 +68,14 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
       await page.goto(web.url);
       return page;
     },
+    /** Fails when a request of the file broke the contract, after closing everything. */
     async close() {
       await browser.close();
       await web.close();
       await sandbox.close();
+      if (problems.length > 0) {
+        throw new Error(`Requests outside the backend contract:\n${problems.join('\n')}`);
+      }
     },
   };
 }

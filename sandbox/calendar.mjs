@@ -28,13 +28,10 @@ const MONTHS = [
   'Dezembro',
 ];
 
-/** The calendar day in Brasília `offsetDays` days after `now`, as a date record (id YYYYMMDD). */
-export function dateRecord(now, offsetDays) {
-  const local = new Date(now.getTime() + BRASILIA_OFFSET_MS + offsetDays * DAY_MS);
-  const [dayOfWeekName, shortDayOfWeekName] = WEEKDAYS[local.getUTCDay()];
-  const year = local.getUTCFullYear();
-  const monthNumber = local.getUTCMonth() + 1;
-  const day = local.getUTCDate();
+/** The date record of a calendar day (id YYYYMMDD). */
+export function calendarRecord(year, monthNumber, day) {
+  const [dayOfWeekName, shortDayOfWeekName] =
+    WEEKDAYS[new Date(Date.UTC(year, monthNumber - 1, day)).getUTCDay()];
   return {
     id: year * 10000 + monthNumber * 100 + day,
     dayOfWeekName,
@@ -44,6 +41,20 @@ export function dateRecord(now, offsetDays) {
     monthNumber,
     year,
   };
+}
+
+/** The calendar day in Brasília `offsetDays` days after `now`, as a date record (id YYYYMMDD). */
+export function dateRecord(now, offsetDays) {
+  const local = new Date(now.getTime() + BRASILIA_OFFSET_MS + offsetDays * DAY_MS);
+  return calendarRecord(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate());
+}
+
+/** The same day of the month one month after `date`, or null when that month is too short. */
+export function monthLater(date) {
+  const year = date.monthNumber === 12 ? date.year + 1 : date.year;
+  const monthNumber = (date.monthNumber % 12) + 1;
+  const exists = new Date(Date.UTC(year, monthNumber - 1, date.day)).getUTCDate() === date.day;
+  return exists ? calendarRecord(year, monthNumber, date.day) : null;
 }
 
 /** `now` moved by whole days and hours, as an ISO date-time text in UTC. */

@@ -15,6 +15,17 @@ export interface SandboxOptions {
   tiles?: boolean;
   /** Keep one-time codes off stdout (default true). */
   quiet?: boolean;
+  /** Checks every request received on either server; see `Sandbox.violations`. */
+  validate?: RequestCheck;
+}
+
+/** What is wrong with a request, one text per problem; empty when it is as agreed. */
+export type RequestCheck = (request: RecordedRequest) => readonly string[];
+
+/** A request that its check found fault with; it was still answered as usual. */
+export interface Violation {
+  request: RecordedRequest;
+  problems: string[];
 }
 
 /** One request as the backend or the postal-code service received it. */
@@ -138,6 +149,10 @@ export interface Sandbox {
   /** Every request to the object store, in the order answered (CORS preflights excepted). */
   storeRequests: StoreRequest[];
   clearRequests(): void;
+  /** The requests the check found fault with, in arrival order; `reset` empties it. */
+  violations: Violation[];
+  /** Replaces the request check (null: none). */
+  validateWith(check: RequestCheck | null): void;
   /** Answers HTTP 200 with exactly this envelope. */
   refuse(path: string, reply: SandboxEnvelope): void;
   /** Answers with that HTTP status, and `body` as JSON when given (else an empty body). */

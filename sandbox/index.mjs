@@ -51,6 +51,12 @@ export async function startSandbox(options = {}) {
   const { apiPort = 0, postalCodePort = 0, s3Port = 0, s3 = false, quiet = true } = options;
   const { tilePort = 0, tiles = s3 } = options;
   const requests = [];
+  const violations = [];
+  let validate = options.validate ?? null;
+  const inspect = (request) => {
+    const problems = validate ? [...validate(request)] : [];
+    if (problems.length > 0) violations.push({ request, problems });
+  };
   const faults = createFaults();
   const startedAt = new Date();
   const announce = (line) => {
@@ -65,6 +71,7 @@ export async function startSandbox(options = {}) {
       port: apiPort,
       requests,
       faults,
+      inspect,
       handle: createApiHandler(() => ({ world, announce })),
     });
     servers.push(api);
@@ -73,6 +80,7 @@ export async function startSandbox(options = {}) {
       port: postalCodePort,
       requests,
       faults,
+      inspect,
       handle: handlePostalCode,
     });
     servers.push(postalCode);
@@ -97,6 +105,10 @@ export async function startSandbox(options = {}) {
         requests.length = 0;
         if (store) store.requests.length = 0;
       },
+      violations,
+      validateWith: (check) => {
+        validate = check ?? null;
+      },
       refuse: (path, reply) => answer(path, { status: 200, json: { ...reply } }),
       failWith: (path, status, body) =>
         answer(path, body === undefined ? { status, text: '' } : { status, json: body }),
@@ -109,6 +121,7 @@ export async function startSandbox(options = {}) {
         faults.restore();
         requests.length = 0;
         if (store) store.requests.length = 0;
+        violations.length = 0;
         world = seed();
       },
       lastCode: (valueSend) => world.codes.get(contactKey(valueSend))?.code,

@@ -104,6 +104,26 @@ describe('recording', () => {
   });
 });
 
+describe('request checks', () => {
+  afterEach(() => sandbox.validateWith(null));
+
+  it('records what the check finds, answers as usual and forgets it on reset', async () => {
+    const seen: string[] = [];
+    sandbox.validateWith((request) => {
+      seen.push(`${request.server} ${request.path}`);
+      return request.path === '/message-maps' ? ['no token'] : [];
+    });
+    const reply = await call('/message-maps', { body: { app: 'INSTRUCTOR' } });
+    await fetch(`${sandbox.postalCodeUrl}/ws/${DEMO_INSTRUCTOR.cep}/json/`);
+
+    expect(reply.status).toBe(401);
+    expect(seen).toEqual(['api /message-maps', `postalCode /ws/${DEMO_INSTRUCTOR.cep}/json/`]);
+    expect(sandbox.violations).toEqual([{ request: sandbox.requests[0], problems: ['no token'] }]);
+    sandbox.reset();
+    expect(sandbox.violations).toEqual([]);
+  });
+});
+
 describe('faults', () => {
   const path = '/verification/load-session';
 

@@ -12,10 +12,18 @@ const JSON_TYPE = 'application/json;charset=UTF-8';
 
 /**
  * Starts a server on 127.0.0.1. Every request but a CORS preflight is appended to `requests`
- * as a recorded request, then answered by the fault on its path or else by `handle`, which
- * resolves to a reply `{ status, json }` or `{ status, text, contentType }`.
+ * as a recorded request, handed to `inspect` (the request checks, when set), then answered by
+ * the fault on its path or else by `handle`, which resolves to a reply `{ status, json }` or
+ * `{ status, text, contentType }`.
  */
-export async function startRecordingServer({ name, port, requests, faults, handle }) {
+export async function startRecordingServer({
+  name,
+  port,
+  requests,
+  faults,
+  handle,
+  inspect = () => {},
+}) {
   const timers = new Set();
   const later = (ms) =>
     new Promise((resolve) => {
@@ -34,6 +42,7 @@ export async function startRecordingServer({ name, port, requests, faults, handl
     }
     const request = describeRequest(name, req, await readBody(req));
     requests.push(request);
+    inspect(request);
     const fault = faults.find(request.path);
     if (fault?.kind === 'drop') {
       req.socket.destroy();

@@ -3,9 +3,11 @@ import { fetch as nodeFetch } from 'undici';
 import type { Sandbox } from '../sandbox/index.mjs';
 import { startSandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
+import { checkRequest } from './contractCheck';
 import {
   fakeConnectivity,
   fakeDevice,
+  fakeLinking,
   fakeOrientation,
   fakePermissions,
   fakePosition,
@@ -40,13 +42,22 @@ const NOWHERE = Object.fromEntries(
 );
 NOWHERE.EXPO_PUBLIC_STORAGE_ENDPOINT = 'http://127.0.0.1:9';
 
-/** One sandbox for the test file, reset before each test. */
+/**
+ * One sandbox for the test file, reset before each test. It checks every request it receives
+ * against the backend contract, and a test whose requests break it fails.
+ */
 export function setupSandbox(options?: Parameters<typeof startSandbox>[0]): () => Sandbox {
   let sandbox: Sandbox | undefined;
   beforeAll(async () => {
-    sandbox = await startSandbox(options);
+    sandbox = await startSandbox({ validate: checkRequest, ...options });
   });
   beforeEach(() => sandbox?.reset());
+  afterEach(() => {
+    const problems = sandbox?.violations.flatMap((violation) => violation.problems) ?? [];
+    if (problems.length > 0) {
+      throw new Error(`Requests outside the backend contract:\n${problems.join('\n')}`);
+    }
+  });
   afterAll(async () => {
     await sandbox?.close();
   });
@@ -80,6 +91,7 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
     orientation: fakeOrientation(),
     permissions: fakePermissions(),
     position: fakePosition(),
+    linking: fakeLinking(),
     objectStore: createObjectStore(settings),
     exitApp: () => exits.push('exit'),
     ...overrides,

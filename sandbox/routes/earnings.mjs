@@ -29,10 +29,19 @@ function addBank({ body, instructor }) {
   return created(null, 'Conta cadastrada com sucesso.');
 }
 
+/** The check digit of card numbers: every second digit from the right doubled, the sum ending in 0. */
+function passesLuhn(number) {
+  const sum = [...number].reverse().reduce((total, c, index) => {
+    const digit = Number(c) * (index % 2 === 1 ? 2 : 1);
+    return total + (digit > 9 ? digit - 9 : digit);
+  }, 0);
+  return sum % 10 === 0;
+}
+
 function addPayment({ body, instructor }) {
   const month = Number(body.validMonth);
   const problem = firstProblem([
-    [isDigits(body.cardNumber, 16), 'Número do cartão inválido.'],
+    [isDigits(body.cardNumber, 16) && passesLuhn(body.cardNumber), 'Número do cartão inválido.'],
     [isText(body.name), 'Informe o nome impresso no cartão.'],
     [isDigits(body.validMonth, 2) && month >= 1 && month <= 12, 'Mês de vencimento inválido.'],
     [isDigits(body.validYear, 4), 'Ano de vencimento inválido.'],

@@ -1,11 +1,15 @@
 // Lesson dates and time slots the backend offers, and the demo instructor's booking.
-import { dateRecord } from '../calendar.mjs';
+import { dateRecord, monthLater } from '../calendar.mjs';
 
-/** Working days (Monday to Saturday) of the next two weeks, from tomorrow on. */
+const workingDay = (date) => date !== null && date.dayOfWeekName !== 'Domingo';
+
+/**
+ * Working days (Monday to Saturday) of the next two weeks from tomorrow on, then the first
+ * three of them again a month later: dates of two months, some sharing their day of the month.
+ */
 export function offeredDates(now) {
-  return Array.from({ length: 14 }, (_, i) => dateRecord(now, i + 1)).filter(
-    (date) => date.dayOfWeekName !== 'Domingo',
-  );
+  const soon = Array.from({ length: 14 }, (_, i) => dateRecord(now, i + 1)).filter(workingDay);
+  return [...soon, ...soon.slice(0, 3).map(monthLater).filter(workingDay)];
 }
 
 const SLOTS = [
@@ -44,6 +48,7 @@ export function demoBooking(now) {
   return {
     listSchedule: [
       lesson(5001, 'Concluído', -6, 2),
+      lesson(5005, 'Em Andamento', 0, 5),
       lesson(5002, 'Cancelado', -3, 6, 'Aluno precisou remarcar por motivo de saúde.'),
       lesson(5003, 'Pendente', 2, 9),
       lesson(5004, 'Pendente', 4, 9),

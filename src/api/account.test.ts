@@ -222,6 +222,15 @@ describe('methodSearchAddress', () => {
     expect(lookedUp(app)).toEqual(fields);
   });
 
+  it('reads numbers as their digits and anything else of the wrong type as empty', async () => {
+    const reply = { logradouro: 7, bairro: { nome: 'Centro' }, localidade: ['Poconé'], uf: 'MT' };
+    sandbox().answerRaw('/ws/78175000/json/', 200, JSON.stringify(reply), 'application/json');
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodSearchAddress('01310100'));
+    await app.dispatch(methodSearchAddress('78175000'));
+    expect(lookedUp(app)).toEqual({ address: '7', area: '', addressCity: '', uf: 'MT' });
+  });
+
   it('reports a failed lookup and keeps the fields', async () => {
     const app = createTestApp(sandbox());
     await app.dispatch(methodSearchAddress('01310100'));

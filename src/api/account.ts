@@ -20,13 +20,19 @@ import {
   searchAddress_in_progress,
   searchAddress_success,
 } from '../store/slices/SpinnerReducer';
+import {
+  addAddress,
+  changePassword,
+  findAddress,
+  findPostalCode,
+  type PostalCodeRecord,
+} from './contract/account';
+import { lookupPath } from './contract/call';
+import { request } from './request';
 import type { AlertButton, Operation } from './services';
 import { getTokenUuidNotRedirect, logout } from './session';
-import { hasReturnCode, returnMessage } from './transport';
 
 const OK: AlertButton[] = [{ text: 'OK' }];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // ---------------------------------------------------------------------------------------------
 // Account menu and settings
@@ -69,7 +75,12 @@ const LOADED_FIELDS: readonly (readonly [keyof AddressRecord, (value: string) =>
 ];
 
 /** Which postal-code reply field fills which setter, in order; a missing one empties it. */
-const LOOKED_UP_FIELDS: readonly (readonly [string, (value: string) => Action])[] = [
+export type LookedUpFields = readonly (readonly [
+  keyof PostalCodeRecord,
+  (value: string) => Action,
+])[];
+
+const LOOKED_UP_FIELDS: LookedUpFields = [
   ['logradouro', setAddress],
   ['bairro', setArea],
   ['localidade', setAddressCity],
@@ -79,20 +90,17 @@ const LOOKED_UP_FIELDS: readonly (readonly [string, (value: string) => Action])[
 /** Loads the residential address; failures are silent and the busy flag always ends off. */
 export const methodFindAddress =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { api, log }) => {
+  async (dispatch, _getState, services) => {
     dispatch(address_in_progress());
-    const reply = await api.send<Partial<AddressRecord> | null>({
-      method: 'GET',
-      path: '/address/find-address',
+    const outcome = await request(services, findAddress, {
       token,
       headers: { 'Content-Type': 'application/json' },
+      logAs: 'Falha ao carregar o endereço',
     });
-    if (!reply.ok) log.warn('Falha ao carregar o endereço', reply.failure);
-    else if (hasReturnCode(reply.body, '200')) {
+    if (outcome.kind === 'ok') {
       dispatch(address_success());
-      const { payload } = reply.body;
-      if (payload)
-        LOADED_FIELDS.forEach(([name, setter]) => dispatch(setter(textOf(payload[name]))));
+      const { payload } = outcome;
+      if (payload) LOADED_FIELDS.forEach(([name, setter]) => dispatch(setter(payload[name])));
     }
     dispatch(address_error());
   };
@@ -102,28 +110,27 @@ const ADDRESS_NOT_SAVED = 'Não foi possivel salvar o endereço.';
 /** Saves the residential address; "200" and "201" both count as saved. */
 export const methodSaveAddress =
   (token: string | null, record: AddressRecord): Operation =>
-  async (dispatch, _getState, { api, alerts, log, navigation }) => {
+  async (dispatch, _getState, services) => {
+    const { alerts, navigation } = services;
     dispatch(address_in_progress());
     const { cep, address, number, area, city, state } = record;
-    const reply = await api.send({
-      method: 'POST',
-      path: '/address/add-address',
+    const outcome = await request(services, addAddress, {
       token,
       body: { cep, address, number, area, city, state, typeAddress: 'RESIDENTIAL' },
+      logAs: 'Falha ao salvar o endereço',
     });
-    if (!reply.ok) {
-      log.warn('Falha ao salvar o endereço', reply.failure);
+    if (outcome.kind === 'unreachable') {
       dispatch(address_error());
       return alerts.show(ADDRESS_NOT_SAVED, 'Verifique os dados informados', OK);
     }
-    if (hasReturnCode(reply.body, '200', '201')) {
+    if (outcome.kind === 'ok') {
       dispatch(address_success());
       return alerts.show('Endereço', 'Endereço salvo com sucesso.', [
         { text: 'OK', onPress: () => navigation.goTo('mapaScreen') },
       ]);
     }
     dispatch(address_error());
-    alerts.show(ADDRESS_NOT_SAVED, returnMessage(reply.body), [
+    alerts.show(ADDRESS_NOT_SAVED, outcome.message, [
       { text: 'OK', onPress: () => navigation.goTo('addressScreen') },
     ]);
   };
@@ -153,14 +160,17 @@ export const submitAddress =
     );
   };
 
-/** Looks the postal code up and fills street, district, city and state from the answer. */
+/**
+ * Looks the postal code up and fills street, district, city and state from the answer: those
+ * of the residential address unless `fields` names other setters.
+ */
 export const methodSearchAddress =
-  (cep: string): Operation =>
+  (cep: string, fields: LookedUpFields = LOOKED_UP_FIELDS): Operation =>
   async (dispatch, _getState, { api, alerts, log }) => {
     dispatch(searchAddress_in_progress());
-    const reply = await api.sendTo<Record<string, unknown>>(api.settings.postalCodeServiceUrl, {
-      method: 'GET',
-      path: `/ws/${encodeURIComponent(cep)}/json/`,
+    const reply = await api.sendTo(api.settings.postalCodeServiceUrl, {
+      method: findPostalCode.method,
+      path: lookupPath(findPostalCode, { cep }),
     });
     if (!reply.ok) {
       log.warn('Falha ao pesquisar o CEP', reply.failure);
@@ -168,7 +178,8 @@ export const methodSearchAddress =
       return alerts.show('Endereço não encontrado.', 'Verifique o CEP informado ', OK);
     }
     dispatch(searchAddress_success());
-    LOOKED_UP_FIELDS.forEach(([name, setter]) => dispatch(setter(textOf(reply.body[name]))));
+    const found = findPostalCode.reply.parse(reply.body);
+    fields.forEach(([name, setter]) => dispatch(setter(found[name])));
   };
 
 // ---------------------------------------------------------------------------------------------
@@ -185,21 +196,18 @@ const PASSWORD_NOT_CHANGED = 'Não foi possivel alterar sua senha.';
 /** Changes the password; only "200" counts as changed, and then the typed values are cleared. */
 export const methodChangePassword =
   (token: string | null, change: PasswordChange): Operation =>
-  async (dispatch, _getState, { api, alerts, log, navigation }) => {
+  async (dispatch, _getState, services) => {
+    const { alerts, navigation } = services;
     const { currentPassword, newPassword, confirmNewPassword } = change;
-    const reply = await api.send({
-      method: 'POST',
-      path: '/password/change',
+    const outcome = await request(services, changePassword, {
       token,
       body: { password: currentPassword, newPassword, confirmNewPassword },
+      logAs: 'Falha ao alterar a senha',
     });
-    if (!reply.ok) {
-      log.warn('Falha ao alterar a senha', reply.failure);
+    if (outcome.kind === 'unreachable') {
       return alerts.show(PASSWORD_NOT_CHANGED, 'Verifique os dados informados', OK);
     }
-    if (!hasReturnCode(reply.body, '200')) {
-      return alerts.show(PASSWORD_NOT_CHANGED, returnMessage(reply.body), OK);
-    }
+    if (outcome.kind === 'refused') return alerts.show(PASSWORD_NOT_CHANGED, outcome.message, OK);
     alerts.show('Alteração de senha', 'Senha alterada com sucesso.', [
       { text: 'OK', onPress: () => navigation.goTo('configScreen') },
     ]);

@@ -84,11 +84,35 @@ describe('methodFindDocument', () => {
     });
   });
 
+  it('reads a number status as its digits and other types as nothing on file', async () => {
+    sandbox().refuse('/document/find-document', {
+      returnCode: '200',
+      payload: { isChnAccepted: 3, isCrlvAccepted: { status: 'ACCEPT' }, isAddressAccepted: true },
+    });
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodFindDocument('token'));
+    expect(app.store.getState().DocumentReducer).toMatchObject({
+      isCnhAccepted: '3',
+      isCrlvAccepted: '',
+      isAddressAccepted: '',
+      isCredentialCoachAccepted: '',
+    });
+  });
+
   it.each([
     ['a refusal', () => sandbox().refuse('/document/find-document', { returnCode: '401' }), true],
     [
       '"200" without payload',
       () => sandbox().refuse('/document/find-document', { returnCode: 200 }),
+      true,
+    ],
+    [
+      '"200" with a list',
+      () =>
+        sandbox().refuse('/document/find-document', {
+          returnCode: '200',
+          payload: [{ isChnAccepted: 'ACCEPT' }],
+        }),
       true,
     ],
     ['an HTTP error', () => sandbox().failWith('/document/find-document', 500), false],

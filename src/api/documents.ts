@@ -20,10 +20,11 @@ import {
   setDocumentType,
 } from '../store/slices/PictureReducer';
 import { setSessionPerfilImage } from '../store/slices/SessionReducer';
+import { addDocument, type DocumentStatuses, findDocument } from './contract/documents';
 import { methodSaveDeviceInfo } from './map';
+import { request } from './request';
 import type { Operation, Services } from './services';
 import { getTokenUuidNotRedirect } from './session';
-import { hasReturnCode, returnMessage } from './transport';
 
 // ---------------------------------------------------------------------------------------------
 // Document statuses
@@ -32,7 +33,7 @@ type StatusField = Exclude<keyof Document, 'loading_document'>;
 
 /** Which reply field fills which status, in the order they are set. */
 export const STATUS_FIELDS: readonly (readonly [
-  string,
+  keyof DocumentStatuses,
   StatusField,
   (status: string) => Action,
 ])[] = [
@@ -42,9 +43,6 @@ export const STATUS_FIELDS: readonly (readonly [
   ['isAddressAccepted', 'isAddressAccepted', setIsAddressAccepted],
   ['isCredentialCoachAccepted', 'isCredentialCoachAccepted', setIsCredentialCoachAccepted],
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Every document back to "nothing on file", and no profile picture. */
 function clearedStatuses(): Action[] {
@@ -58,24 +56,18 @@ function clearedStatuses(): Action[] {
 /** Loads the four document statuses; without an answer they all read "nothing on file". */
 export const methodFindDocument =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { api, log }) => {
+  async (dispatch, _getState, services) => {
     dispatch(document_in_process());
-    const reply = await api.send({
-      method: 'POST',
-      path: '/document/find-document',
+    const outcome = await request(services, findDocument, {
       token,
       body: {},
+      logAs: 'Falha ao buscar os documentos',
     });
-    if (!reply.ok) {
-      log.warn('Falha ao buscar os documentos', reply.failure);
-      return void clearedStatuses().forEach(dispatch);
-    }
+    if (outcome.kind === 'unreachable') return void clearedStatuses().forEach(dispatch);
     dispatch(document_success());
-    const { payload } = reply.body;
-    if (!hasReturnCode(reply.body, '200') || !isRecord(payload)) {
-      return void clearedStatuses().forEach(dispatch);
-    }
-    STATUS_FIELDS.forEach(([name, , setter]) => dispatch(setter((payload[name] ?? '') as string)));
+    const payload = outcome.kind === 'ok' ? outcome.payload : null;
+    if (!payload) return void clearedStatuses().forEach(dispatch);
+    STATUS_FIELDS.forEach(([name, , setter]) => dispatch(setter(payload[name])));
   };
 
 /** The steps of the checklist each time it shows: token, device registration, statuses. */
@@ -132,7 +124,8 @@ const NOT_SAVED = 'Não foi possivel salvar a foto.';
 /** Stores the photo in the object store, then registers its URL with the backend. */
 export const methodSavePicture =
   (base64: string, { sessionToken, sessionCpf, documentType }: PictureOwner): Operation =>
-  async (dispatch, _getState, { api, alerts, clock, log, navigation, objectStore }) => {
+  async (dispatch, _getState, services) => {
+    const { alerts, clock, log, navigation, objectStore } = services;
     const key = pictureKey(clock.now(), sessionCpf, documentType);
     const tryLater = () => {
       alerts.show(NOT_SAVED, 'Tente mais tarde', [{ text: 'OK' }]);
@@ -148,19 +141,16 @@ export const methodSavePicture =
       return tryLater();
     }
 
-    const reply = await api.send({
-      method: 'POST',
-      path: '/document/add-document',
+    const outcome = await request(services, addDocument, {
       token: sessionToken,
-      body: { url, documentType },
+      // The cameras open only through openCamera, which chooses the document first.
+      body: { url, documentType: documentType as DocumentType },
+      logAs: 'Falha ao registrar a foto',
     });
-    if (!reply.ok) {
-      log.warn('Falha ao registrar a foto', reply.failure);
-      return tryLater();
-    }
-    if (!hasReturnCode(reply.body, '201')) {
+    if (outcome.kind === 'unreachable') return tryLater();
+    if (outcome.kind === 'refused') {
       dispatch(picture_error());
-      return alerts.show(NOT_SAVED, returnMessage(reply.body), [{ text: 'OK' }]);
+      return alerts.show(NOT_SAVED, outcome.message, [{ text: 'OK' }]);
     }
     dispatch(picture_success());
     alerts.show('Foto salva.', 'Foto salva com sucesso!', [

@@ -20,12 +20,12 @@ import {
   maps_in_progress,
   maps_success,
 } from '../store/slices/SpinnerReducer';
-import type { ApiClient } from './client';
 import { showOffline } from './appSteps';
+import { addDevice, messageMaps, updateConnection } from './contract/map';
 import { accessTokenOf } from './grants';
+import { request } from './request';
 import { getTokenUuidNotRedirect } from './session';
 import type { Operation, Services } from './services';
-import { hasReturnCode } from './transport';
 
 // ---------------------------------------------------------------------------------------------
 // Message card
@@ -66,26 +66,35 @@ export const UNREACHABLE_CARD: ContainerMessageMaps = {
   colorHeader: '#F0F8FF',
 };
 
-function cardActions(card: Partial<Record<CardField, unknown>>) {
-  return CARD_FIELDS.map(([field, setter]) => setter((card[field] ?? null) as string | null));
+/** A "200" reply without a card: every field stays not loaded. */
+const NO_CARD: ContainerMessageMaps = {
+  headerText: null,
+  headerLink: null,
+  bodyText: null,
+  footerText: null,
+  footerLink: null,
+  colorHeader: null,
+};
+
+function cardActions(card: ContainerMessageMaps) {
+  return CARD_FIELDS.map(([field, setter]) => setter(card[field]));
 }
 
 /** The working map's message card; a missing token travels as the text "null". */
 export const getContainerMessageMaps =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { api, log }) => {
-    const reply = await api.send<Partial<Record<CardField, unknown>> | null>({
-      method: 'POST',
-      path: '/message-maps',
+  async (dispatch, _getState, services) => {
+    const outcome = await request(services, messageMaps, {
       token: token ?? 'null',
       body: { app: 'INSTRUCTOR' },
+      logAs: 'Falha ao buscar a mensagem do mapa',
     });
-    if (!reply.ok) log.warn('Falha ao buscar a mensagem do mapa', reply.failure);
-    const card = !reply.ok
-      ? UNREACHABLE_CARD
-      : hasReturnCode(reply.body, '200')
-        ? (reply.body.payload ?? {})
-        : REFUSED_CARD;
+    const card =
+      outcome.kind === 'unreachable'
+        ? UNREACHABLE_CARD
+        : outcome.kind === 'refused'
+          ? REFUSED_CARD
+          : (outcome.payload ?? NO_CARD);
     cardActions(card).forEach(dispatch);
   };
 
@@ -95,18 +104,18 @@ export const getContainerMessageMaps =
 /** Registers the device with the backend; without a token it does nothing. */
 export const methodSaveDeviceInfo =
   (description: DeviceDescription, token: string | null | undefined): Operation =>
-  async (dispatch, _getState, { api, log }) => {
+  async (dispatch, _getState, services) => {
     if (!token) return;
     const { isEmulator, isTablet, model, systemName, uuid } = description;
-    const reply = await api.send({
-      method: 'POST',
-      path: '/device/add-device',
+    const outcome = await request(services, addDevice, {
       token,
       body: { isEmulator, isTablet, model, systemName, uuid },
+      logAs: 'Falha ao registrar o dispositivo',
     });
-    if (!reply.ok) return log.warn('Falha ao registrar o dispositivo', reply.failure);
-    if (hasReturnCode(reply.body, '201')) dispatch(setDeviceUuid(uuid ?? ''));
-    else log.warn('Dispositivo não registrado', reply.body.returnCode);
+    if (outcome.kind === 'ok') dispatch(setDeviceUuid(uuid ?? ''));
+    else if (outcome.kind === 'refused') {
+      services.log.warn('Dispositivo não registrado', outcome.envelope.returnCode);
+    }
   };
 
 // ---------------------------------------------------------------------------------------------
@@ -130,35 +139,30 @@ const SUCCESS_WITH_NEW_TOKEN: Record<Status, string> = {
   OFFLINE: 'Você está OFFLINE e não receberá alunos.',
 };
 
-function postStatus(api: ApiClient, token: string | null, status: Status) {
-  return api.send({
-    method: 'POST',
-    path: '/register/update-connection',
-    token,
-    body: { statusConnection: status },
-  });
-}
-
 /** Sends the status and tells the instructor how it went; the busy flag is already on. */
 async function changeStatus(
   dispatch: (action: Action) => unknown,
-  { api, alerts, log }: Services,
+  services: Services,
   token: string | null,
   status: Status,
   successMessages: Record<Status, string>,
 ) {
-  const reply = await postStatus(api, token, status);
-  if (reply.ok && hasReturnCode(reply.body, '200')) {
+  const { alerts } = services;
+  const outcome = await request(services, updateConnection, {
+    token,
+    body: { statusConnection: status },
+    logAs: 'Falha ao alterar o status de conexão',
+  });
+  if (outcome.kind === 'ok') {
     dispatch(maps_success());
     dispatch(setSessionOnlineOffline(status));
     alerts.show(status, successMessages[status], [{ text: 'OK' }]);
     return;
   }
-  if (reply.ok) {
+  if (outcome.kind === 'refused') {
     dispatch(setSessionOnlineOffline('OFFLINE'));
     dispatch(maps_error());
   } else {
-    log.warn('Falha ao alterar o status de conexão', reply.failure);
     dispatch(maps_error());
     dispatch(setSessionOnlineOffline('OFFLINE'));
   }

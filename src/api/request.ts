@@ -28,7 +28,7 @@ export type RequestOptions<B> = {
 export async function request<P, B>(
   { api, log }: Pick<Services, 'api' | 'log'>,
   call: Call<P, B>,
-  options: RequestOptions<B> = {},
+  options: RequestOptions<NoInfer<B>> = {},
 ): Promise<Outcome<P>> {
   const { token, query, body, headers, logAs = 'Falha na comunicação com o servidor' } = options;
   const reply = await api.send({

@@ -2,6 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import type { ConnectivityPort } from '../platform/connectivity';
 import type { DevicePort } from '../platform/deviceFacts';
+import type { LinkingPort } from '../platform/linking';
 import type { ObjectStorePort } from '../platform/objectStore';
 import type { OrientationPort } from '../platform/orientation';
 import type { PermissionsPort } from '../platform/permissions';
@@ -34,6 +35,8 @@ export type Services = {
   orientation: OrientationPort;
   permissions: PermissionsPort;
   position: PositionPort;
+  /** Opens outside addresses (the referral page). */
+  linking: LinkingPort;
   /** The S3-compatible store that keeps the photos. */
   objectStore: ObjectStorePort;
   /** Closes the app. */

@@ -17,16 +17,17 @@ import {
   setSessionPhone,
   setSessionToken,
 } from '../store/slices/SessionReducer';
-import type { ApiClient } from './client';
 import { accessTokenOf } from './grants';
-import type { Operation } from './services';
-import { hasReturnCode } from './transport';
+import * as contract from './contract/session';
+import type { SessionRecord } from './contract/session';
+import { request } from './request';
+import type { Operation, Services } from './services';
 
 type SessionField = Exclude<keyof Session, 'sessionToken'>;
 
 /** Which field of the session record fills which session field, in the order they are set. */
 export const SESSION_MAPPING: readonly (readonly [
-  string,
+  keyof SessionRecord,
   SessionField,
   (value: never) => Action,
 ])[] = [
@@ -43,29 +44,27 @@ export const SESSION_MAPPING: readonly (readonly [
 /** The rows the registration applies: all but the unread count. */
 export const REGISTRATION_SESSION_MAPPING = SESSION_MAPPING.slice(0, 7);
 
-/** Session actions for a session record; a field the record lacks gets the field's default. */
-export function sessionActions(record: unknown, rows = SESSION_MAPPING): Action[] {
-  const fields =
-    record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+/** Session actions for a session record; without a record every field gets its default. */
+export function sessionActions(record: SessionRecord | null, rows = SESSION_MAPPING): Action[] {
   return rows.map(([name, field, setter]) =>
-    (setter as (value: unknown) => Action)(fields[name] ?? SessionReducer.defaults[field]),
+    (setter as (value: unknown) => Action)(record ? record[name] : SessionReducer.defaults[field]),
   );
 }
 
-/** GET /verification/load-session with the token. */
-export function loadSession(api: ApiClient, token: string) {
-  return api.send({
-    method: 'GET',
-    path: '/verification/load-session',
+/** GET /verification/load-session with the token; `logAs` names a missing reply. */
+export function loadSession(services: Services, token: string, logAs: string) {
+  return request(services, contract.loadSession, {
     token,
     headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    logAs,
   });
 }
 
 /** Start-up: a device token, then the session, then after 2000 ms the map or the phone entry. */
 export const getTokenUuid =
   (uuid: string | null | undefined): Operation =>
-  async (dispatch, _getState, { api, navigation, timers, log }) => {
+  async (dispatch, _getState, services) => {
+    const { api, navigation, timers, log } = services;
     dispatch(initial_in_progress());
     const leave = (signedIn: boolean) => {
       timers.after(2000, () => {
@@ -81,20 +80,17 @@ export const getTokenUuid =
     if (!token) return leave(false);
     dispatch(setSessionToken(token));
 
-    const session = await loadSession(api, token);
-    if (!session.ok) {
-      log.warn('Falha ao carregar a sessão', session.failure);
-      return leave(false);
-    }
-    if (!hasReturnCode(session.body, '200')) return leave(false);
-    sessionActions(session.body.payload).forEach(dispatch);
+    const session = await loadSession(services, token, 'Falha ao carregar a sessão');
+    if (session.kind !== 'ok') return leave(false);
+    sessionActions(session.payload).forEach(dispatch);
     leave(true);
   };
 
 /** A new device token and session fields, without changing scene. */
 export const getTokenUuidNotRedirect =
   (uuid: string | null | undefined): Operation =>
-  async (dispatch, _getState, { api, log }) => {
+  async (dispatch, _getState, services) => {
+    const { api, log } = services;
     log.info('Identificador do dispositivo', uuid);
     dispatch(initial_in_progress());
     if (!uuid) return;
@@ -106,19 +102,21 @@ export const getTokenUuidNotRedirect =
     // An unknown device has no token, so there is no session to load.
     if (!token) return;
 
-    const session = await loadSession(api, token);
-    if (!session.ok) return log.warn('Falha ao carregar a sessão', session.failure);
-    if (hasReturnCode(session.body, '200')) sessionActions(session.body.payload).forEach(dispatch);
+    const session = await loadSession(services, token, 'Falha ao carregar a sessão');
+    if (session.kind === 'ok') sessionActions(session.payload).forEach(dispatch);
   };
 
 /** Signs out at once; the backend hears of it in the background. */
 export const logout =
   (token: string | null, uuid: string | null | undefined): Operation =>
-  async (dispatch, _getState, { api, navigation, log }) => {
+  async (dispatch, _getState, services) => {
     if (!uuid) return;
-    const request = api.send({ method: 'POST', path: '/login/logout', token, body: { uuid } });
+    const sent = request(services, contract.logout, {
+      token,
+      body: { uuid },
+      logAs: 'Falha ao encerrar a sessão',
+    });
     dispatch(setSessionToken(''));
-    navigation.goTo('accessInputPhoneScreen');
-    const reply = await request;
-    if (!reply.ok) log.warn('Falha ao encerrar a sessão', reply.failure);
+    services.navigation.goTo('accessInputPhoneScreen');
+    await sent;
   };

@@ -25,7 +25,10 @@ import {
   register_success,
 } from '../store/slices/SpinnerReducer';
 import type { ApiClient } from './client';
+import { addCode, addInstructor, autentication, validCode } from './contract/signin';
+import type { SessionRecord } from './contract/session';
 import { accessTokenOf, type Grant, type TokenReply } from './grants';
+import { request } from './request';
 import type { Operation, Services, Timers } from './services';
 import {
   loadSession,
@@ -33,12 +36,12 @@ import {
   SESSION_MAPPING,
   sessionActions,
 } from './session';
-import { type ApiReply, type Envelope, hasReturnCode, returnMessage } from './transport';
+import { type ApiReply, type Envelope, returnMessage } from './transport';
 
 type Channel = 'CEL' | 'EMAIL';
 
 /** The session rows of these record fields, in the order given. */
-function sessionRows(...fields: string[]) {
+function sessionRows(...fields: (keyof SessionRecord)[]) {
   return fields.map((field) => SESSION_MAPPING.find(([name]) => name === field)!);
 }
 
@@ -76,26 +79,28 @@ export const notice =
 // ---------------------------------------------------------------------------------------------
 // Phone and e-mail entry: a four-digit code sent by SMS or by e-mail.
 
-function requestCode(api: ApiClient, uid: string | null, typeSend: Channel, valueSend: string) {
-  return api.send({
-    method: 'POST',
-    path: '/verification/add-code',
-    body: { uid: uid ?? '', typeSend, valueSend },
-  });
+function requestCode(services: Services, typeSend: Channel, valueSend: string, logAs: string) {
+  const uid = services.device.uniqueId() ?? '';
+  return request(services, addCode, { body: { uid, typeSend, valueSend }, logAs });
 }
 
 /** Asks for a code by SMS to the 11 digits; when it cannot be sent, leads to the e-mail entry. */
 export const methodInputPhone =
   (inputPhone: string): Operation =>
-  async (dispatch, _getState, { api, device, navigation, alerts, log }) => {
+  async (dispatch, _getState, services) => {
+    const { navigation, alerts } = services;
     dispatch(input_phone_in_progress());
-    const reply = await requestCode(api, device.uniqueId(), 'CEL', inputPhone);
-    if (reply.ok && hasReturnCode(reply.body, '201')) {
+    const outcome = await requestCode(
+      services,
+      'CEL',
+      inputPhone,
+      'Falha ao pedir o código por SMS',
+    );
+    if (outcome.kind === 'ok') {
       dispatch(input_phone_success());
       navigation.goTo('codeVerificationScreen');
       return;
     }
-    if (!reply.ok) log.warn('Falha ao pedir o código por SMS', reply.failure);
     dispatch(input_phone__error());
     alerts.show(
       'Não foi possivel enviar o código via SMS.',
@@ -108,15 +113,20 @@ export const methodInputPhone =
 /** Asks for a code by e-mail; a refusal leads to the password login. */
 export const methodInputEmail =
   ({ inputEmail }: { inputEmail: string }): Operation =>
-  async (dispatch, _getState, { api, device, navigation, alerts, log }) => {
+  async (dispatch, _getState, services) => {
+    const { navigation, alerts } = services;
     dispatch(input_email_in_progress());
-    const reply = await requestCode(api, device.uniqueId(), 'EMAIL', inputEmail);
-    if (!reply.ok) {
-      log.warn('Falha ao pedir o código por e-mail', reply.failure);
+    const outcome = await requestCode(
+      services,
+      'EMAIL',
+      inputEmail,
+      'Falha ao pedir o código por e-mail',
+    );
+    if (outcome.kind === 'unreachable') {
       dispatch(input_email__error());
       return;
     }
-    if (hasReturnCode(reply.body, '201')) {
+    if (outcome.kind === 'ok') {
       dispatch(input_email_success());
       navigation.goTo('codeVerificationScreen');
       return;
@@ -136,17 +146,6 @@ export const methodInputEmail =
 const CODE_REFUSED_TITLE = 'Não foi possivel validar o código.';
 const CODE_REFUSED_MESSAGE = 'Verifique o código informado ou se não possue cadastro Cadastre-se';
 
-/** The instructor's record in a valid-code reply; null for a device without an instructor. */
-type InstructorRecord = { phone?: unknown; code?: unknown };
-
-function instructorOf(payload: unknown): InstructorRecord | null {
-  return payload !== null && typeof payload === 'object' ? (payload as InstructorRecord) : null;
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function showCodeRefused({ alerts, navigation }: Services, message: string): void {
   alerts.show(CODE_REFUSED_TITLE, message, [
     { text: 'Tente Novamente', onPress: () => navigation.goTo('codeVerificationScreen') },
@@ -155,17 +154,15 @@ function showCodeRefused({ alerts, navigation }: Services, message: string): voi
 }
 
 /** The valid-code request; the two channels order their fields differently. */
-function validateCode(api: ApiClient, body: Record<string, string>) {
-  return api.send<unknown>({ method: 'POST', path: '/verification/valid-code', body });
+function validateCode(
+  services: Services,
+  body: { uid: string; code: string; typeSend: Channel; valueSend: string },
+) {
+  return request(services, validCode, { body, logAs: 'Falha ao validar o código' });
 }
 
-/** A failed valid-code request: the registration, with the refusal alert over it. */
-function codeCheckFailed(
-  dispatch: (action: Action) => void,
-  services: Services,
-  failure: string,
-): void {
-  services.log.warn('Falha ao validar o código', failure);
+/** A valid-code request without a reply: the registration, with the refusal alert over it. */
+function codeCheckFailed(dispatch: (action: Action) => void, services: Services): void {
   dispatch(valid_code_error());
   services.navigation.goTo('registerScreen');
   dispatch(setCode(''));
@@ -178,19 +175,19 @@ export const methodUniqueCodePhoneVerification =
   async (dispatch, _getState, services) => {
     const { api, device, navigation, log } = services;
     dispatch(valid_code_in_process());
-    const reply = await validateCode(api, {
+    const outcome = await validateCode(services, {
       uid: device.uniqueId() ?? '',
       code,
       valueSend: inputPhone,
       typeSend: 'CEL',
     });
-    if (!reply.ok) return codeCheckFailed(dispatch, services, reply.failure);
-    if (!hasReturnCode(reply.body, '200')) {
+    if (outcome.kind === 'unreachable') return codeCheckFailed(dispatch, services);
+    if (outcome.kind === 'refused') {
       dispatch(valid_code_error());
       dispatch(setCode(''));
       return showCodeRefused(services, CODE_REFUSED_MESSAGE + ' ');
     }
-    const instructor = instructorOf(reply.body.payload);
+    const instructor = outcome.payload;
     if (!instructor) {
       dispatch(valid_code_success());
       dispatch(setNumberCel(inputPhone));
@@ -202,8 +199,8 @@ export const methodUniqueCodePhoneVerification =
     const grant = await grantToken(api, {
       variant: 'code',
       typeSend: 'CEL',
-      valueSend: text(instructor.phone),
-      code: text(instructor.code),
+      valueSend: instructor.phone,
+      code: instructor.code,
     });
     if (!grant.ok) {
       log.warn('Falha ao obter o token pelo código', grant.failure);
@@ -222,20 +219,20 @@ export const methodUniqueCodeEmailVerification =
   async (dispatch, _getState, services) => {
     const { api, device, navigation, log } = services;
     dispatch(valid_code_in_process());
-    const reply = await validateCode(api, {
+    const outcome = await validateCode(services, {
       uid: device.uniqueId() ?? '',
       code,
       typeSend: 'EMAIL',
       valueSend: inputEmail,
     });
-    if (!reply.ok) return codeCheckFailed(dispatch, services, reply.failure);
-    if (!hasReturnCode(reply.body, '200')) {
+    if (outcome.kind === 'unreachable') return codeCheckFailed(dispatch, services);
+    if (outcome.kind === 'refused') {
       dispatch(valid_code_error());
       dispatch(setCode(''));
       return showCodeRefused(services, CODE_REFUSED_MESSAGE);
     }
     dispatch(valid_code_success());
-    const instructor = instructorOf(reply.body.payload);
+    const instructor = outcome.payload;
     if (!instructor) {
       navigation.goTo('registerScreen');
       return;
@@ -246,8 +243,8 @@ export const methodUniqueCodeEmailVerification =
     const grant = await grantToken(api, {
       variant: 'code',
       typeSend: 'EMAIL',
-      valueSend: text(instructor.phone),
-      code: text(instructor.code),
+      valueSend: instructor.phone,
+      code: instructor.code,
     });
     if (!grant.ok) {
       log.warn('Falha ao obter o token pelo código', grant.failure);
@@ -263,32 +260,26 @@ export const methodUniqueCodeEmailVerification =
 /** Signs in with the login and password as typed. */
 export const methodLogin =
   (login: string, password: string): Operation =>
-  async (dispatch, _getState, { api, navigation, alerts, log }) => {
+  async (dispatch, _getState, services) => {
+    const { api, navigation, alerts, log } = services;
     dispatch(authentication_in_process());
-    const reply = await api.send({
-      method: 'POST',
-      path: '/login/autentication',
+    const outcome = await request(services, autentication, {
       body: { nmLogin: login, cdPassword: password, ehCadastro: false },
+      logAs: 'Falha ao validar login e senha',
     });
-    if (!reply.ok) {
-      log.warn('Falha ao validar login e senha', reply.failure);
+    if (outcome.kind === 'unreachable') {
       dispatch(authentication_error());
       return;
     }
-    if (!hasReturnCode(reply.body, '200')) {
+    if (outcome.kind === 'refused') {
       dispatch(authentication_error());
-      alerts.show(
-        'Não foi possivel realizar o login.',
-        returnMessage(reply.body),
-        [{ text: 'OK' }],
-        {
-          cancelable: false,
-        },
-      );
+      alerts.show('Não foi possivel realizar o login.', outcome.message, [{ text: 'OK' }], {
+        cancelable: false,
+      });
       return;
     }
     dispatch(authentication_success());
-    sessionActions(reply.body.payload, LOGIN_ROWS).forEach(dispatch);
+    sessionActions(outcome.payload, LOGIN_ROWS).forEach(dispatch);
     const grant = await grantToken(api, { variant: 'login', login, password });
     if (!grant.ok) {
       log.warn('Falha ao obter o token por login e senha', grant.failure);
@@ -333,10 +324,10 @@ export function registrationBody(form: Register) {
       state: form.states,
     },
     credencialDetran: form.credential,
-    typeRegister: 'INSTRUCTOR',
+    typeRegister: 'INSTRUCTOR' as const,
     hasLadv: false,
     hasCnh: true,
-    statusConnection: 'OFFLINE',
+    statusConnection: 'OFFLINE' as const,
   };
 }
 
@@ -345,24 +336,27 @@ const REGISTER_FAILED_TITLE = 'Não foi possivel realizar o cadastro.';
 /** Registers the instructor, signs in a second later and welcomes them two seconds after that. */
 export const methodRegister =
   (form: Register): Operation =>
-  async (dispatch, _getState, { api, navigation, alerts, timers, log }) => {
+  async (dispatch, _getState, services) => {
+    const { api, navigation, alerts, timers, log } = services;
     const body = registrationBody(form);
     const reopenForm = [{ text: 'OK', onPress: () => navigation.goTo('registerScreen') }];
     dispatch(register_in_progress());
-    const reply = await api.send({ method: 'POST', path: '/register/add-instructor', body });
-    if (!reply.ok) {
+    const outcome = await request(services, addInstructor, {
+      body,
+      logAs: 'Falha ao cadastrar o instrutor',
+    });
+    if (outcome.kind === 'unreachable') {
       dispatch(register_error());
-      log.warn('Falha ao cadastrar o instrutor', reply.failure);
-      alerts.show(REGISTER_FAILED_TITLE, reply.failure, reopenForm);
+      alerts.show(REGISTER_FAILED_TITLE, outcome.failure, reopenForm);
       return;
     }
-    if (!hasReturnCode(reply.body, '201')) {
+    if (outcome.kind === 'refused') {
       dispatch(register_error());
-      log.warn('Cadastro recusado', reply.body);
-      alerts.show(REGISTER_FAILED_TITLE, returnMessage(reply.body), reopenForm);
+      log.warn('Cadastro recusado', outcome.envelope);
+      alerts.show(REGISTER_FAILED_TITLE, outcome.message, reopenForm);
       return;
     }
-    log.info('Cadastro realizado', reply.body.returnCode);
+    log.info('Cadastro realizado', outcome.envelope.returnCode);
 
     await wait(timers, 1000);
     const grant = await grantToken(api, {
@@ -379,11 +373,16 @@ export const methodRegister =
     }
     dispatch(setSessionToken(grant.token));
 
-    const session = await loadSession(api, grant.token);
-    const loaded = session.ok && hasReturnCode(session.body, '200');
-    if (!session.ok) log.warn('Falha ao carregar a sessão do novo cadastro', session.failure);
-    else if (!loaded) log.warn('Sessão do novo cadastro recusada', session.body);
-    else sessionActions(session.body.payload, REGISTRATION_SESSION_MAPPING).forEach(dispatch);
+    const session = await loadSession(
+      services,
+      grant.token,
+      'Falha ao carregar a sessão do novo cadastro',
+    );
+    const loaded = session.kind === 'ok';
+    if (session.kind === 'refused') log.warn('Sessão do novo cadastro recusada', session.envelope);
+    if (session.kind === 'ok') {
+      sessionActions(session.payload, REGISTRATION_SESSION_MAPPING).forEach(dispatch);
+    }
 
     await wait(timers, 2000);
     if (!loaded) {

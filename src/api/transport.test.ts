@@ -3,7 +3,8 @@ import { createTestApp, setupSandbox } from '../../test/harness';
 import { type Grant, LOGIN_GRANT_UID } from './grants';
 import { hasReturnCode } from './transport';
 
-const sandbox = setupSandbox();
+// These tests send made-up requests to see how any request travels: no contract applies.
+const sandbox = setupSandbox({ validate: undefined });
 const api = () => createTestApp(sandbox()).services.api;
 const lastRequest = () => sandbox().requests.at(-1)!;
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../ui/windowSize';
+import { colors } from '../ui/theme';
 
 /** On a wide desktop window the app draws in a portrait, phone-sized frame. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -14,5 +15,5 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F2937' },
-  phone: { overflow: 'hidden', backgroundColor: '#fff' },
+  phone: { overflow: 'hidden', backgroundColor: colors.white },
 });

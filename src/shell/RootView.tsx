@@ -12,6 +12,7 @@ import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
 import { createServices } from './services';
 import { GestureRoot } from './GestureRoot';
+import { colors } from '../ui/theme';
 
 type App = { store: AppStore; services: Services } | { error: string };
 
@@ -54,6 +55,6 @@ export function AppShell({ store, exitApp }: { store: AppStore; exitApp: () => v
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  error: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.white },
   errorText: { color: '#B00020', fontSize: 16 },
 });

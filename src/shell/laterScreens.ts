@@ -13,6 +13,21 @@ export {
 export { PasswordScreen } from '../screens/account/PasswordScreen';
 export { PerfilScreen } from '../screens/account/PerfilScreen';
 export { ProfileScreen } from '../screens/account/ProfileScreen';
+export { AdicionarPagamentoScreen } from '../screens/earnings/AdicionarPagamentoScreen';
+export { BancAccountScreen } from '../screens/earnings/BancAccountScreen';
+export { EarningsScreen } from '../screens/earnings/EarningsScreen';
+export { ExtratoScreen } from '../screens/earnings/ExtratoScreen';
+export { TransferScreen } from '../screens/earnings/TransferScreen';
+export { AcceptScheduleScreen } from '../screens/lessons/AcceptScheduleScreen';
+export { CancelScheduleScreen } from '../screens/lessons/CancelScheduleScreen';
+export { MyScheduleScreen } from '../screens/lessons/MyScheduleScreen';
+export { ScheduleDetailScreen } from '../screens/lessons/ScheduleDetailScreen';
+export { ConfirmScheduleScreen } from '../screens/lessons/ConfirmScheduleScreen';
+export { RatingScreen } from '../screens/lessons/RatingScreen';
+export { ScheduleAddressScreen } from '../screens/lessons/ScheduleAddressScreen';
+export { ScheduleScreen } from '../screens/lessons/ScheduleScreen';
+export { SchedulesScreen } from '../screens/lessons/SchedulesScreen';
+export { StudentScreen } from '../screens/lessons/StudentScreen';
 export { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 export { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
 export { CodeVerificationScreen } from '../screens/signin/CodeVerificationScreen';
@@ -20,3 +35,13 @@ export { RegisterScreen } from '../screens/signin/RegisterScreen';
 export { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
 export { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
 export { VehicleRegisterScreen } from '../screens/vehicles/VehicleRegisterScreen';
+export { ContactScreen } from '../screens/info/ContactScreen';
+export { DeviceInfoScreen } from '../screens/info/DeviceInfoScreen';
+export { HelpScreen } from '../screens/info/HelpScreen';
+export { IndicateFriendsScreen } from '../screens/info/IndicateFriendsScreen';
+export {
+  ItensTermsScreen,
+  ModalPrivacy,
+  ModalTerms,
+  ModalTermsSecurity,
+} from '../screens/info/LegalScreens';

@@ -42,8 +42,10 @@ describe('navigation steps', () => {
     expect(openScenes()).toEqual(['initialScreen']);
     for (const { key } of SCENES.filter((s) => s.key !== 'initialScreen')) {
       await step(() => goTo(key));
-      expect(openScenes()).toEqual(['initialScreen', key]);
-      await step(goBack);
+      // A scene may move on by itself once shown: the agenda without a backend opens the
+      // booking flow.
+      expect(openScenes().slice(0, 2)).toEqual(['initialScreen', key]);
+      await step(openScenes().length > 2 ? () => goTo('initialScreen') : goBack);
     }
     expect(openScenes()).toEqual(['initialScreen']);
   });

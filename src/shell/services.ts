@@ -6,6 +6,7 @@ import { alerts } from '../platform/alerts';
 import { exitApp } from '../platform/backButton';
 import { connectivity } from '../platform/connectivity';
 import { device } from '../platform/device';
+import { linking } from '../platform/linking';
 import { createObjectStore } from '../platform/objectStore';
 import { orientation } from '../platform/orientation';
 import { permissions } from '../platform/permissions';
@@ -27,6 +28,7 @@ export function createServices(settings: Settings): Services {
     orientation,
     permissions,
     position,
+    linking,
     objectStore: createObjectStore(settings),
     exitApp,
   };

@@ -20,9 +20,11 @@ export const SECRET_ACTION_TYPES: ReadonlySet<string> = new Set([
   'setCurrentPassword',
   'setNewPassword',
   'setConfirmNewPassword',
-  // card number and security code
+  // card data: number, security code, holder name, expiry
   'setCardNumber',
   'setBin',
+  'setCardName',
+  'setValidDate',
   'setCardNumberTransaction',
 ]);
 

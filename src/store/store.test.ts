@@ -509,6 +509,8 @@ describe('debug log of actions', () => {
     'setConfirmNewPassword',
     'setCardNumber',
     'setBin',
+    'setCardName',
+    'setValidDate',
     'setCardNumberTransaction',
   ])('writes %s without its payload', (type) => {
     const secret = `s3cr3t-${type}-4111111111111111`;

@@ -2,8 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textFlag } from './flags';
 import { height, totalSize, width } from './sizing';
+import { colors } from './theme';
 
-export const actionButtonColors = { normal: '#03BC5D', cancel: '#E53935', disabled: '#A9A9A9' };
+export const actionButtonColors = {
+  normal: colors.green,
+  cancel: '#E53935',
+  disabled: colors.faint,
+};
 
 export type ActionButtonProps = {
   titleButton: string;
@@ -42,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: '#FFF', fontSize: totalSize(2.1), fontWeight: 'bold' },
+  caption: { color: colors.white, fontSize: totalSize(2.1), fontWeight: 'bold' },
 });

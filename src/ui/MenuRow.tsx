@@ -1,29 +1,28 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ArtProps, ForwardArrow } from './artwork';
+import { Icon, type IconName } from './icons';
 import { width } from './sizing';
 import { colors, type } from './theme';
 
 export type MenuRowProps = {
   label: string;
-  icon?: ComponentType<ArtProps>;
+  icon?: IconName;
   onPress: () => void;
   /** Hides the forward arrow. */
   noArrow?: boolean;
 };
 
 /** A row of a menu or list: icon, label and a forward arrow; the whole row is the button. */
-export function MenuRow({ label, icon: Icon, onPress, noArrow = false }: MenuRowProps) {
+export function MenuRow({ label, icon, onPress, noArrow = false }: MenuRowProps) {
   return (
     <Pressable role="button" aria-label={label.trim()} style={styles.row} onPress={onPress}>
-      {Icon ? (
+      {icon ? (
         <View style={styles.icon}>
-          <Icon size={width(7)} />
+          <Icon name={icon} size={width(7)} />
         </View>
       ) : null}
       <Text style={[type.label, styles.label]}>{label}</Text>
-      {noArrow ? null : <ForwardArrow size={width(5)} />}
+      {noArrow ? null : <Icon name="forward" size={width(5)} />}
     </Pressable>
   );
 }
@@ -35,7 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCC',
+    borderBottomColor: colors.divider,
     backgroundColor: colors.white,
   },
   icon: { width: width(12), alignItems: 'center' },

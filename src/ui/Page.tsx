@@ -25,12 +25,16 @@ export type PageProps = {
   scroll?: boolean;
   /** The spinner overlay over the whole page while true. */
   busy?: boolean;
+  /** Drawn over the whole page, header included: another spinner, a box. */
+  overlay?: ReactNode;
+  /** The spinner's colour; the app's green unless told otherwise. */
+  busyColor?: string;
   children?: ReactNode;
 };
 
 /** A scene's page: the black header band with its bar over the grey body. */
 export function Page(props: PageProps) {
-  const { title, back, link = back, onBack, menu, scroll = false, busy = false } = props;
+  const { title, back, link = back, onBack, menu, scroll = false, busy = false, busyColor } = props;
   useBackButton(() => (onBack ? onBack() : back !== undefined && goTo(back)), !!onBack || !!back);
   return (
     <View style={styles.page}>
@@ -48,7 +52,8 @@ export function Page(props: PageProps) {
           props.children
         )}
       </View>
-      <SpinnerOverlay visible={busy} />
+      {props.overlay}
+      <SpinnerOverlay visible={busy} color={busyColor} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
 
 export type SpinnerOverlayProps = {
   /** The bound busy flag. */
@@ -12,7 +13,11 @@ export type SpinnerOverlayProps = {
  * A large spinner over the dimmed screen that takes every touch while shown. Place it as the
  * last child of the page so that it lies over everything else.
  */
-export function SpinnerOverlay({ visible, color = '#03BC5D', textContent }: SpinnerOverlayProps) {
+export function SpinnerOverlay({
+  visible,
+  color = colors.green,
+  textContent,
+}: SpinnerOverlayProps) {
   if (!visible) return null;
   return (
     <View style={styles.layer} aria-modal aria-busy>
@@ -31,5 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
-  caption: { marginTop: 12, color: '#FFF', fontSize: 18, fontWeight: 'bold' },
+  caption: { marginTop: 12, color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

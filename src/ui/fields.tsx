@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -9,10 +9,30 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { totalSize } from './sizing';
+import { height, totalSize } from './sizing';
 import { colors, type } from './theme';
 
+/** The look of a field: its box, and the text in it. Controls that act as fields share it. */
+export const fieldStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: height(6),
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+  },
+  text: {
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: totalSize(1.9),
+    color: colors.black,
+  },
+});
+
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
+  ref?: Ref<TextInput>;
   /** Drawn at the field's right end, inside its border. */
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -21,26 +41,33 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
 /** The app's text field: a white box with a grey border. */
 export function TextField({ right, style, ...input }: TextFieldProps) {
   return (
-    <View style={[styles.box, style]}>
+    <View style={[fieldStyles.box, right ? styles.withRight : null, style]}>
       <TextInput
         placeholderTextColor={colors.placeholder}
         {...input}
-        style={[styles.input, input.editable === false && styles.readOnly]}
+        style={[fieldStyles.text, styles.input, input.editable === false && styles.readOnly]}
       />
       {right}
     </View>
   );
 }
 
+export type TitledFieldProps = TextFieldProps & {
+  title: string;
+  /** A control to show under the title instead of a text field. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The style of the text field's box. */
+  fieldStyle?: StyleProp<ViewStyle>;
+};
+
 /** A field, or any control given as `children`, under its bold title. */
-export function TitledField(
-  props: TextFieldProps & { title: string; children?: ReactNode; style?: StyleProp<ViewStyle> },
-) {
-  const { title, children, style, ...field } = props;
+export function TitledField(props: TitledFieldProps) {
+  const { title, children, style, fieldStyle, ...field } = props;
   return (
     <View style={[styles.titled, style]}>
       <Text style={[type.title, styles.title]}>{title}</Text>
-      {children ?? <TextField aria-label={title} {...field} />}
+      {children ?? <TextField aria-label={title} {...field} style={fieldStyle} />}
     </View>
   );
 }
@@ -48,21 +75,7 @@ export function TitledField(
 const styles = StyleSheet.create({
   titled: { marginBottom: 14 },
   title: { marginBottom: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    paddingRight: 8,
-  },
-  input: {
-    flex: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    fontSize: totalSize(1.9),
-    color: colors.black,
-  },
+  withRight: { paddingRight: 8 },
+  input: { flex: 1 },
   readOnly: { color: '#444' },
 });

@@ -6,8 +6,9 @@ import { useSideMenu } from '../navigation/sideMenu';
 import type { SceneLink } from '../navigation/sceneKeys';
 import { StatusBar } from '../platform/statusBar';
 import { textFlag } from './flags';
-import { BackArrow, EnvelopeIcon, MenuIcon } from './icons';
+import { Icon } from './icons';
 import { height, totalSize, width } from './sizing';
+import { colors } from './theme';
 
 /** The link that means "go back" instead of a scene key. */
 export const POP = 'pop';
@@ -72,11 +73,11 @@ export function HeaderBar(props: HeaderBarProps) {
       {textFlag(props.backButton) ? (
         <View style={styles.side}>
           <SideButton label="Voltar" onPress={back}>
-            <BackArrow width={width(4.3)} height={height(4.3)} color="#FFF" />
+            <Icon name="back" width={width(4.3)} height={height(4.3)} />
           </SideButton>
         </View>
       ) : null}
-      <Title text={props.titleHeader} color="#FFF" />
+      <Title text={props.titleHeader} color={colors.white} />
       <View style={styles.side} />
     </View>
   );
@@ -94,11 +95,11 @@ export function PlainHeaderBar(props: PlainHeaderBarProps) {
       {textFlag(props.backButton) ? (
         <View style={styles.side}>
           <SideButton label="Voltar" onPress={back}>
-            <BackArrow width={width(5.2)} height={height(3.5)} color="#000" />
+            <Icon name="back" width={width(5.2)} height={height(3.5)} color={colors.black} />
           </SideButton>
         </View>
       ) : null}
-      <Title text={props.titleHeader} color="#000" />
+      <Title text={props.titleHeader} color={colors.black} />
       <View style={styles.side} />
     </View>
   );
@@ -112,17 +113,17 @@ export function MenuHeaderBar(props: MenuHeaderBarProps) {
     <View style={[styles.bar, styles.black]}>
       <View style={styles.side}>
         <SideButton label="Menu" onPress={onMenu}>
-          <MenuIcon width={width(7.1)} height={height(5.4)} color="#FFF" />
+          <Icon name="menu" width={width(7.1)} height={height(5.4)} />
         </SideButton>
       </View>
-      <Title text={props.titleHeader} color="#FFF" />
+      <Title text={props.titleHeader} color={colors.white} />
       <View style={[styles.side, styles.right]}>
         {props.noMessage ? null : (
           <SideButton
             label="Mensagens"
             onPress={() => onLinkPress(link ?? 'listNotificationScreen')}
           >
-            <EnvelopeIcon width={width(8.1)} height={height(4.6)} color="#FFF" />
+            <Icon name="envelope" width={width(8.1)} height={height(4.6)} />
           </SideButton>
         )}
       </View>
@@ -132,7 +133,7 @@ export function MenuHeaderBar(props: MenuHeaderBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  black: { backgroundColor: '#000' },
+  black: { backgroundColor: colors.black },
   side: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   middle: { flex: 3, justifyContent: 'center' },

@@ -10,14 +10,14 @@ export const text = (fallback = '') =>
 /** A text or a number, kept as sent (a year the backend may send either way). */
 export const textOrNumber = (fallback = '') => z.catch(z.union([z.string(), z.number()]), fallback);
 
-/** A text, or null when the backend sends none. */
-export const optionalText = () =>
+/** A text, or null when the backend sends none; a value of another type becomes `fallback`. */
+export const optionalText = (fallback: string | null = null) =>
   z.catch(
     z.pipe(
-      z.union([z.string(), z.number(), z.null(), z.undefined()]),
+      z.optional(z.nullable(z.union([z.string(), z.number()]))),
       z.transform((value) => (value === null || value === undefined ? null : String(value))),
     ),
-    null,
+    fallback,
   );
 
 export const flag = (fallback = false) => z.catch(z.boolean(), fallback);
@@ -35,15 +35,23 @@ export const count = (fallback = 0) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The record schema of each list that `listOf` made, for the backend contract's description. */
+const LIST_ITEMS = new WeakMap<object, z.ZodMiniType>();
+
+export const listItemOf = (list: object) => LIST_ITEMS.get(list);
+
 /** A list of records: anything that is not a record is dropped, a list that is not a list is empty. */
-export const listOf = <T>(item: z.ZodMiniType<T>) =>
-  z.catch(
+export function listOf<T>(item: z.ZodMiniType<T>) {
+  const list = z.array(z.unknown());
+  LIST_ITEMS.set(list, item);
+  return z.catch(
     z.pipe(
-      z.array(z.unknown()),
+      list,
       z.transform((items) => items.filter(isRecord).map((value) => item.parse(value))),
     ),
     [],
   );
+}
 
 /** A record, or null when the reply holds no record there. */
 export const recordOrNull = <T>(record: z.ZodMiniType<T>) => z.catch(z.nullable(record), null);

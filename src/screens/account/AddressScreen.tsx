@@ -1,19 +1,16 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { methodFindAddress, methodSearchAddress, submitAddress } from '../../api/account';
-import { useBackButton } from '../../navigation/backButton';
-import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { setCep, setNumber } from '../../store/slices/AddressReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { HeaderBar } from '../../ui/headerBars';
-import { pageStyles } from '../../ui/pageStyles';
+import { TitledField } from '../../ui/fields';
+import { Icon } from '../../ui/icons';
+import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { SearchIcon } from './artwork';
-import { TitledField } from '../../ui/fields';
-import { formStyles } from '../../ui/theme';
+import { colors, formStyles } from '../../ui/theme';
 
 /** The residential address, found from its postal code. */
 export function AddressScreen() {
@@ -30,74 +27,66 @@ export function AddressScreen() {
   const { loading_searchAddress } = useSlice('SpinnerReducer', ['loading_searchAddress']);
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
   useSceneShown(() => void dispatch(methodFindAddress(sessionToken)));
-  useBackButton(() => goTo('profileScreen'));
   const search = () => void dispatch(methodSearchAddress(form.cep));
 
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.headerBand}>
-        <HeaderBar
-          titleHeader="Meu endereço"
-          colorHeader="#000"
-          backButton="true"
-          link="profileScreen"
+    <Page
+      title="Meu endereço"
+      back="profileScreen"
+      busy={form.loading_address}
+      overlay={<SpinnerOverlay visible={loading_searchAddress} color={colors.white} />}
+    >
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <TitledField
+          title="CEP"
+          value={form.cep}
+          onChangeText={(text) => dispatch(setCep(text))}
+          placeholder="Digite o CEP"
+          keyboardType="numeric"
+          maxLength={8}
+          autoFocus
+          returnKeyType="search"
+          onSubmitEditing={search}
+          right={
+            <Pressable role="button" aria-label="Pesquisar CEP" onPress={search}>
+              <Icon name="search" size={width(6)} />
+            </Pressable>
+          }
         />
-      </View>
-      <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <TitledField
+          title="Endereço"
+          value={form.address}
+          placeholder="Endereço"
+          editable={false}
+        />
+        <TitledField title="Bairro" value={form.area} placeholder="Bairro" editable={false} />
+        <View style={formStyles.pair}>
           <TitledField
-            title="CEP"
-            value={form.cep}
-            onChangeText={(text) => dispatch(setCep(text))}
-            placeholder="Digite o CEP"
-            keyboardType="numeric"
-            maxLength={8}
-            autoFocus
-            returnKeyType="search"
-            onSubmitEditing={search}
-            right={
-              <Pressable role="button" aria-label="Pesquisar CEP" onPress={search}>
-                <SearchIcon size={width(6)} />
-              </Pressable>
-            }
-          />
-          <TitledField
-            title="Endereço"
-            value={form.address}
-            placeholder="Endereço"
+            title="Cidade"
+            value={form.addressCity}
+            placeholder="Cidade"
             editable={false}
+            style={formStyles.wide}
           />
-          <TitledField title="Bairro" value={form.area} placeholder="Bairro" editable={false} />
-          <View style={formStyles.pair}>
-            <TitledField
-              title="Cidade"
-              value={form.addressCity}
-              placeholder="Cidade"
-              editable={false}
-              style={formStyles.wide}
-            />
-            <TitledField
-              title="UF"
-              value={form.uf}
-              placeholder="UF"
-              editable={false}
-              style={formStyles.narrow}
-            />
-          </View>
           <TitledField
-            title="Número"
-            value={form.number}
-            onChangeText={(text) => dispatch(setNumber(text))}
-            placeholder="Digite o número"
+            title="UF"
+            value={form.uf}
+            placeholder="UF"
+            editable={false}
+            style={formStyles.narrow}
           />
-          <ActionButton
-            titleButton="Salvar"
-            event={() => void dispatch(submitAddress(sessionToken, form))}
-          />
-        </ScrollView>
-      </View>
-      <SpinnerOverlay visible={form.loading_address} color="#03BC5D" />
-      <SpinnerOverlay visible={loading_searchAddress} color="#FFF" />
-    </View>
+        </View>
+        <TitledField
+          title="Número"
+          value={form.number}
+          onChangeText={(text) => dispatch(setNumber(text))}
+          placeholder="Digite o número"
+        />
+        <ActionButton
+          titleButton="Salvar"
+          event={() => void dispatch(submitAddress(sessionToken, form))}
+        />
+      </ScrollView>
+    </Page>
   );
 }

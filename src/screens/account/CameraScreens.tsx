@@ -8,10 +8,10 @@ import { goBack, goTo } from '../../navigation/navigation';
 import { type CameraHandle, type CapturedPicture, LiveCamera } from '../../platform/camera';
 import { resizedCopy } from '../../platform/imageResize';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { BackArrow } from '../../ui/icons';
+import { Icon } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { CancelIcon, CheckMark, ShutterIcon } from './artwork';
+import { colors } from '../../ui/theme';
 
 const PREVIEW_BOX = { width: 800, height: 600 };
 const PREVIEW_QUALITY = 0.8;
@@ -125,16 +125,16 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
         ) : null}
         <View style={[styles.bar, styles.previewBar]}>
           <BarButton label="Voltar" onPress={back}>
-            <BackArrow width={ICON} height={ICON} color="#FFF" />
+            <Icon name="back" size={ICON} />
           </BarButton>
           <BarButton label="Confirmar" onPress={confirm}>
-            <CheckMark size={ICON} color="#FFF" />
+            <Icon name="check" size={ICON} color={colors.white} />
           </BarButton>
           <BarButton label="Cancelar" onPress={forget}>
-            <CancelIcon size={ICON} />
+            <Icon name="cancel" size={ICON} />
           </BarButton>
         </View>
-        <SpinnerOverlay visible={loading_picture} color="#03BC5D" />
+        <SpinnerOverlay visible={loading_picture} color={colors.green} />
       </View>
     );
   }
@@ -157,18 +157,18 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
       ) : null}
       <View style={[styles.bar, styles.cameraBar]}>
         <BarButton label="Voltar" onPress={back}>
-          <BackArrow width={ICON} height={ICON} color="#FFF" />
+          <Icon name="back" size={ICON} />
         </BarButton>
         {allowed ? (
           <BarButton label="Tirar foto" onPress={() => void shutter()}>
-            <ShutterIcon size={width(15)} />
+            <Icon name="shutter" size={width(15)} />
           </BarButton>
         ) : (
           <View style={styles.slot} />
         )}
         <View style={styles.slot} />
       </View>
-      <SpinnerOverlay visible={busy} color="#03BC5D" />
+      <SpinnerOverlay visible={busy} color={colors.green} />
     </View>
   );
 }
@@ -186,7 +186,7 @@ export function CameraRegisterScreen() {
 const BAR_HEIGHT = height(10);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   bar: {
     position: 'absolute',
     left: 0,
@@ -213,10 +213,15 @@ const styles = StyleSheet.create({
     width: width(100) / 1.2,
     height: height(100) / 1.35,
     borderWidth: 1.5,
-    borderColor: '#FFF',
+    borderColor: colors.white,
     backgroundColor: 'transparent',
   },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedText: { color: '#FFF', fontSize: totalSize(2.2), fontWeight: 'bold', textAlign: 'center' },
+  refusedText: {
+    color: colors.white,
+    fontSize: totalSize(2.2),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   refusedHint: { color: '#DDD', fontSize: totalSize(1.8), marginTop: 8, textAlign: 'center' },
 });

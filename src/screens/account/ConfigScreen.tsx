@@ -1,32 +1,18 @@
-import { View } from 'react-native';
-
 import { signOut } from '../../api/account';
-import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { HeaderBar } from '../../ui/headerBars';
-import { pageStyles } from '../../ui/pageStyles';
 import { MenuRow } from '../../ui/MenuRow';
+import { Page } from '../../ui/Page';
 
 /** Settings: the password change and signing out. */
 export function ConfigScreen() {
   const dispatch = useAppDispatch();
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
-  useBackButton(() => goTo('profileScreen'));
+  // The device back button returns to the account menu; the header arrow goes to the map.
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.headerBand}>
-        <HeaderBar
-          titleHeader="Configurações"
-          colorHeader="#000"
-          backButton="true"
-          link="mapaScreen"
-        />
-      </View>
-      <View style={pageStyles.body}>
-        <MenuRow label="Alterar senha" onPress={() => goTo('passwordScreen')} />
-        <MenuRow label="Sair" onPress={() => void dispatch(signOut(sessionToken))} />
-      </View>
-    </View>
+    <Page title="Configurações" back="profileScreen" link="mapaScreen">
+      <MenuRow label="Alterar senha" onPress={() => goTo('passwordScreen')} />
+      <MenuRow label="Sair" onPress={() => void dispatch(signOut(sessionToken))} />
+    </Page>
   );
 }

@@ -1,18 +1,20 @@
-import { openCamera } from '../../api/documents';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openCamera } from '../../api/documents';
 import type { SceneLink } from '../../navigation/sceneKeys';
-import { useBackButton } from '../../navigation/backButton';
-import { goTo } from '../../navigation/navigation';
 import { useAppDispatch } from '../../store/hooks';
 import type { DocumentType } from '../../store/slices/PictureReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { HeaderBar } from '../../ui/headerBars';
-import { pageStyles } from '../../ui/pageStyles';
+import {
+  SampleLicence,
+  SampleReceipt,
+  SampleVehicleCertificate,
+  UserSilhouette,
+} from '../../ui/icons';
+import { Page } from '../../ui/Page';
 import { totalSize, width } from '../../ui/sizing';
-import { UserSilhouette } from '../../ui/artwork';
-import { SampleLicence, SampleReceipt, SampleVehicleCertificate } from './artwork';
+import { colors } from '../../ui/theme';
 
 /** One line of a guide; `bold` for titles. */
 type Line = { text: string; bold?: boolean };
@@ -120,32 +122,22 @@ const GUIDES = {
 /** How to photograph one document, then "Tirar Foto" opens its camera. */
 function GuideScreen({ guide }: { guide: Guide }) {
   const dispatch = useAppDispatch();
-  useBackButton(() => goTo('profileScreen'));
+  // The device back button always returns to the account menu, whatever the header arrow does.
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.headerBand}>
-        <HeaderBar
-          titleHeader={guide.headerTitle}
-          colorHeader="#000"
-          backButton="true"
-          link={guide.headerLink}
-        />
-      </View>
-      <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {guide.lines.map((line, index) => (
-            <Text key={index} style={[styles.line, line.bold && styles.bold]}>
-              {line.text}
-            </Text>
-          ))}
-          <View style={styles.picture}>{guide.picture()}</View>
-        </ScrollView>
-        <ActionButton
-          titleButton="Tirar Foto"
-          event={() => void dispatch(openCamera(guide.documentType))}
-        />
-      </View>
-    </View>
+    <Page title={guide.headerTitle} back="profileScreen" link={guide.headerLink}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {guide.lines.map((line, index) => (
+          <Text key={index} style={[styles.line, line.bold && styles.bold]}>
+            {line.text}
+          </Text>
+        ))}
+        <View style={styles.picture}>{guide.picture()}</View>
+      </ScrollView>
+      <ActionButton
+        titleButton="Tirar Foto"
+        event={() => void dispatch(openCamera(guide.documentType))}
+      />
+    </Page>
   );
 }
 
@@ -163,7 +155,7 @@ export const HelpCameraCertificateCoachScreen = guideScreen(GUIDES.certificateCo
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 6 },
-  line: { color: '#000', fontSize: totalSize(1.9) },
+  line: { color: colors.black, fontSize: totalSize(1.9) },
   bold: { fontWeight: 'bold', marginTop: 6 },
   picture: { alignItems: 'center', marginTop: 24 },
 });

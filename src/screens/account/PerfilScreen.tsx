@@ -1,16 +1,12 @@
-import { openGuide } from '../../api/documents';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackButton } from '../../navigation/backButton';
-import { goTo } from '../../navigation/navigation';
+import { openGuide } from '../../api/documents';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { HeaderBar } from '../../ui/headerBars';
-import { pageStyles } from '../../ui/pageStyles';
-import { totalSize, width } from '../../ui/sizing';
-import { UserSilhouette } from '../../ui/artwork';
-import { CameraIcon } from './artwork';
 import { TitledField } from '../../ui/fields';
-import { formStyles } from '../../ui/theme';
+import { Icon, UserSilhouette } from '../../ui/icons';
+import { Page } from '../../ui/Page';
+import { totalSize, width } from '../../ui/sizing';
+import { colors, formStyles } from '../../ui/theme';
 
 /** The first name and the last word of the last name. */
 export function shortName(name: string, lastName: string | null): string {
@@ -31,67 +27,56 @@ export function PerfilScreen() {
     'sessionPhone',
     'sessionPerfilImage',
   ]);
-  useBackButton(() => goTo('profileScreen'));
   const { sessionName, sessionLastName } = session;
   const fullName = sessionLastName ? `${sessionName} ${sessionLastName}` : sessionName;
 
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.headerBand}>
-        <HeaderBar
-          titleHeader="Dados pessoais"
-          colorHeader="#000"
-          backButton="true"
-          link="profileScreen"
-        />
-      </View>
-      <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={formStyles.content} testID="personal-data">
-          <View style={styles.top}>
-            <View style={styles.photoColumn}>
-              {session.sessionPerfilImage ? (
-                <Image
-                  source={{ uri: session.sessionPerfilImage }}
-                  style={styles.photo}
-                  accessibilityLabel="Foto de perfil"
-                  testID="profile-picture"
-                />
-              ) : (
-                <UserSilhouette size={PICTURE} />
-              )}
-              <Pressable
-                role="button"
-                aria-label="Nova foto de perfil"
-                onPress={() => void dispatch(openGuide('PHOTO'))}
-                style={styles.camera}
-              >
-                <CameraIcon size={width(8)} />
-              </Pressable>
-            </View>
-            <Text style={styles.name}>{shortName(sessionName, sessionLastName)}</Text>
+    <Page title="Dados pessoais" back="profileScreen">
+      <ScrollView contentContainerStyle={formStyles.content} testID="personal-data">
+        <View style={styles.top}>
+          <View style={styles.photoColumn}>
+            {session.sessionPerfilImage ? (
+              <Image
+                source={{ uri: session.sessionPerfilImage }}
+                style={styles.photo}
+                accessibilityLabel="Foto de perfil"
+                testID="profile-picture"
+              />
+            ) : (
+              <UserSilhouette size={PICTURE} />
+            )}
+            <Pressable
+              role="button"
+              aria-label="Nova foto de perfil"
+              onPress={() => void dispatch(openGuide('PHOTO'))}
+              style={styles.camera}
+            >
+              <Icon name="camera" size={width(8)} />
+            </Pressable>
           </View>
-          <TitledField
-            title="E-mail"
-            value={session.sessionEmail ?? ''}
-            placeholder="E-mail"
-            editable={false}
-          />
-          <TitledField
-            title="Nome Completo"
-            value={fullName}
-            placeholder="Nome completo"
-            editable={false}
-          />
-          <TitledField title="CPF" value={session.sessionCpf} placeholder="CPF" editable={false} />
-          <TitledField
-            title="Celular"
-            value={session.sessionPhone}
-            placeholder="Celular"
-            editable={false}
-          />
-        </ScrollView>
-      </View>
-    </View>
+          <Text style={styles.name}>{shortName(sessionName, sessionLastName)}</Text>
+        </View>
+        <TitledField
+          title="E-mail"
+          value={session.sessionEmail ?? ''}
+          placeholder="E-mail"
+          editable={false}
+        />
+        <TitledField
+          title="Nome Completo"
+          value={fullName}
+          placeholder="Nome completo"
+          editable={false}
+        />
+        <TitledField title="CPF" value={session.sessionCpf} placeholder="CPF" editable={false} />
+        <TitledField
+          title="Celular"
+          value={session.sessionPhone}
+          placeholder="Celular"
+          editable={false}
+        />
+      </ScrollView>
+    </Page>
   );
 }
 
@@ -100,5 +85,5 @@ const styles = StyleSheet.create({
   photoColumn: { alignItems: 'center' },
   photo: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   camera: { marginTop: 8, padding: 4 },
-  name: { flex: 1, fontSize: totalSize(3), color: '#000' },
+  name: { flex: 1, fontSize: totalSize(3), color: colors.black },
 });

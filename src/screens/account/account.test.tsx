@@ -65,6 +65,20 @@ describe('the personal data', () => {
     expect(perfil.queryByTestId('profile-picture')).toBeNull();
   });
 
+  it('shows a session whose fields came as numbers or records as texts', async () => {
+    sandbox().refuse('/verification/load-session', {
+      returnCode: '200',
+      payload: { name: 'Ana', surname: 42, cpf: 12345678901, email: { at: 'x' }, phone: null },
+    });
+    await openSignedIn(sandbox(), ['profileScreen', 'perfilScreen']);
+    const perfil = page('personal-data');
+
+    expect(perfil.getByText('Ana 42')).toBeOnTheScreen();
+    expect(perfil.getByDisplayValue('Ana 42')).toBeOnTheScreen();
+    expect(perfil.getByDisplayValue('12345678901')).toBeOnTheScreen();
+    expect(perfil.getByPlaceholderText('E-mail').props.value).toBe('');
+  });
+
   it.each([
     ['Rafael', 'Costa Moreira', 'Rafael Moreira'],
     ['Rafael', null, 'Rafael'],

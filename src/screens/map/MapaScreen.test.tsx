@@ -201,6 +201,25 @@ describe('the message card', () => {
     expect(app.position.requests.length).toBe(before + 1);
   });
 
+  it('shows a "200" card whose fields are not texts: no title, its body, no footer', async () => {
+    sandbox().refuse('/message-maps', {
+      returnCode: '200',
+      payload: { headerText: { text: 'Oi' }, headerLink: 7, bodyText: 'Bom dia', footerText: [1] },
+    });
+    const app = await launch();
+
+    expect(await screen.findByText('Bom dia')).toBeOnTheScreen();
+    expect(screen.queryByText('TEMPO DE AULA')).toBeNull();
+    expect(app.store.getState().ContainerMessageMapsReducer).toEqual({
+      headerText: '',
+      headerLink: '7',
+      bodyText: 'Bom dia',
+      footerText: '',
+      footerLink: null,
+      colorHeader: null,
+    });
+  });
+
   it('ignores a link to no scene', async () => {
     sandbox().world.messageCard.headerLink = 'meiosPagamentoScreen';
     await launch();

@@ -10,13 +10,13 @@ import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
 import { StatusBar } from '../../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { EnvelopeIcon, MenuIcon } from '../../ui/icons';
+import { Icon } from '../../ui/icons';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { MyLocationIcon } from './mapArtwork';
 import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '../../api/map';
 import { MessageCard } from './MessageCard';
 import { StatusSwitch } from './StatusSwitch';
+import { colors } from '../../ui/theme';
 
 const WINDOW = windowSize();
 const FIND_ME = width(100 / 7);
@@ -39,7 +39,7 @@ function MessagesButton() {
       style={styles.topButton}
       onPress={() => goTo('listNotificationScreen')}
     >
-      <EnvelopeIcon width={width(8.1)} height={height(4.6)} color="#000" />
+      <Icon name="envelope" width={width(8.1)} height={height(4.6)} color={colors.black} />
       <View style={styles.badge} testID="messages-badge">
         <Text style={styles.badgeText}>{` ${count} `}</Text>
       </View>
@@ -82,7 +82,7 @@ export function MapaScreen() {
       <MapView region={region} style={StyleSheet.absoluteFill} />
       <View style={styles.topBar}>
         <Pressable role="button" aria-label="Menu" style={styles.topButton} onPress={sideMenu.open}>
-          <MenuIcon width={width(7.1)} height={height(4)} color="#000" />
+          <Icon name="menu" width={width(7.1)} height={height(4)} color={colors.black} />
         </Pressable>
         <StatusSwitch online={online} onChange={changeStatus} />
         <MessagesButton />
@@ -95,7 +95,7 @@ export function MapaScreen() {
         onPress={() => void dispatch(findMe(centre))}
         style={({ pressed }) => [styles.findMe, pressed && styles.pressed]}
       >
-        <MyLocationIcon size={FIND_ME * 0.6} color="#333" />
+        <Icon name="myLocation" size={FIND_ME * 0.6} />
       </Pressable>
       <View style={styles.checkIn} pointerEvents="box-none">
         <View style={styles.checkInRing}>
@@ -109,7 +109,7 @@ export function MapaScreen() {
           </Text>
         </View>
       </View>
-      <SpinnerOverlay visible={loading} color="#03BC5D" />
+      <SpinnerOverlay visible={loading} color={colors.green} />
     </View>
   );
 }
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.danger,
   },
-  badgeText: { color: '#FFF', fontSize: totalSize(1.3), fontWeight: 'bold' },
+  badgeText: { color: colors.white, fontSize: totalSize(1.3), fontWeight: 'bold' },
   findMe: {
     position: 'absolute',
     right: width(4),
@@ -161,11 +161,11 @@ const styles = StyleSheet.create({
     height: CHECK_IN,
     borderRadius: CHECK_IN / 2,
     borderWidth: 4,
-    borderColor: '#FFF',
-    backgroundColor: '#03BC5D',
+    borderColor: colors.white,
+    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
   },
-  checkInLabel: { color: '#FFF', fontWeight: 'bold', fontSize: CHECK_IN / 6 },
+  checkInLabel: { color: colors.white, fontWeight: 'bold', fontSize: CHECK_IN / 6 },
 });

@@ -6,6 +6,7 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { totalSize, width } from '../../ui/sizing';
 import { Countdown } from './Countdown';
 import { showCheckInRequired } from '../../api/map';
+import { colors } from '../../ui/theme';
 
 const LESSON_TIME = 2 * 60 * 60 * 1000;
 
@@ -13,7 +14,7 @@ const LESSON_TIME = 2 * 60 * 60 * 1000;
 const frozenClock = () => '00:00:00';
 
 function Loading() {
-  return <ActivityIndicator size="small" color="#03BC5D" />;
+  return <ActivityIndicator size="small" color={colors.green} />;
 }
 
 /** "TEMPO DE AULA" with its clock; a tap asks for the check-in first. */
@@ -68,24 +69,24 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 8,
     borderRadius: 8,
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
   row: { paddingHorizontal: 12, paddingVertical: 8 },
-  title: { borderBottomWidth: 1, borderColor: '#E2E2E2' },
-  titleText: { color: '#222222', fontWeight: 'bold', fontSize: totalSize(2.2) },
+  title: { borderBottomWidth: 1, borderColor: colors.line },
+  titleText: { color: colors.ink, fontWeight: 'bold', fontSize: totalSize(2.2) },
   bodyText: { color: '#444', fontSize: totalSize(1.8) },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: colors.line,
   },
-  footerLabel: { color: '#222222', fontWeight: 'bold', fontSize: totalSize(1.8) },
-  clock: { fontWeight: 'bold', fontSize: 26, color: '#008000' },
+  footerLabel: { color: colors.ink, fontWeight: 'bold', fontSize: totalSize(1.8) },
+  clock: { fontWeight: 'bold', fontSize: 26, color: colors.yes },
 });

@@ -1,35 +1,21 @@
-import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { useSideMenu } from '../../navigation/sideMenu';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { UserSilhouette } from '../../ui/artwork';
-import { totalSize, width } from '../../ui/sizing';
-import {
-  CalendarIcon,
-  CarIcon,
-  DidaxoLogo,
-  DocumentsIcon,
-  HelpIcon,
-  MoneyHandIcon,
-  type PictureProps,
-  ReferralIcon,
-  SettingsIcon,
-} from './mapArtwork';
 import { showComingSoon } from '../../api/appSteps';
+import { Icon, type IconName, UserSilhouette } from '../../ui/icons';
+import { totalSize, width } from '../../ui/sizing';
+import { colors } from '../../ui/theme';
 
-const STEEL_BLUE = '#4682B4';
 const CORNFLOWER_BLUE = '#6495ED';
-const DARK_TEXT = '#222222';
-const LINE = '#e2e2e2';
 
 type Entry = {
   label: string;
   /** The scene it opens; none for an entry that only says it is coming. */
   target: SceneKey | null;
-  icon?: ComponentType<PictureProps>;
+  icon?: IconName;
   iconColor?: string;
 };
 
@@ -61,14 +47,14 @@ export function mapMenuName(name: string | null, lastName: string | null): strin
 }
 
 const TRAINING: readonly Entry[] = [
-  { label: ' Minha Agenda ', target: 'schedulesScreen', icon: CalendarIcon },
-  { label: ' Ganhos ', target: 'earningsScreen', icon: MoneyHandIcon },
-  { label: ' Didaxo ', target: 'introductionDidaxo', icon: DidaxoLogo },
+  { label: ' Minha Agenda ', target: 'schedulesScreen', icon: 'calendar' },
+  { label: ' Ganhos ', target: 'earningsScreen', icon: 'moneyHand' },
+  { label: ' Didaxo ', target: 'introductionDidaxo', icon: 'didaxo' },
 ];
 
 const GENERAL_MENU: MenuLook = {
-  panel: STEEL_BLUE,
-  blue: STEEL_BLUE,
+  panel: colors.steelBlue,
+  blue: colors.steelBlue,
   pictureSize: width(100 / 3.5),
   name: generalMenuName,
   rating: true,
@@ -78,10 +64,10 @@ const GENERAL_MENU: MenuLook = {
       tone: 'white',
       lineAfter: true,
       entries: [
-        { label: ' Conta ', target: 'profileScreen', icon: SettingsIcon },
-        { label: ' Veículos ', target: 'listVehicleScreen', icon: CarIcon },
-        { label: ' Indique um amigo ', target: 'indicateFriendsScreen', icon: ReferralIcon },
-        { label: ' Ajuda ', target: 'helpScreen', icon: HelpIcon },
+        { label: ' Conta ', target: 'profileScreen', icon: 'gear' },
+        { label: ' Veículos ', target: 'listVehicleScreen', icon: 'car' },
+        { label: ' Indique um amigo ', target: 'indicateFriendsScreen', icon: 'referral' },
+        { label: ' Ajuda ', target: 'helpScreen', icon: 'help' },
       ],
     },
     { tone: 'blue', entries: [{ label: ' Informações legais ', target: 'itensTermsScreen' }] },
@@ -89,7 +75,7 @@ const GENERAL_MENU: MenuLook = {
 };
 
 const MAP_MENU: MenuLook = {
-  panel: '#000',
+  panel: colors.black,
   blue: CORNFLOWER_BLUE,
   pictureSize: width(25),
   name: mapMenuName,
@@ -100,11 +86,11 @@ const MAP_MENU: MenuLook = {
       tone: 'white',
       lineAfter: true,
       entries: [
-        { label: ' Conta ', target: 'profileScreen', icon: SettingsIcon, iconColor: '#FFF' },
-        { label: ' Veículos ', target: 'listVehicleScreen', icon: CarIcon },
-        { label: ' Termos e Condições ', target: 'itensTermsScreen', icon: DocumentsIcon },
-        { label: ' Indique um instrutor ', target: null, icon: ReferralIcon },
-        { label: ' Ajuda ', target: 'deviceInfo', icon: HelpIcon },
+        { label: ' Conta ', target: 'profileScreen', icon: 'gear', iconColor: colors.white },
+        { label: ' Veículos ', target: 'listVehicleScreen', icon: 'car' },
+        { label: ' Termos e Condições ', target: 'itensTermsScreen', icon: 'document' },
+        { label: ' Indique um instrutor ', target: null, icon: 'referral' },
+        { label: ' Ajuda ', target: 'deviceInfo', icon: 'help' },
       ],
     },
   ],
@@ -149,13 +135,12 @@ function UserBlock({ look, onOpen }: { look: MenuLook; onOpen: (key: SceneKey) =
 }
 
 function EntryRow({ entry, tone, onPress }: { entry: Entry; tone: string; onPress: () => void }) {
-  const ink = tone === 'blue' ? '#FFF' : DARK_TEXT;
-  const Icon = entry.icon;
+  const ink = tone === 'blue' ? colors.white : colors.ink;
   return (
     <Pressable role="menuitem" style={styles.entry} onPress={onPress}>
-      {Icon ? (
+      {entry.icon ? (
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Icon size={ICON} color={entry.iconColor ?? ink} />
+          <Icon name={entry.icon} size={ICON} color={entry.iconColor ?? ink} />
         </View>
       ) : null}
       <Text style={[styles.label, { color: ink }]}>{entry.label}</Text>
@@ -179,7 +164,7 @@ function MenuPanel({ look }: { look: MenuLook }) {
       <ScrollView>
         {look.sections.map((section) => (
           <View key={section.entries[0].label + section.tone}>
-            <View style={{ backgroundColor: section.tone === 'blue' ? look.blue : '#FFF' }}>
+            <View style={{ backgroundColor: section.tone === 'blue' ? look.blue : colors.white }}>
               {section.entries.map((entry) => (
                 <EntryRow
                   key={entry.label}
@@ -210,11 +195,11 @@ export function MapSideMenu() {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   user: { alignItems: 'center', paddingTop: 40, paddingBottom: 16 },
-  userName: { marginTop: 10, color: '#FFF', fontWeight: 'bold', fontSize: totalSize(2.2) },
+  userName: { marginTop: 10, color: colors.white, fontWeight: 'bold', fontSize: totalSize(2.2) },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  ratingText: { color: '#FFF', fontSize: totalSize(2) },
+  ratingText: { color: colors.white, fontSize: totalSize(2) },
   star: { color: '#FFD700', fontSize: totalSize(2.2) },
-  line: { height: 1, backgroundColor: LINE },
+  line: { height: 1, backgroundColor: colors.line },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
   label: { marginLeft: 12, fontSize: totalSize(2), fontWeight: 'bold' },
 });

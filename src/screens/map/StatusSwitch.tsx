@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { height, totalSize, width } from '../../ui/sizing';
-import { WifiIcon } from './mapArtwork';
+import { Icon } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
 const OPTIONS = [
-  { label: 'ONLINE', value: true, color: '#008000' },
-  { label: 'OFFLINE', value: false, color: '#FF0000' },
+  { label: 'ONLINE', value: true, color: colors.yes },
+  { label: 'OFFLINE', value: false, color: colors.danger },
 ] as const;
 
-const IDLE = '#808080';
+const IDLE = colors.placeholder;
 const ICON = height(2.6);
 
 /** The ONLINE/OFFLINE switch of the working map: each option with its icon and colour. */
@@ -17,7 +18,7 @@ export function StatusSwitch(props: { online: boolean; onChange: (online: boolea
     <View role="radiogroup" style={styles.switch}>
       {OPTIONS.map((option) => {
         const chosen = option.value === props.online;
-        const ink = chosen ? '#FFF' : IDLE;
+        const ink = chosen ? colors.white : IDLE;
         return (
           <Pressable
             key={option.label}
@@ -27,7 +28,7 @@ export function StatusSwitch(props: { online: boolean; onChange: (online: boolea
             onPress={() => props.onChange(option.value)}
             style={[styles.option, chosen && { backgroundColor: option.color }]}
           >
-            <WifiIcon size={ICON} color={ink} off={!option.value} />
+            <Icon name={option.value ? 'wifi' : 'wifiOff'} size={ICON} color={ink} />
             <Text style={[styles.label, { color: ink }]}>{option.label}</Text>
           </Pressable>
         );
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: height(2.25),
     borderWidth: 1,
-    borderColor: '#C4C4C4',
-    backgroundColor: '#FFF',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   option: {

@@ -11,8 +11,8 @@ import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors, entryStyles } from '../../ui/theme';
 import { isValidEmail } from './checks';
-import { entryStyles } from './styles';
 
 const SCENE = 'accessInputEmailScreen';
 
@@ -51,7 +51,7 @@ export function AccessInputEmailScreen() {
           value={inputEmail}
           onChangeText={(text) => dispatch(setInputEmail(text))}
           placeholder="Insira seu email"
-          placeholderTextColor="#A9A9A9"
+          placeholderTextColor={colors.faint}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     width: 350,
     maxWidth: width(92),
     height: 70,
-    color: '#000',
+    color: colors.black,
     fontSize: totalSize(2.3),
   },
   line: { width: width(85), height: 1, backgroundColor: '#D3D3D3', marginBottom: 16 },

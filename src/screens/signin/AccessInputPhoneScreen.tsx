@@ -12,8 +12,8 @@ import { MaskedInput } from '../../ui/controls/MaskedInput';
 import { PHONE_MASK } from '../../ui/controls/masks';
 import { totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors, entryStyles } from '../../ui/theme';
 import { isCompletePhone } from './checks';
-import { entryStyles } from './styles';
 
 /** Sign-in and sign-up start here: a code by SMS to the instructor's mobile number. */
 export function AccessInputPhoneScreen() {
@@ -43,7 +43,7 @@ export function AccessInputPhoneScreen() {
             value={inputPhone}
             onChangeDigits={change}
             placeholder="(11) 91234-5678"
-            placeholderTextColor="#A9A9A9"
+            placeholderTextColor={colors.faint}
             autoFocus
             returnKeyType="next"
             onSubmitEditing={send}
@@ -66,7 +66,13 @@ export function AccessInputPhoneScreen() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 32, width: width(65) },
-  prefix: { color: '#000', fontSize: totalSize(2.6), marginRight: 8 },
-  field: { flex: 1, minWidth: 0, color: '#000', fontSize: totalSize(2.6), paddingVertical: 6 },
-  line: { width: width(65), height: 1, backgroundColor: '#000' },
+  prefix: { color: colors.black, fontSize: totalSize(2.6), marginRight: 8 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.black,
+    fontSize: totalSize(2.6),
+    paddingVertical: 6,
+  },
+  line: { width: width(65), height: 1, backgroundColor: colors.black },
 });

@@ -10,8 +10,8 @@ import {
 } from '../../store/slices/AuthenticationReducer';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { BrandBackground } from './artwork';
-import { GREEN } from './styles';
+import { colors } from '../../ui/theme';
+import { BrandBackground } from '../../ui/icons';
 
 /** Sign-in with an e-mail address or CPF and the numeric password. */
 export function AuthenticationScreen() {
@@ -38,7 +38,7 @@ export function AuthenticationScreen() {
           value={authenticationEmail}
           onChangeText={(text) => dispatch(setAuthenticationEmail(text))}
           placeholder="E-mail/CPF"
-          placeholderTextColor="#000"
+          placeholderTextColor={colors.black}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"
@@ -51,7 +51,7 @@ export function AuthenticationScreen() {
           value={authenticationPassword}
           onChangeText={(text) => dispatch(setAuthenticationPassword(text))}
           placeholder="Senha"
-          placeholderTextColor="#000"
+          placeholderTextColor={colors.black}
           keyboardType="numeric"
           secureTextEntry
           returnKeyType="next"
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#FFF',
-    color: '#000',
+    backgroundColor: colors.white,
+    color: colors.black,
     fontSize: 18,
   },
   button: {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: height(1.8),
     borderRadius: 4,
     alignItems: 'center',
-    backgroundColor: GREEN,
+    backgroundColor: colors.green,
   },
-  caption: { color: '#FFF', fontSize: totalSize(2.1), fontWeight: 'bold' },
+  caption: { color: colors.white, fontSize: totalSize(2.1), fontWeight: 'bold' },
 });

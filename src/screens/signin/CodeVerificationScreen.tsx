@@ -14,7 +14,7 @@ import { maskPhone } from '../../ui/controls/masks';
 import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { GREEN } from './styles';
+import { colors } from '../../ui/theme';
 
 const NBSP = '\u00A0';
 const DIGIT_BAR = width(11);
@@ -44,7 +44,7 @@ export function CodeVerificationScreen() {
     <View style={styles.page}>
       <View style={styles.header}>
         <PlainHeaderBar
-          colorHeader="#FFF"
+          colorHeader={colors.white}
           backButton="true"
           link="pop"
           onBack={goBack}
@@ -97,10 +97,10 @@ export function CodeVerificationScreen() {
 const BARS_WIDTH = 4 * DIGIT_BAR + 3 * BAR_GAP;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { height: height(9), paddingTop: 25 },
   content: { alignItems: 'center', paddingTop: 50 },
-  line: { color: '#000', fontSize: totalSize(2.1), textAlign: 'center', marginBottom: 6 },
+  line: { color: colors.black, fontSize: totalSize(2.1), textAlign: 'center', marginBottom: 6 },
   codeBox: { width: BARS_WIDTH, marginTop: 24 },
   code: {
     width: BARS_WIDTH,
@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
     letterSpacing: 38,
     paddingLeft: DIGIT_BAR / 2 - 8,
     fontSize: totalSize(3.4),
-    color: '#000',
+    color: colors.black,
   },
   bars: { flexDirection: 'row', gap: BAR_GAP },
-  bar: { width: DIGIT_BAR, height: 2, backgroundColor: '#A9A9A9' },
+  bar: { width: DIGIT_BAR, height: 2, backgroundColor: colors.faint },
   button: { marginTop: 20 },
-  resend: { padding: 8, color: GREEN, fontSize: totalSize(2) },
+  resend: { padding: 8, color: colors.green, fontSize: totalSize(2) },
 });

@@ -1,10 +1,9 @@
-import { type Ref, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { methodRegister, notice } from '../../api/signin';
-import { useBackButton } from '../../navigation/backButton';
-import { goBack, goTo } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appSteps';
+import { methodRegister, notice } from '../../api/signin';
+import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import {
   setCity,
@@ -18,19 +17,18 @@ import {
   setStates,
 } from '../../store/slices/RegisterReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { LicenceCard } from '../../ui/artwork';
 import { CheckBox } from '../../ui/controls/CheckBox';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
 import { CPF_MASK, PHONE_MASK } from '../../ui/controls/masks';
 import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { type SwitchOption, TwoOptionSwitch } from '../../ui/controls/TwoOptionSwitch';
-import { HeaderBar } from '../../ui/headerBars';
-import { pageStyles } from '../../ui/pageStyles';
+import { fieldStyles, TextField, type TextFieldProps } from '../../ui/fields';
+import { Icon } from '../../ui/icons';
+import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
-import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors } from '../../ui/theme';
 import { isRegisterComplete, registerProblem } from './checks';
-import { GREEN, LINK_BLUE } from './styles';
 
 const FEDERATIVE_UNITS =
   'AC AL AM AP BA CE DF ES GO MA MG MS MT PA PB PE PI PR RJ RN RO RR RS SC SE SP TO'
@@ -38,8 +36,8 @@ const FEDERATIVE_UNITS =
     .map((uf) => ({ label: uf, value: uf }));
 
 const CREDENTIAL_OPTIONS: readonly [SwitchOption<boolean>, SwitchOption<boolean>] = [
-  { label: 'SIM', value: true, color: '#008000' },
-  { label: 'NÃO', value: false, color: '#FF0000' },
+  { label: 'SIM', value: true, color: colors.yes },
+  { label: 'NÃO', value: false, color: colors.danger },
 ];
 
 const CONSENT =
@@ -61,10 +59,9 @@ const FIELDS = [
   'credential',
 ] as const;
 
-function Field(props: TextInputProps & { ref?: Ref<TextInput> }) {
-  return (
-    <TextInput placeholderTextColor="#808080" {...props} style={[styles.field, props.style]} />
-  );
+/** The form's fields are framed in green. */
+function Field(props: TextFieldProps) {
+  return <TextField {...props} style={[styles.field, props.style]} />;
 }
 
 /** A new instructor's account. */
@@ -72,7 +69,6 @@ export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const form = useSlice('RegisterReducer', FIELDS);
   const loading = useAppSelector((state) => state.SpinnerReducer.loading_register);
-  useBackButton(() => void dispatch(confirmExit()));
 
   const [terms, setTerms] = useState(false);
   const [shownState, setShownState] = useState('');
@@ -87,145 +83,140 @@ export function RegisterScreen() {
   const ready = terms && isRegisterComplete(form);
 
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.headerBand}>
-        <HeaderBar
-          titleHeader="Realize seu cadastro"
-          colorHeader="#000"
-          backButton="true"
-          link="accessInputPhoneScreen"
-          onBack={goBack}
-          onLinkPress={goTo}
+    // The device back button asks whether to leave the app; the header arrow returns to the phone.
+    <Page
+      title="Realize seu cadastro"
+      link="accessInputPhoneScreen"
+      onBack={() => void dispatch(confirmExit())}
+      busy={loading}
+      overlay={
+        <ExplanationBox
+          visible={explaining}
+          title="Credencial"
+          text={CREDENTIAL_EXPLANATION}
+          buttonTitle="Ok, entendi"
+          onClose={() => setExplaining(false)}
         />
-      </View>
-      <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Field
-            ref={nameField}
-            placeholder="Nome"
-            value={form.name}
-            onChangeText={(text) => dispatch(setName(text))}
-            autoFocus
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastNameField.current?.focus()}
+      }
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Field
+          ref={nameField}
+          placeholder="Nome"
+          value={form.name}
+          onChangeText={(text) => dispatch(setName(text))}
+          autoFocus
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lastNameField.current?.focus()}
+        />
+        <Field
+          ref={lastNameField}
+          placeholder="Sobrenome"
+          value={form.lastName}
+          onChangeText={(text) => dispatch(setLastName(text))}
+        />
+        <MaskedInput
+          mask={CPF_MASK}
+          placeholder="CPF"
+          placeholderTextColor={colors.placeholder}
+          value={form.cpf}
+          onChangeDigits={(digits) => dispatch(setCpf(digits))}
+          style={[fieldStyles.text, styles.field]}
+        />
+        <MaskedInput
+          mask={PHONE_MASK}
+          placeholder="Telefone Celular"
+          placeholderTextColor={colors.placeholder}
+          value={form.numberCel}
+          editable={false}
+          style={[fieldStyles.text, styles.field]}
+        />
+        <View style={styles.row}>
+          <SearchablePicker
+            items={FEDERATIVE_UNITS}
+            shown={shownState}
+            placeholder="UF"
+            closeLabel="Fechar"
+            onSelect={({ value }) => {
+              setShownState(value);
+              dispatch(setStates(value));
+            }}
+            style={[fieldStyles.box, styles.field, styles.uf]}
           />
           <Field
-            ref={lastNameField}
-            placeholder="Sobrenome"
-            value={form.lastName}
-            onChangeText={(text) => dispatch(setLastName(text))}
+            placeholder="Cidade"
+            value={form.city}
+            onChangeText={(text) => dispatch(setCity(text))}
+            style={styles.city}
           />
-          <MaskedInput
-            mask={CPF_MASK}
-            placeholder="CPF"
-            placeholderTextColor="#808080"
-            value={form.cpf}
-            onChangeDigits={(digits) => dispatch(setCpf(digits))}
-            style={styles.field}
-          />
-          <MaskedInput
-            mask={PHONE_MASK}
-            placeholder="Telefone Celular"
-            placeholderTextColor="#808080"
-            value={form.numberCel}
-            editable={false}
-            style={styles.field}
-          />
-          <View style={styles.row}>
-            <SearchablePicker
-              items={FEDERATIVE_UNITS}
-              shown={shownState}
-              placeholder="UF"
-              closeLabel="Fechar"
-              onSelect={({ value }) => {
-                setShownState(value);
-                dispatch(setStates(value));
-              }}
-              style={[styles.field, styles.uf]}
-              textStyle={styles.pickerText}
-            />
-            <Field
-              placeholder="Cidade"
-              value={form.city}
-              onChangeText={(text) => dispatch(setCity(text))}
-              style={styles.city}
-            />
-          </View>
+        </View>
+        <Field
+          placeholder="E-mail"
+          value={form.email}
+          onChangeText={(text) => dispatch(setEmail(text))}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => nameField.current?.focus()}
+        />
+        <View style={styles.row}>
           <Field
-            placeholder="E-mail"
-            value={form.email}
-            onChangeText={(text) => dispatch(setEmail(text))}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => nameField.current?.focus()}
+            placeholder="Criar Senha"
+            value={form.password}
+            onChangeText={(text) => dispatch(setPassword(text))}
+            secureTextEntry
+            keyboardType="numeric"
+            maxLength={6}
+            style={styles.half}
           />
-          <View style={styles.row}>
-            <Field
-              placeholder="Criar Senha"
-              value={form.password}
-              onChangeText={(text) => dispatch(setPassword(text))}
-              secureTextEntry
-              keyboardType="numeric"
-              maxLength={6}
-              style={styles.half}
-            />
-            <Field
-              placeholder="Confirmar Senha"
-              value={form.confirmPassword}
-              onChangeText={(text) => dispatch(setConfirmPassword(text))}
-              secureTextEntry
-              keyboardType="numeric"
-              maxLength={6}
-              style={styles.half}
-            />
-          </View>
-          <View style={[styles.row, styles.credential]}>
-            <LicenceCard size={width(10)} />
-            <View style={styles.credentialText}>
-              <Text style={styles.text}>Credencial Instrutor?</Text>
-              <Text role="link" style={styles.link} onPress={() => setExplaining(true)}>
-                (Saiba mais)
-              </Text>
-            </View>
-            <TwoOptionSwitch
-              options={CREDENTIAL_OPTIONS}
-              value={form.credential}
-              onChange={(value) => dispatch(setCredential(value))}
-            />
-          </View>
-          <Text style={styles.consent}>{CONSENT}</Text>
-          <View style={[styles.row, styles.terms]}>
-            <CheckBox checked={terms} onToggle={setTerms} color={GREEN} label="Aceito os termos" />
-            <Text style={[styles.text, styles.termsText]}>
-              Eu li e concordo com os Termos de Uso e a Declaração de Privacidade.
+          <Field
+            placeholder="Confirmar Senha"
+            value={form.confirmPassword}
+            onChangeText={(text) => dispatch(setConfirmPassword(text))}
+            secureTextEntry
+            keyboardType="numeric"
+            maxLength={6}
+            style={styles.half}
+          />
+        </View>
+        <View style={[styles.row, styles.credential]}>
+          <Icon name="licence" size={width(10)} />
+          <View style={styles.credentialText}>
+            <Text style={styles.text}>Credencial Instrutor?</Text>
+            <Text role="link" style={styles.link} onPress={() => setExplaining(true)}>
+              (Saiba mais)
             </Text>
           </View>
-          <ActionButton
-            titleButton="Cadastrar"
-            event={register}
-            disable={ready ? 'false' : 'true'}
+          <TwoOptionSwitch
+            options={CREDENTIAL_OPTIONS}
+            value={form.credential}
+            onChange={(value) => dispatch(setCredential(value))}
           />
-          <Text
-            role="link"
-            style={[styles.link, styles.termsLink]}
-            onPress={() => goTo('modalTerms')}
-          >
-            Termos e Condições
+        </View>
+        <Text style={styles.consent}>{CONSENT}</Text>
+        <View style={[styles.row, styles.terms]}>
+          <CheckBox
+            checked={terms}
+            onToggle={setTerms}
+            color={colors.green}
+            label="Aceito os termos"
+          />
+          <Text style={[styles.text, styles.termsText]}>
+            Eu li e concordo com os Termos de Uso e a Declaração de Privacidade.
           </Text>
-        </ScrollView>
-      </View>
-      <ExplanationBox
-        visible={explaining}
-        title="Credencial"
-        text={CREDENTIAL_EXPLANATION}
-        buttonTitle="Ok, entendi"
-        onClose={() => setExplaining(false)}
-      />
-      <SpinnerOverlay visible={loading} />
-    </View>
+        </View>
+        <ActionButton titleButton="Cadastrar" event={register} disable={ready ? 'false' : 'true'} />
+        <Text
+          role="link"
+          style={[styles.link, styles.termsLink]}
+          onPress={() => goTo('modalTerms')}
+        >
+          Termos e Condições
+        </Text>
+      </ScrollView>
+    </Page>
   );
 }
 
@@ -237,25 +228,21 @@ const styles = StyleSheet.create({
     width: width(90),
     height: FIELD_HEIGHT,
     marginBottom: 10,
-    paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: GREEN,
+    borderColor: colors.green,
     borderRadius: 4,
-    backgroundColor: '#FFF',
-    color: '#000',
-    fontSize: totalSize(2),
+    backgroundColor: colors.white,
     justifyContent: 'center',
   },
   row: { width: width(90), flexDirection: 'row', justifyContent: 'space-between' },
   uf: { width: width(18) },
-  pickerText: { color: '#000', fontSize: totalSize(2) },
   city: { width: width(68) },
   half: { width: width(44) },
   credential: { alignItems: 'center', marginVertical: 8 },
   credentialText: { flex: 1, marginHorizontal: 10 },
-  text: { color: '#000', fontSize: totalSize(1.9) },
-  link: { color: LINK_BLUE, fontSize: totalSize(1.8) },
-  consent: { width: width(90), marginVertical: 8, color: '#000', fontSize: totalSize(1.5) },
+  text: { color: colors.black, fontSize: totalSize(1.9) },
+  link: { color: colors.link, fontSize: totalSize(1.8) },
+  consent: { width: width(90), marginVertical: 8, color: colors.black, fontSize: totalSize(1.5) },
   terms: { alignItems: 'center', justifyContent: 'flex-start', marginVertical: 6 },
   termsText: { flex: 1, marginLeft: 10 },
   termsLink: { padding: 8 },

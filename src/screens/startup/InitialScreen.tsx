@@ -8,6 +8,7 @@ import { height, width } from '../../ui/sizing';
 import { useBackButton } from '../../navigation/backButton';
 import { confirmExit } from '../../api/appSteps';
 import { requestLocationPermission, startUp } from '../../api/startUp';
+import { colors } from '../../ui/theme';
 
 /** The steel-blue logo screen that restores the session at launch. */
 export function InitialScreen() {
@@ -31,6 +32,11 @@ export function InitialScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#4682B4', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.steelBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: width(35), height: height(20) },
 });

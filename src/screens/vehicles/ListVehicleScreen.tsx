@@ -1,14 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { methodListVehicle, selectVehicle } from '../../api/vehicles';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import { listItems } from '../../store/slice';
-import { ForwardArrow } from '../../ui/artwork';
+import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
-import { CarPicture, PlusIcon } from './artwork';
+import { type } from '../../ui/theme';
 
 /** The instructor's vehicles, and the way to register another. */
 export function ListVehicleScreen() {
@@ -29,21 +29,19 @@ export function ListVehicleScreen() {
         <Text style={styles.text}>{'Não esqueça de enviar os documentos dos veículos. '}</Text>
         <View style={styles.list}>
           {vehicles.map((vehicle, index) => (
-            <Pressable
+            <MenuRow
               key={`${index}-${vehicle.plate}`}
-              role="button"
-              style={styles.row}
+              icon="car"
+              label={vehicle.plate}
               onPress={() => void dispatch(selectVehicle(vehicle))}
-            >
-              <CarPicture size={width(12)} />
-              <Text style={styles.label}>{vehicle.plate}</Text>
-              <ForwardArrow size={width(5)} color="#222222" />
-            </Pressable>
+            />
           ))}
-          <Pressable role="button" style={styles.row} onPress={() => goTo('vehicleRegisterScreen')}>
-            <PlusIcon size={width(8)} />
-            <Text style={styles.label}>Adicionar veículo</Text>
-          </Pressable>
+          <MenuRow
+            icon="plus"
+            label="Adicionar veículo"
+            onPress={() => goTo('vehicleRegisterScreen')}
+            noArrow
+          />
         </View>
       </ScrollView>
     </Page>
@@ -52,17 +50,7 @@ export function ListVehicleScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: width(5) },
-  text: { fontSize: totalSize(1.9), color: '#222222', marginBottom: 6 },
+  text: { ...type.body, marginBottom: 6 },
   bold: { fontWeight: 'bold', fontSize: totalSize(2.2) },
-  list: { marginTop: height(2), backgroundColor: '#FFF', borderRadius: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: width(4),
-    minHeight: height(8),
-    paddingHorizontal: width(4),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
-  },
-  label: { flex: 1, fontSize: totalSize(2), color: '#222222' },
+  list: { marginTop: height(2), borderRadius: 6, overflow: 'hidden' },
 });

@@ -1,14 +1,11 @@
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { useBackButton } from '../../navigation/backButton';
-import { goTo } from '../../navigation/navigation';
 import { useSlice } from '../../store/hooks';
 import type { VehiclePreference } from '../../store/slices/VehiclePreferenceReducer';
-import { HeaderBar } from '../../ui/headerBars';
-import { pageStyles } from '../../ui/pageStyles';
-import { width } from '../../ui/sizing';
-import { CarInCircle } from './artwork';
-import { DETAIL_ROWS, type DetailKey, DetailRow, Labeled, vehicleStyles } from './parts';
+import { TitledField } from '../../ui/fields';
+import { Page } from '../../ui/Page';
+import { formStyles, type } from '../../ui/theme';
+import { DETAIL_ROWS, type DetailKey, DetailRow, DetailsTitle, VehiclePortrait } from './parts';
 
 /** Which option each switch shows: the first only for "MANUAL" or a true flag. */
 const FIRST_OPTION: Record<DetailKey, (preference: VehiclePreference) => boolean> = {
@@ -24,14 +21,15 @@ export function yearText(year: unknown): string {
   return typeof year === 'number' || typeof year === 'string' ? String(year) : '';
 }
 
-function Shown(props: { value: unknown; placeholder: string }) {
+/** A read-only field under its title; only a text is shown. */
+function Shown(props: { title: string; value: unknown; placeholder: string; half?: boolean }) {
   return (
-    <TextInput
+    <TitledField
+      title={props.title}
+      style={props.half ? formStyles.half : undefined}
       editable={false}
       value={typeof props.value === 'string' ? props.value : ''}
       placeholder={props.placeholder}
-      placeholderTextColor="#808080"
-      style={vehicleStyles.field}
     />
   );
 }
@@ -55,60 +53,44 @@ export function VehicleDetailScreen() {
     'vehicleCharacterized',
     'vehicleDrivingSchool',
   ]);
-  useBackButton(() => goTo('listVehicleScreen'));
 
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.headerBand}>
-        <HeaderBar
-          titleHeader={vehicle.vehiclePlate}
-          colorHeader="#000"
-          backButton="true"
-          link="listVehicleScreen"
+    <Page title={vehicle.vehiclePlate} back="listVehicleScreen">
+      <ScrollView contentContainerStyle={formStyles.content}>
+        <VehiclePortrait />
+        <Shown title="Placa" value={vehicle.vehiclePlate} placeholder="Digite a placa" />
+        <Shown
+          title="Número do RENAVAN"
+          value={vehicle.vehicleRenavam}
+          placeholder="Número do renavam"
         />
-      </View>
-      <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={vehicleStyles.content}>
-          <View style={vehicleStyles.picture}>
-            <CarInCircle size={width(25)} />
-          </View>
-          <Labeled title="Placa">
-            <Shown value={vehicle.vehiclePlate} placeholder="Digite a placa" />
-          </Labeled>
-          <Labeled title="Número do RENAVAN">
-            <Shown value={vehicle.vehicleRenavam} placeholder="Número do renavam" />
-          </Labeled>
-          <View style={vehicleStyles.line}>
-            <Labeled title="Marca" half>
-              <Shown value={vehicle.vehicleBrand} placeholder="Marca" />
-            </Labeled>
-            <Labeled title="Modelo" half>
-              <Shown value={vehicle.vehicleModel} placeholder="Modelo" />
-            </Labeled>
-          </View>
-          <View style={vehicleStyles.line}>
-            <Labeled title="Ano Fabricação" half>
-              <Shown value={yearText(vehicle.vehicleDateModel)} placeholder="Ano" />
-            </Labeled>
-            <Labeled title="Cor" half>
-              <Shown value={vehicle.vehicleColor} placeholder="Cor" />
-            </Labeled>
-          </View>
-          <Text style={vehicleStyles.section}>Detalhes do Veículo</Text>
-          {DETAIL_ROWS.map((row) => (
-            <DetailRow
-              key={row.key}
-              row={row}
-              value={FIRST_OPTION[row.key](preference)}
-              onChange={ignore}
-              readOnly
-            />
-          ))}
-          <Text style={vehicleStyles.note}>
-            *Nenhuma alteração pode ser feita até que seus documentos sejam analisados.
-          </Text>
-        </ScrollView>
-      </View>
-    </View>
+        <View style={formStyles.pair}>
+          <Shown title="Marca" value={vehicle.vehicleBrand} placeholder="Marca" half />
+          <Shown title="Modelo" value={vehicle.vehicleModel} placeholder="Modelo" half />
+        </View>
+        <View style={formStyles.pair}>
+          <Shown
+            title="Ano Fabricação"
+            value={yearText(vehicle.vehicleDateModel)}
+            placeholder="Ano"
+            half
+          />
+          <Shown title="Cor" value={vehicle.vehicleColor} placeholder="Cor" half />
+        </View>
+        <DetailsTitle />
+        {DETAIL_ROWS.map((row) => (
+          <DetailRow
+            key={row.key}
+            row={row}
+            value={FIRST_OPTION[row.key](preference)}
+            onChange={ignore}
+            readOnly
+          />
+        ))}
+        <Text style={[type.small, formStyles.note]}>
+          *Nenhuma alteração pode ser feita até que seus documentos sejam analisados.
+        </Text>
+      </ScrollView>
+    </Page>
   );
 }

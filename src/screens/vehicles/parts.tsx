@@ -1,20 +1,20 @@
-import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type SwitchOption, TwoOptionSwitch } from '../../ui/controls/TwoOptionSwitch';
-import { height, totalSize, width } from '../../ui/sizing';
-import { CarPicture, DualControlIcon, TransmissionIcon, WheelchairIcon } from './artwork';
+import { CarInCircle, Icon, type IconName } from '../../ui/icons';
+import { totalSize, width } from '../../ui/sizing';
+import { colors, formStyles, type } from '../../ui/theme';
 
 type Options = readonly [SwitchOption<boolean>, SwitchOption<boolean>];
 
 const TRANSMISSION_OPTIONS: Options = [
-  { label: 'MANUAL', value: true, color: '#008000' },
+  { label: 'MANUAL', value: true, color: colors.yes },
   { label: 'AUTOMATICO', value: false, color: '#0000CD' },
 ];
 
 const YES_NO_OPTIONS: Options = [
-  { label: 'SIM', value: true, color: '#008000' },
-  { label: 'NÃO', value: false, color: '#FF0000' },
+  { label: 'SIM', value: true, color: colors.yes },
+  { label: 'NÃO', value: false, color: colors.danger },
 ];
 
 export type Explanation = { title: string; text: string };
@@ -25,7 +25,7 @@ export type DetailKey =
 type DetailRowDeclaration = {
   key: DetailKey;
   lines: readonly string[];
-  icon: ComponentType<{ size: number }>;
+  icon: IconName;
   options: Options;
   explanation?: Explanation;
 };
@@ -35,13 +35,13 @@ export const DETAIL_ROWS: readonly DetailRowDeclaration[] = [
   {
     key: 'transmission',
     lines: ['Transmissão'],
-    icon: TransmissionIcon,
+    icon: 'transmission',
     options: TRANSMISSION_OPTIONS,
   },
   {
     key: 'doubleCommand',
     lines: ['Duplo Comando'],
-    icon: DualControlIcon,
+    icon: 'dualControl',
     options: YES_NO_OPTIONS,
     explanation: {
       title: 'Duplo comando',
@@ -51,7 +51,7 @@ export const DETAIL_ROWS: readonly DetailRowDeclaration[] = [
   {
     key: 'pcd',
     lines: ['Adaptado para PCD'],
-    icon: WheelchairIcon,
+    icon: 'wheelchair',
     options: YES_NO_OPTIONS,
     explanation: {
       title: 'Adaptado para PCD',
@@ -61,13 +61,13 @@ export const DETAIL_ROWS: readonly DetailRowDeclaration[] = [
   {
     key: 'characterized',
     lines: ['Veículo caracterizado ', 'para treinamento para ', 'habilitado'],
-    icon: CarPicture,
+    icon: 'car',
     options: YES_NO_OPTIONS,
   },
   {
     key: 'drivingSchool',
     lines: ['Veículo caracterizado ', 'para formação de ', 'condutores'],
-    icon: CarPicture,
+    icon: 'car',
     options: YES_NO_OPTIONS,
   },
 ];
@@ -87,7 +87,6 @@ export type DetailRowProps = {
 /** One row of the details section: icon, label, and the switch at the right. */
 export function DetailRow(props: DetailRowProps) {
   const { row, value, onChange, disabled = false, readOnly = false, onExplain } = props;
-  const Icon = row.icon;
   const { explanation } = row;
   const explain = explanation && onExplain ? () => onExplain(explanation) : undefined;
   const label = row.lines.map((line, index) => (
@@ -98,7 +97,7 @@ export function DetailRow(props: DetailRowProps) {
   return (
     <View role="group" aria-label={row.lines.join('').trim()} style={styles.detailRow}>
       <View style={styles.icon}>
-        <Icon size={width(8)} />
+        <Icon name={row.icon} size={width(8)} />
       </View>
       <View style={styles.rowText}>
         {explain ? (
@@ -120,57 +119,33 @@ export function DetailRow(props: DetailRowProps) {
   );
 }
 
-/** A field under its bold title; `half` for one of two fields sharing a line. */
-export function Labeled(props: { title: string; half?: boolean; children: ReactNode }) {
+/** The vehicle's portrait over its form. */
+export function VehiclePortrait() {
   return (
-    <View style={props.half ? styles.half : styles.whole}>
-      <Text style={styles.title}>{props.title}</Text>
-      {props.children}
+    <View style={styles.portrait}>
+      <CarInCircle size={width(25)} />
     </View>
   );
 }
 
-export const vehicleStyles = StyleSheet.create({
-  content: { paddingHorizontal: width(5), paddingBottom: 24, alignItems: 'stretch' },
-  picture: { alignSelf: 'center', marginVertical: height(2) },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: {
-    height: height(6),
-    borderWidth: 1,
-    borderColor: '#C4C4C4',
-    borderRadius: 4,
-    backgroundColor: '#FFF',
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    fontSize: totalSize(1.9),
-    color: '#000',
-  },
-  fieldText: { fontSize: totalSize(1.9), color: '#000' },
-  section: {
-    marginTop: height(2),
-    marginBottom: 4,
-    fontWeight: 'bold',
-    fontSize: totalSize(2.2),
-    color: '#000',
-  },
-  note: { marginTop: 12, fontSize: totalSize(1.4), color: '#555' },
-});
+/** The title of the details section. */
+export function DetailsTitle() {
+  return <Text style={[type.section, formStyles.section]}>Detalhes do Veículo</Text>;
+}
 
 const styles = StyleSheet.create({
-  whole: { marginTop: 10 },
-  half: { marginTop: 10, width: '48%' },
-  title: { fontWeight: 'bold', fontSize: totalSize(1.9), color: '#000', marginBottom: 4 },
+  portrait: { alignSelf: 'center', marginBottom: 12 },
   detailRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: colors.border,
   },
   icon: { width: width(11), alignItems: 'center' },
   rowText: { flex: 1, paddingRight: 8 },
-  rowLabel: { fontSize: totalSize(1.9), color: '#222222' },
-  more: { fontSize: totalSize(1.6), color: '#1E6FD9' },
+  rowLabel: type.body,
+  more: { fontSize: totalSize(1.6), color: colors.link },
   inert: { pointerEvents: 'none' },
   dimmed: { opacity: 0.5 },
 });

@@ -33,6 +33,18 @@ async function pick(placeholder: string, search: string, label: string) {
 }
 
 describe('the vehicle list', () => {
+  it('lists only the records of a reply that holds other things too', async () => {
+    sandbox().refuse('/vehicle/list-vehicle', {
+      returnCode: '200',
+      payload: [null, 'FHK-2B17', { plate: 'ABC-1234', dateModel: { year: 2020 } }, [7]],
+    });
+    await openSignedIn(sandbox(), ['listVehicleScreen']);
+
+    expect(await screen.findByText('ABC-1234')).toBeOnTheScreen();
+    expect(screen.queryByText(SEEDED_PLATE)).toBeNull();
+    expect(screen.getByText('Adicionar veículo')).toBeOnTheScreen();
+  });
+
   it('loads on showing and offers each vehicle and the way to add one', async () => {
     await openSignedIn(sandbox(), ['listVehicleScreen']);
     await screen.findByText(SEEDED_PLATE);

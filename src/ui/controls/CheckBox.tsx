@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../theme';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -8,7 +9,7 @@ export type CheckBoxProps = {
 };
 
 /** A square box that a tap ticks and unticks. */
-export function CheckBox({ checked, onToggle, color = '#03BC5D', label }: CheckBoxProps) {
+export function CheckBox({ checked, onToggle, color = colors.green, label }: CheckBoxProps) {
   return (
     <Pressable
       role="checkbox"
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
   },
-  tick: { color: '#FFF', fontSize: 16, fontWeight: 'bold', lineHeight: 18 },
+  tick: { color: colors.white, fontSize: 16, fontWeight: 'bold', lineHeight: 18 },
 });

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../ActionButton';
 import { totalSize, width } from '../sizing';
+import { colors } from '../theme';
 
 export type ExplanationBoxProps = {
   visible: boolean;
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   box: { width: width(90), backgroundColor: '#F5F5F5', borderRadius: 0, padding: 20 },
-  title: { fontWeight: 'bold', fontSize: totalSize(2.4), marginBottom: 12, color: '#000' },
-  text: { textAlign: 'justify', fontSize: totalSize(1.9), color: '#000', lineHeight: 22 },
+  title: { fontWeight: 'bold', fontSize: totalSize(2.4), marginBottom: 12, color: colors.black },
+  text: { textAlign: 'justify', fontSize: totalSize(1.9), color: colors.black, lineHeight: 22 },
 });

@@ -12,7 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldStyles } from '../fields';
 import { height, totalSize } from '../sizing';
+import { colors } from '../theme';
 
 export type PickerItem<V = string> = { label: string; value: V };
 
@@ -24,6 +26,9 @@ export type SearchablePickerProps<V> = {
   onSelect: (item: PickerItem<V>) => void;
   closeLabel?: string;
   searchPlaceholder?: string;
+  /** Shows the search field above the list; short lists go without. */
+  searchable?: boolean;
+  /** The field's box and text; the look of a text field unless given. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -45,8 +50,9 @@ export function SearchablePicker<V>({
   onSelect,
   closeLabel = 'Fechar',
   searchPlaceholder = 'Pesquisar',
-  style,
-  textStyle,
+  searchable = true,
+  style = fieldStyles.box,
+  textStyle = fieldStyles.text,
 }: SearchablePickerProps<V>) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -64,14 +70,16 @@ export function SearchablePicker<V>({
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
         <View style={styles.sheet}>
-          <TextInput
-            style={styles.search}
-            placeholder={searchPlaceholder}
-            placeholderTextColor="#808080"
-            value={search}
-            onChangeText={setSearch}
-            autoCorrect={false}
-          />
+          {searchable ? (
+            <TextInput
+              style={styles.search}
+              placeholder={searchPlaceholder}
+              placeholderTextColor={colors.placeholder}
+              value={search}
+              onChangeText={setSearch}
+              autoCorrect={false}
+            />
+          ) : null}
           <FlatList
             data={visible}
             keyExtractor={(item) => item.label}
@@ -99,26 +107,26 @@ export function SearchablePicker<V>({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: '#808080' },
-  sheet: { flex: 1, backgroundColor: '#FFF', paddingTop: 30 },
+  placeholder: { color: colors.placeholder },
+  sheet: { flex: 1, backgroundColor: colors.white, paddingTop: 30 },
   search: {
     marginHorizontal: 16,
     marginBottom: 8,
     height: height(6),
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.border,
     borderRadius: 4,
     paddingHorizontal: 10,
     fontSize: totalSize(2),
-    color: '#000',
+    color: colors.black,
   },
   item: {
     paddingVertical: 14,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: colors.border,
   },
-  itemText: { fontSize: totalSize(2), color: '#000' },
-  close: { alignItems: 'center', paddingVertical: 16, backgroundColor: '#03BC5D' },
-  closeText: { color: '#FFF', fontSize: totalSize(2.1), fontWeight: 'bold' },
+  itemText: { fontSize: totalSize(2), color: colors.black },
+  close: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.green },
+  closeText: { color: colors.white, fontSize: totalSize(2.1), fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export type SwitchOption<V> = {
   label: string;
@@ -39,12 +40,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.border,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
   },
   option: { paddingVertical: 6, paddingHorizontal: 12, minWidth: 48, alignItems: 'center' },
-  label: { color: '#808080', fontWeight: 'bold', fontSize: 13 },
-  chosenLabel: { color: '#FFF' },
+  label: { color: colors.placeholder, fontWeight: 'bold', fontSize: 13 },
+  chosenLabel: { color: colors.white },
 });

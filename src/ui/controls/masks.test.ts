@@ -1,4 +1,4 @@
-import { digitsOf, maskCpf, maskPhone } from './masks';
+import { digitsOf, maskCardNumber, maskCpf, maskExpiry, maskPhone } from './masks';
 
 describe('the masks', () => {
   it.each([
@@ -26,6 +26,27 @@ describe('the masks', () => {
     ['384.751.962-091', '384.751.962-09'],
   ])('shows the CPF %p as %p', (typed, shown) => {
     expect(maskCpf(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['4', '4'],
+    ['4111', '4111'],
+    ['41111', '4111 1'],
+    ['4111111111111111', '4111 1111 1111 1111'],
+    ['41111111111111112', '4111 1111 1111 1111'],
+    ['4111 1111 1111 1111', '4111 1111 1111 1111'],
+  ])('shows the card number %p as %p', (typed, shown) => {
+    expect(maskCardNumber(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['0', '0'],
+    ['08', '08'],
+    ['083', '08/3'],
+    ['0831', '08/31'],
+    ['08/319', '08/31'],
+  ])('shows the expiry %p as %p', (typed, shown) => {
+    expect(maskExpiry(typed)).toBe(shown);
   });
 
   it('keeps the digits alone', () => {

@@ -5,6 +5,10 @@ export type Mask = string;
 export const PHONE_MASK: Mask = '(99) 99999-9999';
 /** CPF: NNN.NNN.NNN-NN. */
 export const CPF_MASK: Mask = '999.999.999-99';
+/** Card number: four groups of four digits separated by blanks. */
+export const CARD_NUMBER_MASK: Mask = '9999 9999 9999 9999';
+/** A card's expiry: MM/YY. */
+export const EXPIRY_MASK: Mask = '99/99';
 
 export function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
@@ -31,3 +35,5 @@ export function applyMask(mask: Mask, text: string): string {
 
 export const maskPhone = (text: string) => applyMask(PHONE_MASK, text);
 export const maskCpf = (text: string) => applyMask(CPF_MASK, text);
+export const maskCardNumber = (text: string) => applyMask(CARD_NUMBER_MASK, text);
+export const maskExpiry = (text: string) => applyMask(EXPIRY_MASK, text);

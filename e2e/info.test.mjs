@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
+import { scene, startWebApp } from './setup.mjs';
+
+let app;
+before(async () => {
+  app = await startWebApp();
+});
+after(() => app.close());
+beforeEach(() => {
+  app.sandbox.reset();
+  Object.assign(app.sandbox.world.messageCard, {
+    headerText: 'Fale conosco',
+    headerLink: 'contactScreen',
+  });
+});
+
+const LAUNCH = { timeout: 10_000 };
+
+/** Whether any of the element lies inside the page, where the user can reach it. */
+async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  const { width } = locator.page().viewportSize();
+  return box !== null && box.x + box.width > 0 && box.x < width;
+}
+
+async function waitUntil(check, timeout = 5_000) {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Opens the side menu of scene `key` by its menu button and chooses `label`. */
+async function choose(page, key, label) {
+  const shown = scene(page, key);
+  await shown.waitFor({ state: 'visible', ...LAUNCH });
+  const entry = shown.getByRole('menuitem', { name: label });
+  await shown.getByRole('button', { name: 'Menu', exact: true }).click();
+  await waitUntil(() => onScreen(entry));
+  await entry.click();
+}
+
+/**
+ * The browser cannot swipe a side menu open, so the general menu is reached from a page with a
+ * menu button: the contact form, which the map's card leads to when the backend names it.
+ */
+async function fromGeneralMenu(page, label) {
+  const map = scene(page, 'mapaScreen');
+  await map.waitFor({ state: 'visible', ...LAUNCH });
+  await map.getByText('Fale conosco').click();
+  await choose(page, 'contactScreen', label);
+}
+
+test('sends a help message from "Ajuda" and finds the form empty on coming back', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  await fromGeneralMenu(page, 'Ajuda');
+  const help = scene(page, 'helpScreen');
+  await help.waitFor({ state: 'visible' });
+
+  await help.getByRole('button', { name: 'Assunto', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Elogíos', exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await help.getByPlaceholder('Mensagem').fill('Aplicativo muito bom.');
+  await help.getByRole('button', { name: 'Enviar mensagem' }).click();
+
+  const alert = page.getByRole('alert');
+  await alert.getByText('Mensagem enviada com sucesso').waitFor(LAUNCH);
+  const [sent] = app.sandbox.requests.filter((r) => r.path === '/email/send-email');
+  assert.deepEqual(sent.body, {
+    emailSubject: 'Elogíos',
+    emailText: 'Aplicativo muito bom.',
+    emailTo: app.sandbox.clientEnv.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS,
+  });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await scene(page, 'mapaScreen').waitFor({ state: 'visible' });
+
+  await fromGeneralMenu(page, 'Ajuda');
+  await help.waitFor({ state: 'visible' });
+  assert.equal(await help.getByPlaceholder('Mensagem').inputValue(), '');
+  await help.getByText('Assunto', { exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('opens the legal information, then "Termos e Condições", and comes back', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  await choose(page, 'mapaScreen', 'Termos e Condições');
+  const menu = scene(page, 'itensTermsScreen');
+  await menu.getByRole('heading', { name: 'Informações Legais' }).waitFor();
+
+  await menu.getByRole('button', { name: 'Termos e Condições' }).click();
+  const terms = scene(page, 'modalTerms');
+  await terms.getByRole('heading', { name: '1. RELAÇÃO CONTRATUAL' }).waitFor();
+  await terms.getByRole('heading', { name: '7. OUTRAS DISPOSIÇÕES' }).scrollIntoViewIfNeeded();
+  await terms.getByRole('button', { name: 'Voltar' }).click();
+  await terms.waitFor({ state: 'detached' });
+  await menu.waitFor({ state: 'visible' });
+
+  // The terms bind no key of their own: Escape reaches the legal menu's, which leads to the map.
+  await menu.getByRole('button', { name: 'Termos e Condições' }).click();
+  await terms.waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await scene(page, 'mapaScreen').waitFor({ state: 'visible' });
+  await page.context().close();
+});

@@ -1,0 +1,48 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+
+// Each case is linted as if it were a file at that path; the layering rules must name it.
+const CASES: [path: string, source: string, refused: boolean][] = [
+  ['src/screens/x/A.tsx', "import { Alert } from 'react-native';", true],
+  ['src/screens/x/A.tsx', "import { BackHandler } from 'react-native';", true],
+  ['src/screens/x/A.tsx', "import * as Location from 'expo-location';", true],
+  ['src/screens/x/A.tsx', "import MapView from 'react-native-maps';", true],
+  ['src/screens/x/A.tsx', "import { useNavigation } from '@react-navigation/native';", true],
+  ['src/screens/x/A.tsx', "import { SCREENS } from '../../shell/navigationMap';", true],
+  ['src/screens/x/A.tsx', "import { View } from 'react-native';", false],
+  ['src/screens/x/A.tsx', "import { goTo } from '../../navigation/navigation';", false],
+  ['src/ui/A.tsx', "import { StatusBar } from 'expo-status-bar';", true],
+  ['src/ui/A.tsx', "import { placeholder } from '../screens/PlaceholderScreen';", true],
+  ['src/ui/A.tsx', "import { useAppDispatch } from '../store/hooks';", true],
+  ['src/ui/A.tsx', "import { goTo } from '../navigation/navigation';", false],
+  ['src/ui/A.tsx', "import { StatusBar } from '../platform/statusBar';", false],
+  ['src/api/a.ts', "import { placeholder } from '../screens/PlaceholderScreen';", true],
+  ['src/store/a.ts', "import { SCREENS } from '../shell/navigationMap';", true],
+  ['src/platform/a.ts', "import { Page } from '../screens/x/Page';", true],
+  ['src/platform/a.ts', "import * as Location from 'expo-location';", false],
+];
+
+const LINT = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(process.argv[1]);
+(async () => {
+  const eslint = new ESLint({ cwd: process.cwd() });
+  const refused = [];
+  for (const [filePath, source] of cases) {
+    const [result] = await eslint.lintText(source + '\\nexport {};\\n', { filePath });
+    refused.push(result.messages.some((m) => m.ruleId === 'no-restricted-imports'));
+  }
+  process.stdout.write(JSON.stringify(refused));
+})();
+`;
+
+it('keeps device services, the wiring and the screens out of the layers below', () => {
+  const output = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+  const refused: boolean[] = JSON.parse(output);
+  expect(CASES.map(([path, source], index) => [path, source, refused[index]])).toEqual(CASES);
+}, 60_000);

@@ -1,0 +1,128 @@
+import * as z from 'zod/mini';
+
+import { call, noPayload } from './call';
+import { count, listOf, recordOrNull, text, textOrNumber } from './fields';
+
+// Date and time records travel back to the backend whole in a booking, so fields the app
+// does not read (their ids) are kept as received.
+
+export const lessonDate = z.looseObject({
+  dayOfWeekName: text(),
+  shortDayOfWeekName: text(),
+  day: count(),
+  monthName: text(),
+  monthNumber: count(),
+  year: count(),
+});
+
+export const lessonTime = z.looseObject({
+  startTime: text(),
+  endTime: text(),
+  /** 1 morning, 2 afternoon, 3 night; a text of digits counts as that number. */
+  period: count(),
+});
+
+const noDate = lessonDate.parse({});
+const noTime = lessonTime.parse({});
+
+export const lesson = z.object({
+  id: textOrNumber(),
+  status: text(),
+  cancelReason: text(),
+  scheduleDateResource: z.catch(lessonDate, noDate),
+  scheduleTimeResource: z.catch(lessonTime, noTime),
+});
+
+export const lessonAddress = z.object({
+  cep: text(),
+  address: text(),
+  number: text(),
+  area: text(),
+  city: text(),
+  state: text(),
+});
+
+/** A list of records, or null when the reply holds no list there. */
+const listOrNull = <T>(item: z.ZodMiniType<T>) =>
+  z.catch(
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => (Array.isArray(value) ? listOf(item).parse(value) : null)),
+    ),
+    null,
+  );
+
+const agenda = z.object({
+  listSchedule: listOrNull(lesson),
+  addressApiRequest: recordOrNull(lessonAddress),
+});
+
+export const findSchedule = call({
+  summary: "The lessons of the instructor's booking and where they take place.",
+  method: 'GET',
+  path: '/schedule/find-schedule',
+  // A booking-less reply may carry no payload at all.
+  payload: z.catch(agenda, { listSchedule: null, addressApiRequest: null }),
+  success: ['200'],
+});
+
+export const cancelSchedule = call({
+  summary: 'Cancels one pending lesson, with the reason given.',
+  method: 'POST',
+  path: '/schedule/cancel-schedule',
+  body: z.strictObject({ id: z.union([z.string(), z.number()]), cancelReason: z.string() }),
+  payload: noPayload,
+  success: ['200'],
+});
+
+export const listScheduleDate = call({
+  summary: 'The dates offered for booking lessons.',
+  method: 'GET',
+  path: '/schedule-date/list-schedule-date',
+  payload: listOf(lessonDate),
+  success: ['200'],
+});
+
+export const listScheduleTime = call({
+  summary: 'The time slots offered for booking lessons.',
+  method: 'GET',
+  path: '/schedule-time/list-schedule-time',
+  payload: listOf(lessonTime),
+  success: ['200'],
+});
+
+const sentDate = z.looseObject({
+  dayOfWeekName: z.string(),
+  shortDayOfWeekName: z.string(),
+  day: z.number(),
+  monthName: z.string(),
+  monthNumber: z.number(),
+  year: z.number(),
+});
+
+const sentTime = z.looseObject({
+  startTime: z.string(),
+  endTime: z.string(),
+  period: z.union([z.number(), z.string()]),
+});
+
+export const addSchedule = call({
+  summary: 'Books lessons: each a date and a time slot as offered, all at one address.',
+  method: 'POST',
+  path: '/schedule/add-schedule',
+  body: z.strictObject({
+    listSchedule: z.array(
+      z.strictObject({ scheduleDateResource: sentDate, scheduleTimeResource: sentTime }),
+    ),
+    addressApiRequest: z.strictObject({
+      cep: z.string(),
+      address: z.string(),
+      number: z.string(),
+      area: z.string(),
+      city: z.string(),
+      state: z.string(),
+    }),
+  }),
+  payload: noPayload,
+  success: ['201'],
+});

@@ -1,0 +1,89 @@
+import type { DeviceFacts } from '../platform/deviceFacts';
+import { setEmailSubject, setEmailText, type Email } from '../store/slices/EmailReducer';
+import {
+  sendEmail_error,
+  sendEmail_in_progress,
+  sendEmail_success,
+} from '../store/slices/SpinnerReducer';
+import { sendEmail } from './contract/info';
+import { request } from './request';
+import type { Operation } from './services';
+import { getTokenUuidNotRedirect } from './session';
+
+/** A help message as it travels to the support mailbox. */
+export type HelpMessage = Email & { emailTo: string };
+
+/** Sends a help message; on success the form empties while the alert is still up. */
+export const methodSendEmail =
+  (token: string | null, message: HelpMessage): Operation =>
+  async (dispatch, _getState, services) => {
+    const { alerts, navigation } = services;
+    const toMap = [{ text: 'OK', onPress: () => navigation.goTo('mapaScreen') }];
+    dispatch(sendEmail_in_progress());
+    const outcome = await request(services, sendEmail, {
+      token,
+      body: {
+        emailSubject: message.emailSubject,
+        emailText: message.emailText,
+        emailTo: message.emailTo,
+      },
+      logAs: 'Falha ao enviar a mensagem de ajuda',
+    });
+    if (outcome.kind === 'unreachable') {
+      dispatch(sendEmail_error());
+      alerts.show('Não foi possivel enviar a mensagem', '', toMap);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      dispatch(sendEmail_error());
+      alerts.show('Não foi possivel enviar a mensagem.');
+      return;
+    }
+    dispatch(sendEmail_success());
+    alerts.show('Mensagem enviada com sucesso', '', toMap);
+    dispatch(setEmailSubject(''));
+    dispatch(setEmailText(''));
+  };
+
+/** "Enviar mensagem" on the help form: both texts, or an alert and nothing sent. */
+export const sendHelpMessage =
+  (token: string | null, email: Email): Operation =>
+  async (dispatch, _getState, { alerts, api }) => {
+    if (!email.emailSubject || !email.emailText) {
+      alerts.show('Informe o Assunto e Mensagem');
+      return;
+    }
+    const emailTo = api.settings.supportEmailAddress;
+    await dispatch(methodSendEmail(token, { ...email, emailTo }));
+  };
+
+/** What the device-information page lists, read afresh each time. */
+export const readDeviceFacts =
+  (): Operation<DeviceFacts> =>
+  async (_dispatch, _getState, { device }) =>
+    device.facts();
+
+/** The referral banner: the social-network page, when the system can open it. */
+export const openReferralPage =
+  (): Operation =>
+  async (_dispatch, _getState, { api, linking, log }) => {
+    const url = api.settings.referralPageUrl;
+    try {
+      if (await linking.canOpen(url)) await linking.open(url);
+    } catch (failure) {
+      log.warn('Falha ao abrir a página de indicação', String(failure));
+    }
+  };
+
+/** "Enviar mensagem" on the contact form only acknowledges; nothing is sent. */
+export const acknowledgeContact =
+  (): Operation =>
+  async (_dispatch, _getState, { alerts }) =>
+    alerts.show('OK');
+
+/** The legal menu on opening: a device token when none is held, without waiting for it. */
+export const showLegalMenu =
+  (token: string | null): Operation =>
+  async (dispatch, _getState, { device }) => {
+    if (token === null) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+  };

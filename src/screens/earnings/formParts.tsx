@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { totalSize } from '../../ui/sizing';
+import { colors, type } from '../../ui/theme';
+
+const UNDERLINE = '#A9A9A9';
+
+/** A label stacked over its control, underlined in grey; the control is `children`. */
+export function StackedLabel(props: {
+  label: string;
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.stacked, props.style]}>
+      <Text style={[type.title, styles.label]}>{props.label}</Text>
+      <View style={styles.underlined}>
+        <View style={styles.control}>{props.children}</View>
+        {props.right}
+      </View>
+    </View>
+  );
+}
+
+/** A text input under its stacked label; its accessible name is the label. */
+export function StackedField({
+  label,
+  right,
+  style,
+  ...input
+}: Omit<TextInputProps, 'style'> & {
+  label: string;
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <StackedLabel label={label} right={right} style={style}>
+      <TextInput
+        aria-label={label}
+        placeholderTextColor={colors.placeholder}
+        {...input}
+        style={formPartStyles.text}
+      />
+    </StackedLabel>
+  );
+}
+
+/** A borderless card of plain text. */
+export function NoticeCard({ text }: { text: string }) {
+  return (
+    <View style={styles.card}>
+      <Text style={type.body}>{text}</Text>
+    </View>
+  );
+}
+
+export const formPartStyles = StyleSheet.create({
+  /** The text of a field, typed or shown. */
+  text: { fontSize: totalSize(2), color: colors.black, paddingVertical: 8 },
+  /** Fields sharing one line. */
+  row: { flexDirection: 'row', gap: 12 },
+});
+
+const styles = StyleSheet.create({
+  stacked: { marginBottom: 18 },
+  label: { marginBottom: 4 },
+  underlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: UNDERLINE,
+  },
+  control: { flex: 1 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    padding: 14,
+    marginVertical: 12,
+    elevation: 2,
+  },
+});

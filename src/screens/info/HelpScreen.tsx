@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { sendHelpMessage } from '../../api/info';
+import { useAppDispatch, useSlice } from '../../store/hooks';
+import { setEmailSubject, setEmailText } from '../../store/slices/EmailReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import { type PickerItem, SearchablePicker } from '../../ui/controls/SearchablePicker';
+import { TextField } from '../../ui/fields';
+import { Page } from '../../ui/Page';
+import { totalSize } from '../../ui/sizing';
+import { colors, formStyles } from '../../ui/theme';
+
+/** The subjects of a help message, in the picker's order; the label is the subject sent. */
+export const HELP_SUBJECTS: readonly PickerItem<number>[] = [
+  { value: 0, label: 'Dúvidas' },
+  { value: 1, label: 'Problemas com o App' },
+  { value: 2, label: 'Elogíos' },
+  { value: 3, label: 'Parcerias' },
+  { value: 4, label: 'Outros' },
+];
+
+/** "Preciso de ajuda": a message with a chosen subject for the support mailbox. */
+export function HelpScreen() {
+  const dispatch = useAppDispatch();
+  const email = useSlice('EmailReducer', ['emailSubject', 'emailText']);
+  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const { loading_sendEmail } = useSlice('SpinnerReducer', ['loading_sendEmail']);
+
+  return (
+    <Page
+      title="Preciso de ajuda"
+      back="mapaScreen"
+      menu={{ noMessage: true }}
+      busy={loading_sendEmail}
+      scroll
+    >
+      <View style={formStyles.content}>
+        <SearchablePicker
+          items={HELP_SUBJECTS}
+          shown={email.emailSubject}
+          placeholder="Assunto"
+          closeLabel="Fechar"
+          searchable={false}
+          onSelect={({ label }) => dispatch(setEmailSubject(label))}
+          style={styles.field}
+          textStyle={styles.fieldText}
+        />
+        <TextField
+          placeholder="Mensagem"
+          aria-label="Mensagem"
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          value={email.emailText}
+          onChangeText={(text) => dispatch(setEmailText(text))}
+          style={styles.message}
+        />
+        <ActionButton
+          titleButton="Enviar mensagem"
+          event={() => void dispatch(sendHelpMessage(sessionToken, email))}
+        />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    marginBottom: 14,
+  },
+  fieldText: { fontSize: totalSize(1.9), color: colors.black },
+  message: { minHeight: totalSize(1.9) * 1.4 * 5 + 20, alignItems: 'flex-start' },
+});

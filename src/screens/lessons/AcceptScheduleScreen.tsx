@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { showNotice } from '../../api/lessons';
+import { useAppDispatch } from '../../store/hooks';
+import { Page } from '../../ui/Page';
+import { SmallButtonComponent } from '../../ui/SmallButton';
+import { height } from '../../ui/sizing';
+import { SectionTitle } from './parts';
+import { EmptyField, requestStyles, SampleLessons } from './requestParts';
+
+/** A student's request for a block of lessons, to accept or reject. */
+export function AcceptScheduleScreen() {
+  const dispatch = useAppDispatch();
+  return (
+    <Page title="Aceitar agenda" back="mapaScreen">
+      <ScrollView contentContainerStyle={requestStyles.content}>
+        <SectionTitle icon="numbers" title="Quantidade de Aulas" />
+        <EmptyField placeholder="Quantidade" />
+        <SectionTitle icon="pin" title="Endereço das aulas" />
+        <EmptyField placeholder="Endereço" />
+        <SectionTitle icon="calendar" title="Agenda" />
+        <SampleLessons />
+        <View style={styles.buttons}>
+          <SmallButtonComponent
+            title="aceitar"
+            onPress={() => void dispatch(showNotice('Aceito!'))}
+          />
+          <SmallButtonComponent
+            title="rejeitar"
+            cancel
+            onPress={() => void dispatch(showNotice('Rejeitado!'))}
+          />
+        </View>
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: height(3) },
+});

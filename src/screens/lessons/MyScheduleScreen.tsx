@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { inDateOrder, methodListSchedule, showLesson } from '../../api/lessons';
+import { useSceneShown } from '../../navigation/sceneHooks';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { listItems } from '../../store/slice';
+import type { LessonAddress } from '../../store/slices/FindScheduleAddressReducer';
+import { Icon } from '../../ui/icons';
+import { Page } from '../../ui/Page';
+import { width } from '../../ui/sizing';
+import { colors, type } from '../../ui/theme';
+import {
+  Card,
+  LessonWhen,
+  lessonStyles,
+  SectionTitle,
+  StatusBadge,
+  statusTextColor,
+} from './parts';
+
+/** "Avenida Paulista, 1578 - Bela Vista, São Paulo"; only the separators before a load. */
+function addressLine(address: Partial<LessonAddress>) {
+  const { address: street = '', number = '', area = '', city = '' } = address;
+  return `${street}, ${number} - ${area}, ${city}`;
+}
+
+/** The lessons of the booking in date order, and where they take place. */
+export function MyScheduleScreen() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.ListScheduleReducer);
+  const address = useAppSelector((state) => state.FindScheduleAddressReducer);
+  const { loading_mySchedule } = useSlice('SpinnerReducer', ['loading_mySchedule']);
+  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  useSceneShown(() => void dispatch(methodListSchedule(sessionToken)));
+  const lessons = useMemo(() => inDateOrder(listItems(list)), [list]);
+
+  return (
+    <Page title="Minha agenda" back="mapaScreen" busy={loading_mySchedule}>
+      <ScrollView contentContainerStyle={lessonStyles.content}>
+        <Card>
+          {lessons.map((lesson, index) => (
+            <Pressable
+              key={`${index}-${String(lesson.id)}`}
+              role="button"
+              style={lessonStyles.row}
+              onPress={() => void dispatch(showLesson(lesson))}
+            >
+              <StatusBadge status={lesson.status} />
+              <LessonWhen
+                date={lesson.scheduleDateResource}
+                time={lesson.scheduleTimeResource}
+                color={statusTextColor(lesson.status)}
+              />
+              <Icon name="forward" size={width(5)} color={colors.ink} />
+            </Pressable>
+          ))}
+        </Card>
+        <SectionTitle icon="pin" title="Endereço da proxima Aula" />
+        <View style={styles.address}>
+          <Text style={type.body}>{addressLine(address)}</Text>
+        </View>
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  address: { paddingHorizontal: width(2) },
+});

@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { startCancellation } from '../../api/lessons';
+import { useAppDispatch, useSlice } from '../../store/hooks';
+import type { Lesson } from '../../store/slices/ListScheduleReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import { Page } from '../../ui/Page';
+import { height } from '../../ui/sizing';
+import { type } from '../../ui/theme';
+import { Card, LessonWhen, lessonStyles, StatusBadge } from './parts';
+
+/** One lesson of the agenda: why it was cancelled, or the way to cancel it while pending. */
+export function ScheduleDetailScreen() {
+  const dispatch = useAppDispatch();
+  const { scheduleDetail } = useSlice('ScheduleDetailReducer', ['scheduleDetail']);
+  const lesson: Partial<Lesson> = scheduleDetail;
+
+  return (
+    <Page title="Detalhes da aula" back="myScheduleScreen">
+      <ScrollView contentContainerStyle={lessonStyles.content}>
+        <Card>
+          <View style={lessonStyles.row}>
+            <LessonWhen date={lesson.scheduleDateResource} time={lesson.scheduleTimeResource} />
+            <StatusBadge status={lesson.status} />
+          </View>
+        </Card>
+        {lesson.status === 'Cancelado' ? (
+          <View style={styles.reason}>
+            <Text style={type.title}>Motivo do cancelamento</Text>
+            <View style={lessonStyles.textArea}>
+              <Text style={type.body} numberOfLines={10}>
+                {lesson.cancelReason}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        {lesson.status === 'Pendente' ? (
+          <ActionButton
+            titleButton="Cancelar aula"
+            cancelButton
+            event={() => void dispatch(startCancellation(lesson as Lesson))}
+          />
+        ) : null}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  reason: { marginTop: height(2), gap: 8 },
+});

@@ -1,0 +1,271 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  chooseLesson,
+  methodListScheduleDate,
+  methodListScheduleTime,
+  removeLesson,
+  sameDayOfMonth,
+} from '../../api/lessons';
+import { goTo } from '../../navigation/navigation';
+import { useSceneShown } from '../../navigation/sceneHooks';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { listItems } from '../../store/slice';
+import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleReducer';
+import type { ChosenLesson } from '../../store/slices/ScheduleReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import { Icon } from '../../ui/icons';
+import { Page } from '../../ui/Page';
+import { height, totalSize, width } from '../../ui/sizing';
+import { colors, type } from '../../ui/theme';
+import { shortDateText, timeText } from './parts';
+
+const BLUE = '#7aadff';
+
+/** The three parts of the day the offered slots fall in. */
+const PERIODS = [
+  { period: 1, label: 'Manhã' },
+  { period: 2, label: 'Tarde' },
+  { period: 3, label: 'Noite' },
+] as const;
+
+type Period = (typeof PERIODS)[number]['period'];
+
+const ALL_CLOSED: Record<Period, boolean> = { 1: false, 2: false, 3: false };
+
+function DateCard(props: { date: LessonDate; highlighted: boolean; onPress: () => void }) {
+  const { date, highlighted } = props;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${date.dayOfWeekName} ${date.day} ${date.monthName}`}
+      aria-selected={highlighted}
+      onPress={props.onPress}
+      style={[styles.dateCard, highlighted && styles.highlighted]}
+    >
+      <Text style={type.small}>{`${date.dayOfWeekName} `}</Text>
+      <Text style={[styles.day, styles.bold]}>{date.day}</Text>
+      <Text style={type.body}>{date.monthName}</Text>
+    </Pressable>
+  );
+}
+
+function PeriodSection(props: {
+  label: string;
+  open: boolean;
+  slots: LessonTime[];
+  onToggle: () => void;
+  onChoose: (slot: LessonTime) => void;
+}) {
+  return (
+    <View>
+      <Pressable
+        role="button"
+        aria-label={props.label}
+        aria-expanded={props.open}
+        onPress={props.onToggle}
+        style={styles.periodRow}
+      >
+        <Text style={[type.label, styles.bold]}>{props.label}</Text>
+        <Icon name={props.open ? 'chevronUp' : 'chevronDown'} size={width(5)} />
+      </Pressable>
+      {props.open ? (
+        <ScrollView horizontal contentContainerStyle={styles.slots}>
+          {props.slots.map((slot, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              onPress={() => props.onChoose(slot)}
+              style={styles.slotCard}
+            >
+              <Text style={type.body}>{timeText(slot)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+function ChosenCard(props: { lesson: ChosenLesson; position: number; onRemove: () => void }) {
+  const { lesson, position } = props;
+  return (
+    <View style={styles.chosen}>
+      <View style={styles.chosenCard}>
+        <Text style={styles.chosenHeader}>{`AULA ${position}`}</Text>
+        <Text style={[type.small, styles.chosenText]}>
+          {shortDateText(lesson.scheduleDateResource)}
+        </Text>
+        <View style={styles.thinLine} />
+        <Text style={[type.small, styles.chosenText]}>{timeText(lesson.scheduleTimeResource)}</Text>
+      </View>
+      <Pressable
+        role="button"
+        aria-label={`Remover aula ${position}`}
+        onPress={props.onRemove}
+        style={styles.remove}
+      >
+        <Text style={styles.removeText}>REMOVER</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Choosing lessons: a day from the offered dates, then a slot of a part of the day. */
+export function ScheduleScreen() {
+  const dispatch = useAppDispatch();
+  const dates = listItems(useAppSelector((state) => state.ScheduleDateReducer));
+  const slots = listItems(useAppSelector((state) => state.ScheduleTimeReducer));
+  const { loading_schedule_date } = useSlice('SpinnerReducer', ['loading_schedule_date']);
+  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  useSceneShown(() => {
+    void dispatch(methodListScheduleDate(sessionToken));
+    void dispatch(methodListScheduleTime(sessionToken));
+  });
+
+  const [open, setOpen] = useState(ALL_CLOSED);
+  // The chosen date and the highlighted card are apart: a card stays highlighted after its
+  // date has taken a lesson, and a second tap on it takes the highlight off but keeps the date.
+  const [chosenDate, setChosenDate] = useState<LessonDate | null>(null);
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const [lessons, setLessons] = useState<ChosenLesson[]>([]);
+  const [shortBusy, setShortBusy] = useState(false);
+
+  const tapDate = (date: LessonDate, position: number) => {
+    if (highlighted === position) return setHighlighted(null);
+    setHighlighted(position);
+    setChosenDate(date);
+  };
+  const toggle = (period: Period) =>
+    setOpen(open[period] ? { ...open, [period]: false } : { ...ALL_CLOSED, [period]: true });
+  const choose = async (slot: LessonTime) => {
+    const chosen = await dispatch(chooseLesson(lessons, chosenDate, slot, setShortBusy));
+    if (chosen === null) return;
+    setLessons(chosen);
+    setChosenDate(null);
+  };
+  const remove = async (index: number) =>
+    setLessons(await dispatch(removeLesson(lessons, index, setShortBusy)));
+
+  const free = dates
+    .map((date, position) => ({ date, position }))
+    .filter(({ date }) => !lessons.some((l) => sameDayOfMonth(l.scheduleDateResource, date)));
+
+  return (
+    <Page
+      title="Agenda"
+      menu={{}}
+      back="mapaScreen"
+      busy={loading_schedule_date || shortBusy}
+      busyColor={colors.white}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={[type.section, styles.section]}>
+          Datas
+        </Text>
+        <ScrollView horizontal pagingEnabled contentContainerStyle={styles.dates}>
+          {free.map(({ date, position }) => (
+            <DateCard
+              key={position}
+              date={date}
+              highlighted={highlighted === position}
+              onPress={() => tapDate(date, position)}
+            />
+          ))}
+        </ScrollView>
+        <Text role="heading" style={[type.section, styles.section]}>
+          Horários
+        </Text>
+        <View style={styles.periods}>
+          {PERIODS.map(({ period, label }) => (
+            <PeriodSection
+              key={period}
+              label={label}
+              open={open[period]}
+              slots={slots.filter((slot) => Number(slot.period) === period)}
+              onToggle={() => toggle(period)}
+              onChoose={(slot) => void choose(slot)}
+            />
+          ))}
+        </View>
+        <ScrollView horizontal contentContainerStyle={styles.strip}>
+          {lessons.map((lesson, index) => (
+            <ChosenCard
+              key={index}
+              lesson={lesson}
+              position={index + 1}
+              onRemove={() => void remove(index)}
+            />
+          ))}
+        </ScrollView>
+        <ActionButton titleButton="Agendar" event={() => goTo('confirmScheduleScreen')} />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: width(4), paddingBottom: 32 },
+  section: { marginTop: height(1.5), marginBottom: height(1) },
+  bold: { fontWeight: 'bold' },
+  dates: { gap: width(3) },
+  dateCard: {
+    width: width(28),
+    paddingVertical: height(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  highlighted: { borderColor: BLUE },
+  day: { fontSize: totalSize(3), color: colors.black },
+  periods: { backgroundColor: colors.white, borderRadius: 6 },
+  periodRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: height(1.8),
+    paddingHorizontal: width(4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  slots: { gap: width(3), padding: width(3) },
+  slotCard: {
+    paddingVertical: height(1.2),
+    paddingHorizontal: width(4),
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: BLUE,
+    backgroundColor: colors.white,
+  },
+  strip: { gap: width(3), paddingVertical: height(2) },
+  chosen: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chosenCard: {
+    width: width(32),
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    paddingBottom: 6,
+  },
+  chosenHeader: {
+    backgroundColor: BLUE,
+    color: colors.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
+  chosenText: { textAlign: 'center', color: colors.ink, marginTop: 4 },
+  thinLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#333', marginHorizontal: 8 },
+  remove: {
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: BLUE,
+    backgroundColor: 'rgba(255, 0, 0, 0.4)',
+  },
+  removeText: { color: colors.black, fontSize: totalSize(1.3), fontWeight: 'bold' },
+});
