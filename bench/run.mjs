@@ -44,12 +44,17 @@ function exportFloor() {
   );
 }
 
-/** The entry bundle: the script index.html loads. */
+/** The entry bundle: every script that index.html loads (runtime and common chunk included). */
 function entryBundle(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = html.match(/<script src="([^"]+)"/)[1];
-  const code = readFileSync(join(dist, src));
-  return { bytes: code.length, gzip: gzipSync(code).length };
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const files = scripts.map((src) => readFileSync(join(dist, src)));
+  const sum = (sizes) => sizes.reduce((total, size) => total + size, 0);
+  return {
+    bytes: sum(files.map((code) => code.length)),
+    gzip: sum(files.map((code) => gzipSync(code).length)),
+    scripts: scripts.length,
+  };
 }
 
 function chunkCount(dist) {
@@ -243,7 +248,8 @@ try {
   const floor = entryBundle(FLOOR_DIST);
   row('entry bundle, gzip', 'floor app', 'KB', [[app.gzip / 1024, floor.gzip / 1024]]);
   row('entry bundle, minified', 'floor app', 'KB', [[app.bytes / 1024, floor.bytes / 1024]]);
-  const note = `${chunkCount(resolve(root, APP_DIST)) - 1} chunks on demand`;
+  const later = chunkCount(resolve(root, APP_DIST)) - app.scripts;
+  const note = `${app.scripts} scripts at start, ${later} on demand`;
   rows.at(-1).note = note;
 
   const appServer = await serveStatic(APP_DIST, 0);

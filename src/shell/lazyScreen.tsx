@@ -7,15 +7,22 @@ import { useAppDispatch } from '../store/hooks';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { colors } from '../ui/theme';
 
+export type LazyScreenOptions = {
+  /** The alert when the code cannot load; the connectivity alert unless given. */
+  failed?: () => Operation;
+  /** Needed within seconds of the launch: in the browser, load once the first frame is drawn. */
+  soon?: boolean;
+};
+
 /**
  * A screen whose code loads apart from the app's: in the browser a chunk of its own, fetched
- * when its scene first opens. Until then the scene shows the spinner overlay; when the code
- * cannot load, it shows `failed` (the connectivity alert unless given) and tries again the
- * next time the scene opens.
+ * when its scene first opens (or right after the first frame, when `soon`). Until then the
+ * scene shows the spinner overlay; when the code cannot load, it shows the `failed` alert and
+ * tries again the next time the scene opens.
  */
 export function lazyScreen(
   load: () => Promise<ComponentType>,
-  failed: () => Operation = showOffline,
+  { failed = showOffline, soon = false }: LazyScreenOptions = {},
 ): ComponentType {
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
@@ -29,9 +36,11 @@ export function lazyScreen(
     );
     return loading;
   };
+  const startQuietly = () => void start().catch(() => {});
   // On a phone the code is already in the app's one bundle: take it at once, so that the
   // screen is there on its first render.
-  if (Platform.OS !== 'web') start().catch(() => {});
+  if (Platform.OS !== 'web') startQuietly();
+  else if (soon) requestAnimationFrame(() => setTimeout(startQuietly, 0));
 
   function LazyScreen() {
     const dispatch = useAppDispatch();

@@ -4,16 +4,15 @@ import { Dimensions } from 'react-native';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { windowSize } from '../ui/windowSize';
 
-import { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
-import { MapaScreen } from '../screens/map/MapaScreen';
-import { GeneralSideMenu } from '../screens/map/SideMenus';
 import { InitialScreen } from '../screens/startup/InitialScreen';
 import { placeholder } from '../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
-// The start-up screen, the phone entry and the map come with the app; the other screens
-// load together when the first of them opens (one chunk: chunks that share code would put
-// the shared part back at start).
+// Only the start-up screen comes with the app. The scenes that follow it load as soon as it
+// is drawn; the other screens load together when the first of them opens. (Each is one
+// module: chunks that share code would put the shared part back at start.)
+export const first = (name: keyof typeof import('./firstScenes')) =>
+  lazyScreen(() => import('./firstScenes').then((screens) => screens[name]), { soon: true });
 const later = (name: keyof typeof import('./laterScreens')) =>
   lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
 
@@ -24,11 +23,11 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   cameraRegisterScreen: later('CameraRegisterScreen'),
   accessInputEmailScreen: later('AccessInputEmailScreen'),
   codeVerificationScreen: later('CodeVerificationScreen'),
-  accessInputPhoneScreen: AccessInputPhoneScreen,
+  accessInputPhoneScreen: first('AccessInputPhoneScreen'),
   authenticationScreen: later('AuthenticationScreen'),
   registerScreen: later('RegisterScreen'),
   vehicleScreen: later('VehicleRegisterScreen'),
-  menuPanelScreen: GeneralSideMenu,
+  menuPanelScreen: first('GeneralSideMenu'),
   adicionarPagamentoScreen: later('AdicionarPagamentoScreen'),
   scheduleAddressScreen: later('ScheduleAddressScreen'),
   deviceInfo: later('DeviceInfoScreen'),
@@ -48,7 +47,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   notificationScreen: placeholder('Mensagem'),
   listNotificationScreen: placeholder('Mensagens'),
   ratingScreen: later('RatingScreen'),
-  mapaScreen: MapaScreen,
+  mapaScreen: first('MapaScreen'),
   documentScreen: later('DocumentScreen'),
   earningsScreen: later('EarningsScreen'),
   schedulesScreen: later('SchedulesScreen'),
