@@ -4,6 +4,8 @@
 import { renders } from './profiledScreens';
 
 import { writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -65,20 +67,27 @@ it('store', () => {
 });
 
 it('session bootstrap against the sandbox', async () => {
+  // The anchor: the same two round trips to a server that answers at once.
+  const echo = createServer((request, response) => {
+    request.resume();
+    request.on('end', () => response.end('{}'));
+  });
+  await new Promise<void>((listening) => echo.listen(0, '127.0.0.1', listening));
+  const { port } = echo.address() as AddressInfo;
   const bootstrap = () => createTestApp(sandbox()).dispatch(getTokenUuid(DEMO_DEVICE_UUID));
-  // The same two round trips with nothing around them.
   const bare = async () => {
-    for (const path of ['/oauth/token', '/verification/load-session'])
-      await (await realFetch(`${sandbox().apiUrl}${path}`, { method: 'POST' })).text();
+    for (let i = 0; i < 2; i += 1)
+      await (await realFetch(`http://127.0.0.1:${port}/`, { method: 'POST', body: '{}' })).text();
   };
   await bootstrap();
   await bare();
   const pairs = [];
   for (let i = 0; i < RUNS * 3; i += 1)
     pairs.push([await timedAsync(bootstrap), await timedAsync(bare)]);
+  await new Promise((closed) => echo.close(closed));
   rows.push({
     figure: 'device grant + load-session',
-    anchor: 'two bare POSTs',
+    anchor: 'two bare loopback POSTs',
     unit: 'ms',
     pairs,
   });

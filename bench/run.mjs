@@ -263,5 +263,8 @@ try {
 } finally {
   await sandbox.close();
 }
-jestFigures();
-printTable();
+try {
+  jestFigures();
+} finally {
+  printTable();
+}
