@@ -10,6 +10,11 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Screen tests drive the whole app and take a second or two on an idle machine; on a busy
+  // one they take several times that, which Jest's default of 5 s does not allow.
+  testTimeout: 60_000,
+  // Half the cores: a machine doing other work still gives each test a core of its own.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmDeps.join('|')}|`), ...rest],

@@ -4,6 +4,7 @@
 // the Node build, which needs `node:fs` and `node:https`. On Android and iOS its packages
 // resolve to the ES build instead, and the packages' `react-native` and `browser` fields then
 // swap in runtimeConfig.native (or runtimeConfig.browser) for the Node runtime configuration.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -56,5 +57,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The EXPO_PUBLIC_* values are written into the code as it is transformed, so the transform
+// cache must be keyed on them: otherwise a build with other settings (another backend
+// address) reuses code holding the previous ones. Only a digest of the values enters the key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(publicSettings).digest('hex'),
+].join(':');
 
 module.exports = config;

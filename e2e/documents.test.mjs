@@ -108,3 +108,51 @@ test('a profile photo shows at once in the side menu and on "Dados pessoais"', a
     .waitFor({ state: 'attached' });
   await page.context().close();
 });
+
+test('a camera covered by another screen stops, and starts again when shown', async () => {
+  // Without a profile photo on file, the checklist offers the camera for one.
+  demoInstructor().photo = '';
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  // Every camera stream the page opens, to see whether it still runs.
+  await page.evaluate(() => {
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    window.cameraStreams = [];
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      window.cameraStreams.push(stream);
+      return stream;
+    };
+  });
+  // The camera tracks still running; the permission step may open and stop a stream of its own.
+  const running = (count) =>
+    page.waitForFunction(
+      (count) =>
+        window.cameraStreams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live')
+          .length === count,
+      count,
+    );
+
+  const account = await openAccount(page);
+  await account.getByText('Enviar Documentos').click();
+  await scene(page, 'documentScreen')
+    .getByTestId('document-Foto de Perfil')
+    .getByLabel('Enviar foto')
+    .click();
+  await scene(page, 'helpCameraPerfilScreen').getByRole('button', { name: 'Tirar Foto' }).click();
+  const camera = scene(page, 'cameraPerfilScreen');
+  await camera.locator('video').waitFor();
+  await running(1);
+
+  // The device back button opens the personal data over the camera screen.
+  await page.keyboard.press('Escape');
+  await scene(page, 'perfilScreen').waitFor({ state: 'visible' });
+  assert.equal(await camera.count(), 1, 'the camera screen stays open beneath');
+  await running(0);
+  assert.equal(await camera.locator('video').count(), 0);
+
+  await scene(page, 'perfilScreen').getByRole('button', { name: 'Nova foto de perfil' }).click();
+  await scene(page, 'helpCameraPerfilScreen').getByRole('button', { name: 'Tirar Foto' }).click();
+  await camera.locator('video').waitFor();
+  await running(1);
+  await page.context().close();
+});

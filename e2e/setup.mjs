@@ -5,7 +5,7 @@ import { register } from 'node:module';
 
 import { chromium } from 'playwright-core';
 
-import { startSandbox } from '../sandbox/index.mjs';
+import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { serveStatic } from '../scripts/web.mjs';
 
 // Several checkouts on one machine can run the browser tests side by side with other bases.
@@ -34,7 +34,8 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
     return found;
   };
   const sandbox = await startSandbox({ ...E2E_PORTS, s3: true, validate });
-  const web = await serveStatic(E2E_DIST, 0);
+  // Served as `npm start` serves it, /demo included.
+  const web = await serveStatic(E2E_DIST, 0, { demoDeviceId: DEMO_DEVICE_UUID });
   const args = [
     '--disable-gpu',
     '--no-first-run',
@@ -49,10 +50,20 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
     sandbox,
     url: web.url,
     browser,
-    /** A new browser profile: a new device unless `deviceId` is given. */
-    async open({ deviceId, offline = false, geolocation = true } = {}) {
+    /**
+     * A new browser profile: a new device unless `deviceId` is given. `viewport` and `hasTouch`
+     * (a touch screen) change the device's screen.
+     */
+    async open({
+      deviceId,
+      offline = false,
+      geolocation = true,
+      viewport = { width: 412, height: 860 },
+      hasTouch = false,
+    } = {}) {
       const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
+        viewport,
+        hasTouch,
         permissions: geolocation ? ['geolocation'] : [],
         geolocation: { latitude: -23.55, longitude: -46.63 },
         locale: 'pt-BR',

@@ -159,6 +159,8 @@ export interface Sandbox {
   failWith(path: string, status: number, body?: unknown): void;
   /** Answers with that status and text (content type text/plain unless given). */
   answerRaw(path: string, status: number, text: string, contentType?: string): void;
+  /** Answers with a redirect (302 unless given) to `location`, a path of the backend or an address. */
+  redirect(path: string, location: string, status?: number): void;
   /** Destroys the connection without any reply. */
   drop(path: string): void;
   /** Answers normally after `ms` milliseconds. */

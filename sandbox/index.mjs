@@ -114,6 +114,8 @@ export async function startSandbox(options = {}) {
         answer(path, body === undefined ? { status, text: '' } : { status, json: body }),
       answerRaw: (path, status, text, contentType = 'text/plain; charset=utf-8') =>
         answer(path, { status, text, contentType }),
+      redirect: (path, location, status = 302) =>
+        answer(path, { status, text: '', location: new URL(location, api.url).href }),
       drop: (path) => faults.set(path, { kind: 'drop' }),
       delay: (path, ms) => faults.set(path, { kind: 'delay', ms }),
       restore: (path) => faults.restore(path),

@@ -120,12 +120,13 @@ function parseJson(text) {
   }
 }
 
-function send(res, { status, json, text, contentType }) {
+function send(res, { status, json, text, contentType, location }) {
   const isJson = json !== undefined;
   const body = isJson ? JSON.stringify(json) : (text ?? '');
   const headers = { ...CORS_HEADERS, 'Content-Length': String(Buffer.byteLength(body)) };
   if (isJson) headers['Content-Type'] = JSON_TYPE;
   else if (contentType) headers['Content-Type'] = contentType;
+  if (location) headers.Location = location;
   res.writeHead(status, headers);
   res.end(body);
 }

@@ -15,16 +15,16 @@ const sandbox = await startSandbox({
 });
 console.log('Building the web app against the sandbox...');
 await exportWeb(sandbox.clientEnv, 'dist/web');
-const web = await serveStatic('dist/web', port);
+const web = await serveStatic('dist/web', port, { demoDeviceId: DEMO_DEVICE_UUID });
 
 console.log(`
 ${sandboxBanner(sandbox)}
 
 Open the app:    ${web.url}
+As the demo:     ${web.url}/demo
 A new browser profile is a new device: sign in with the demo phone and the printed code, or
-make this browser the known device from its console with
-  localStorage.setItem('deviceId', '${DEMO_DEVICE_UUID}')
-and reload. Press Ctrl+C to stop.`);
+open ${web.url}/demo once to make this browser the known device, signed in as the demo
+instructor. Press Ctrl+C to stop.`);
 
 const stop = async () => {
   await web.close();

@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { CapturedPicture, LiveCameraProps } from '../src/platform/camera';
@@ -9,6 +9,7 @@ import type { ConnectivityPort } from '../src/platform/connectivity';
 import type { KeyboardPort } from '../src/platform/keyboard';
 import type { LinkingPort } from '../src/platform/linking';
 import type { OrientationPort } from '../src/platform/orientation';
+import type { VideoEvents, VideoPlayerProps } from '../src/platform/videoPlayerTypes';
 import type { PermissionAnswer, PermissionsPort, Rationale } from '../src/platform/permissions';
 import type {
   Position,
@@ -160,11 +161,15 @@ export const samplePicture: CapturedPicture = {
 
 /**
  * A camera module whose shutter hands over `next` (or fails with it) and counts the pictures
- * taken. The live view is a plain view labelled with its facing.
+ * taken and the live views running. The live view is a plain view labelled with its facing.
  */
 export function fakeCameraModule() {
-  const camera = { next: samplePicture as CapturedPicture | Error, taken: 0 };
+  const camera = { next: samplePicture as CapturedPicture | Error, taken: 0, running: 0 };
   function LiveCamera({ facing, ref }: LiveCameraProps) {
+    useEffect(() => {
+      camera.running += 1;
+      return () => void (camera.running -= 1);
+    }, []);
     useImperativeHandle(ref, () => ({
       takePicture: async () => {
         camera.taken += 1;
@@ -210,4 +215,31 @@ export function fakeObjectStore(failure?: Error): ObjectStorePort & {
       return `https://store.test/rodara-documentos/${key}`;
     },
   };
+}
+
+/**
+ * A video-player module whose player the test drives: `video.emit` sends the player's reports
+ * to the open player, `video.calls` records what the app asked of it.
+ */
+export function fakeVideoPlayerModule() {
+  const video = {
+    uri: null as string | null,
+    calls: [] as string[],
+    events: null as VideoEvents | null,
+    emit(): VideoEvents {
+      if (!video.events) throw new Error('no player is open');
+      return video.events;
+    },
+  };
+  function VideoPlayer({ uri, ref, style, ...events }: VideoPlayerProps) {
+    video.uri = uri;
+    video.events = events;
+    useImperativeHandle(ref, () => ({
+      play: () => void video.calls.push('play'),
+      pause: () => void video.calls.push('pause'),
+      rewind: () => void video.calls.push('rewind'),
+    }));
+    return createElement(View, { testID: 'video-player', style });
+  }
+  return { __esModule: true, default: VideoPlayer, video };
 }

@@ -1,6 +1,8 @@
 // What the backend's host serves besides the API: pictures of its records, the referral page.
 import { createHash } from 'node:crypto';
 
+import { makeVideo } from '../video.mjs';
+
 const escapeXml = (text) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A placeholder picture whose colour and caption come from its file name. */
@@ -15,6 +17,17 @@ function picture(name) {
     `<text x="200" y="240" font-family="sans-serif" font-size="28" fill="#fff" ` +
     `text-anchor="middle">${caption}</text></svg>`;
   return { status: 200, text: svg, contentType: 'image/svg+xml' };
+}
+
+const videos = new Map();
+
+/** A three-second clip for `didaxo-N.mp4`, its colours following N; nothing for other names. */
+function video(name) {
+  const match = /^didaxo-(\d+)\.mp4$/.exec(decodeURIComponent(name));
+  if (!match) return { status: 404, text: 'Vídeo não encontrado.', contentType: 'text/plain' };
+  const variant = Number(match[1]);
+  if (!videos.has(variant)) videos.set(variant, makeVideo(3, variant));
+  return { status: 200, text: videos.get(variant), contentType: 'video/mp4' };
 }
 
 const REFERRAL_PAGE = `<!doctype html>
@@ -46,11 +59,6 @@ export default [
     method: 'GET',
     prefix: '/media/videos/',
     auth: 'none',
-    // The sandbox holds no video files: a player that opens one reports a loading error.
-    handle: () => ({
-      status: 404,
-      text: 'Vídeo indisponível no sandbox.',
-      contentType: 'text/plain',
-    }),
+    handle: ({ request }) => video(request.path.slice('/media/videos/'.length)),
   },
 ];

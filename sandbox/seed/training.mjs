@@ -39,7 +39,8 @@ const TOPICS = [
         'O que é direção defensiva',
         'Conceito e elementos',
         '<p>Dirigir defensivamente é <b>prever</b> o erro dos outros e agir antes dele.</p>' +
-          '<ul><li>Conhecimento</li><li>Atenção</li><li>Previsão</li><li>Decisão</li><li>Habilidade</li></ul>',
+          '<ul><li>Conhecimento</li><li>Atenção</li><li>Previsão</li><li>Decisão</li><li>Habilidade</li></ul>' +
+          '<p>Veja também o <a href="https://rodara.example/didaxo/direcao-defensiva">guia completo</a>.</p>',
       ),
       page(
         102,
@@ -58,7 +59,7 @@ const TOPICS = [
         104,
         'Pontos cegos',
         'Espelhos e conferência visual',
-        '<p>Antes de mudar de faixa, confira os espelhos e olhe por cima do ombro.</p>',
+        '<p>Antes de mudar de faixa, confira os espelhos e olhe por cima do ombro.</p>{picture}',
       ),
     ],
   },
@@ -120,6 +121,11 @@ export function seedTopics(media) {
   return TOPICS.map(({ pages, ...topic }) => ({
     ...topic,
     imageHeaderContent: media('images', `didaxo-topico-${topic.id}.svg`),
-    pages: pages.map((p) => ({ ...p, imageContent: media('images', `didaxo-pagina-${p.id}.svg`) })),
+    pages: pages.map((p) => {
+      const imageContent = media('images', `didaxo-pagina-${p.id}.svg`);
+      // A page may show its own picture inside its text.
+      const picture = `<img src="${imageContent}" width="400" height="300" alt="${p.titleContent}">`;
+      return { ...p, imageContent, contentHtml: p.contentHtml.replace('{picture}', picture) };
+    }),
   }));
 }

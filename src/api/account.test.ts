@@ -53,6 +53,21 @@ describe('methodFindAddress', () => {
     expect(state.ScheduleAddressReducer.loading_address).toBe(false);
   });
 
+  it('keeps a house number sent as a number as its text', async () => {
+    const { app, token } = await signedIn();
+    const payload = {
+      cep: '01310100',
+      address: 'Avenida Paulista',
+      number: 1000,
+      area: 'Bela Vista',
+      city: 'São Paulo',
+      state: 'SP',
+    };
+    sandbox().refuse('/address/find-address', { returnCode: '200', payload });
+    await app.dispatch(methodFindAddress(token));
+    expect(app.store.getState().AddressReducer.number).toBe('1000');
+  });
+
   it.each([
     [
       'no address on file',
@@ -214,7 +229,6 @@ describe('methodSearchAddress', () => {
       '78175000',
       { address: '', area: '', addressCity: 'Poconé', uf: 'MT' },
     ],
-    ['an unknown postal code', '99999999', { address: '', area: '', addressCity: '', uf: '' }],
   ])('empties what %s lacks', async (_case, cep, fields) => {
     const app = createTestApp(sandbox());
     await app.dispatch(methodSearchAddress('01310100'));
@@ -231,10 +245,29 @@ describe('methodSearchAddress', () => {
     expect(lookedUp(app)).toEqual({ address: '7', area: '', addressCity: '', uf: 'MT' });
   });
 
-  it('reports a failed lookup and keeps the fields', async () => {
+  it('empties the fields when the answer is not a JSON object', async () => {
     const app = createTestApp(sandbox());
     await app.dispatch(methodSearchAddress('01310100'));
-    await app.dispatch(methodSearchAddress('0131-01'));
+    sandbox().answerRaw('/ws/04538132/json/', 200, '[]', 'application/json');
+    await app.dispatch(methodSearchAddress('04538132'));
+    expect(app.alerts.shown).toEqual([]);
+    expect(lookedUp(app)).toEqual({ address: '', area: '', addressCity: '', uf: '' });
+  });
+
+  it.each([
+    ['a failed lookup', '0131-01', () => {}],
+    ['an unknown postal code', '99999999', () => {}],
+    [
+      'an unknown postal code answered with the text "true"',
+      '99999998',
+      () => sandbox().answerRaw('/ws/99999998/json/', 200, '{"erro": "true"}', 'application/json'),
+    ],
+    ['a postal code that cannot be encoded', '0131\ud800', () => {}],
+  ])('reports %s and keeps the fields', async (_case, cep, arrange) => {
+    arrange();
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodSearchAddress('01310100'));
+    await app.dispatch(methodSearchAddress(cep));
     expect(app.types().slice(-2)).toEqual(['searchAddress_in_progress', 'searchAddress_error']);
     expect(app.alerts.shown).toEqual([
       expect.objectContaining({
@@ -289,6 +322,18 @@ describe('methodChangePassword', () => {
     [
       'a dropped connection',
       () => sandbox().drop('/password/change'),
+      CHANGE.currentPassword,
+      'Verifique os dados informados',
+    ],
+    [
+      'a 2xx reply that is not JSON',
+      () => sandbox().answerRaw('/password/change', 200, '<html>ok</html>', 'text/html'),
+      CHANGE.currentPassword,
+      '',
+    ],
+    [
+      'a redirect',
+      () => sandbox().redirect('/password/change', '/password/changed'),
       CHANGE.currentPassword,
       'Verifique os dados informados',
     ],

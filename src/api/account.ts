@@ -30,9 +30,18 @@ import {
 import { lookupPath } from './contract/call';
 import { request } from './request';
 import type { AlertButton, Operation } from './services';
-import { getTokenUuidNotRedirect, logout } from './session';
+import { getTokenUuidNotRedirect, hasToken, logout } from './session';
 
 const OK: AlertButton[] = [{ text: 'OK' }];
+
+/** The lookup's path; null when the postal code cannot be percent-encoded. */
+function postalCodePath(cep: string): string | null {
+  try {
+    return lookupPath(findPostalCode, { cep });
+  } catch {
+    return null;
+  }
+}
 
 // ---------------------------------------------------------------------------------------------
 // Account menu and settings
@@ -41,7 +50,7 @@ const OK: AlertButton[] = [{ text: 'OK' }];
 export const showAccountMenu =
   (token: string | null): Operation =>
   async (dispatch, _getState, { device }) => {
-    if (token === null) await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    if (!hasToken(token)) await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
   };
 
 /** "Sair": signs this device out and shows the phone entry. */
@@ -161,19 +170,26 @@ export const submitAddress =
   };
 
 /**
+/**
  * Looks the postal code up and fills street, district, city and state from the answer: those
- * of the residential address unless `fields` names other setters.
+ * of the residential address unless `fields` names other setters. The service answers a code
+ * it does not know with `{"erro": true}`: not found, the fields stay.
  */
 export const methodSearchAddress =
   (cep: string, fields: LookedUpFields = LOOKED_UP_FIELDS): Operation =>
   async (dispatch, _getState, { api, alerts, log }) => {
     dispatch(searchAddress_in_progress());
-    const reply = await api.sendTo(api.settings.postalCodeServiceUrl, {
-      method: findPostalCode.method,
-      path: lookupPath(findPostalCode, { cep }),
-    });
-    if (!reply.ok) {
-      log.warn('Falha ao pesquisar o CEP', reply.failure);
+    const path = postalCodePath(cep);
+    const reply =
+      path === null
+        ? ({ ok: false, failure: 'CEP impossível de codificar' } as const)
+        : await api.sendTo<Record<string, unknown>>(api.settings.postalCodeServiceUrl, {
+            method: findPostalCode.method,
+            path,
+          });
+    const unknown = reply.ok && (reply.body.erro === true || reply.body.erro === 'true');
+    if (!reply.ok || unknown) {
+      if (!reply.ok) log.warn('Falha ao pesquisar o CEP', reply.failure);
       dispatch(searchAddress_error());
       return alerts.show('Endereço não encontrado.', 'Verifique o CEP informado ', OK);
     }

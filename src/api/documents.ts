@@ -24,7 +24,7 @@ import { addDocument, type DocumentStatuses, findDocument } from './contract/doc
 import { methodSaveDeviceInfo } from './map';
 import { request } from './request';
 import type { Operation, Services } from './services';
-import { getTokenUuidNotRedirect } from './session';
+import { getTokenUuidNotRedirect, hasToken } from './session';
 
 // ---------------------------------------------------------------------------------------------
 // Document statuses
@@ -75,9 +75,9 @@ export const showDocumentChecklist =
   (token: string | null): Operation =>
   async (dispatch, _getState, { device }) => {
     const steps: Promise<void>[] = [];
-    if (token === null) steps.push(dispatch(getTokenUuidNotRedirect(device.uniqueId())));
+    if (!hasToken(token)) steps.push(dispatch(getTokenUuidNotRedirect(device.uniqueId())));
     const description = device.description();
-    if (token !== null) steps.push(dispatch(methodSaveDeviceInfo(description, token)));
+    if (hasToken(token)) steps.push(dispatch(methodSaveDeviceInfo(description, token)));
     steps.push(dispatch(methodFindDocument(token)));
     await Promise.all(steps);
   };

@@ -84,6 +84,7 @@ describe('methodSendEmail', () => {
       'a reply without a code',
       () => sandbox().answerRaw('/email/send-email', 200, '{"payload":null}', 'application/json'),
     ],
+    ['a reply that is not JSON', () => sandbox().answerRaw('/email/send-email', 200, 'Enviado')],
   ])('on %s keeps the form and the screen with a plain alert', async (_case, arrange) => {
     arrange();
     const { app, token } = await signedIn();
@@ -101,7 +102,6 @@ describe('methodSendEmail', () => {
   it.each([
     ['an HTTP error', () => sandbox().failWith('/email/send-email', 500)],
     ['a dropped request', () => sandbox().drop('/email/send-email')],
-    ['a reply that is not JSON', () => sandbox().answerRaw('/email/send-email', 200, 'Enviado')],
   ])('after %s offers the map, without a full stop, and keeps the texts', async (_c, arrange) => {
     arrange();
     const { app, token } = await signedIn();

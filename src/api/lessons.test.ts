@@ -377,6 +377,7 @@ describe('the lesson address', () => {
   });
 
   it('empties the fields a reply lacks, and says so when the lookup fails', async () => {
+    sandbox().answerRaw('/ws/99999999/json/', 200, '{"cep":"99999-999"}', 'application/json');
     const app = createTestApp(sandbox());
     await app.dispatch(searchLessonAddress('99999999'));
     expect(app.store.getState().ScheduleAddressReducer).toMatchObject({

@@ -24,7 +24,7 @@ import { showOffline } from './appSteps';
 import { addDevice, messageMaps, updateConnection } from './contract/map';
 import { accessTokenOf } from './grants';
 import { request } from './request';
-import { getTokenUuidNotRedirect } from './session';
+import { getTokenUuidNotRedirect, hasToken } from './session';
 import type { Operation, Services } from './services';
 
 // ---------------------------------------------------------------------------------------------
@@ -105,7 +105,7 @@ export const getContainerMessageMaps =
 export const methodSaveDeviceInfo =
   (description: DeviceDescription, token: string | null | undefined): Operation =>
   async (dispatch, _getState, services) => {
-    if (!token) return;
+    if (!hasToken(token)) return;
     const { isEmulator, isTablet, model, systemName, uuid } = description;
     const outcome = await request(services, addDevice, {
       token,
@@ -223,7 +223,7 @@ type Centre = (position: Position) => void;
 export const mapShown =
   (token: string | null, centre: Centre): ThunkAction<() => void, unknown, Services, Action> =>
   (dispatch, _getState, { device, position, log }) => {
-    if (token === null) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    if (!hasToken(token)) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
     position
       .current(POSITION_REQUEST)
       .then(centre, (failure) => log.info('Posição indisponível', failure));
@@ -231,15 +231,20 @@ export const mapShown =
       log.info('Falha ao acompanhar a posição', failure),
     );
     const description = device.description();
-    if (token !== null) void dispatch(methodSaveDeviceInfo(description, token));
+    if (hasToken(token)) void dispatch(methodSaveDeviceInfo(description, token));
     void dispatch(getContainerMessageMaps(token));
     return stopWatch;
   };
 
-/** After the map has closed: a fresh session when online, otherwise the way out. */
+/**
+ * After the map has closed with `token` held: a fresh session when online, otherwise the way
+ * out. A map closed by the end of the session (a sign-out, a device grant lost) leaves the
+ * phone entry as a fresh start: nothing may sign the device in again.
+ */
 export const mapClosed =
-  (): Operation =>
+  (token: string | null): Operation =>
   async (dispatch, _getState, { connectivity, timers, device }) => {
+    if (!hasToken(token)) return;
     const connected = await connectivity.isConnected().catch(() => false);
     if (connected) {
       timers.after(2000, () => void dispatch(getTokenUuidNotRedirect(device.uniqueId())));
@@ -253,7 +258,7 @@ export const switchStatus =
   (token: string | null, wanted: boolean): Operation =>
   async (dispatch, _getState, { device }) =>
     dispatch(
-      token
+      hasToken(token)
         ? methodAlterStatusConnection(token, wanted)
         : methodAlterStatusConnectionGeraToken(device.uniqueId(), wanted),
     );

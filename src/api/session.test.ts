@@ -1,7 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
-import { createTestApp, setupSandbox } from '../../test/harness';
+import { fakeDevice } from '../../test/deviceFakes';
+import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
+import { showAccountMenu } from './account';
+import { showDocumentChecklist } from './documents';
+import { mapShown } from './map';
 import { methodTokenApi } from './serviceAccount';
-import { getTokenUuid, getTokenUuidNotRedirect, logout } from './session';
+import { getTokenUuid, getTokenUuidNotRedirect, hasToken, logout } from './session';
 
 const sandbox = setupSandbox();
 
@@ -180,5 +186,36 @@ describe('methodTokenApi', () => {
     const { token, _loading } = app.store.getState().GeneratorTokenReducer;
     expect(_loading).toBe(false);
     expect(token).toMatch(/oauth\/token/);
+  });
+});
+
+describe('no token', () => {
+  it.each([
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['abc', true],
+  ])('%p is held: %p', (token, held) => {
+    expect(hasToken(token)).toBe(held);
+  });
+
+  const tokenRequests = () => sandbox().requests.filter((r) => r.path === '/oauth/token');
+
+  it.each<[string, (app: TestApp, token: string) => unknown]>([
+    ['the account menu', (app, token) => app.dispatch(showAccountMenu(token))],
+    ['the document checklist', (app, token) => app.dispatch(showDocumentChecklist(token))],
+    ['the map', (app, token) => app.dispatch(mapShown(token, () => {}))()],
+  ])('%s refreshes the token a sign-out emptied, never one it holds', async (_, show) => {
+    const app = createTestApp(sandbox(), { device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }) });
+    await app.dispatch(logout('tok', DEMO_DEVICE_UUID));
+    expect(app.store.getState().SessionReducer.sessionToken).toBe('');
+    sandbox().clearRequests();
+    await show(app, '');
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    await waitFor(() => expect(app.store.getState().SessionReducer.sessionToken).not.toBe(''));
+
+    sandbox().clearRequests();
+    await show(app, app.store.getState().SessionReducer.sessionToken!);
+    expect(tokenRequests()).toEqual([]);
   });
 });

@@ -25,6 +25,14 @@ import type { Operation, Services } from './services';
 
 type SessionField = Exclude<keyof Session, 'sessionToken'>;
 
+/**
+ * Whether a session token is held. None is held before the first grant (null) nor after a
+ * sign-out or a grant for a device the backend does not know (the empty text).
+ */
+export function hasToken(token: string | null | undefined): token is string {
+  return typeof token === 'string' && token !== '';
+}
+
 /** Which field of the session record fills which session field, in the order they are set. */
 export const SESSION_MAPPING: readonly (readonly [
   keyof SessionRecord,
@@ -105,6 +113,12 @@ export const getTokenUuidNotRedirect =
     const session = await loadSession(services, token, 'Falha ao carregar a sessão');
     if (session.kind === 'ok') sessionActions(session.payload).forEach(dispatch);
   };
+
+/** `getTokenUuidNotRedirect` for this device: what screens call as they open. */
+export const renewDeviceToken =
+  (): Operation =>
+  async (dispatch, _getState, { device }) =>
+    dispatch(getTokenUuidNotRedirect(device.uniqueId()));
 
 /** Signs out at once; the backend hears of it in the background. */
 export const logout =

@@ -47,6 +47,9 @@ describe('settings', () => {
 
   it('stops the app at start-up with that error, before any request', () => {
     render(<RootView />);
-    expect(screen.getByText(/EXPO_PUBLIC_API_BASE_URL/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Faltam configurações da compilação: EXPO_PUBLIC_API_BASE_URL, /),
+    ).toBeTruthy();
+    expect(screen.getByText(/Veja o arquivo \.env\.example\.$/)).toBeTruthy();
   });
 });

@@ -27,7 +27,9 @@ const OPTIONAL: Partial<Record<keyof Settings, string | null>> = {
 
 export class MissingSettingsError extends Error {
   constructor(readonly missing: string[]) {
-    super(`Missing build setting(s): ${missing.join(', ')}. See .env.example.`);
+    super(
+      `Faltam configurações da compilação: ${missing.join(', ')}. Veja o arquivo .env.example.`,
+    );
     this.name = 'MissingSettingsError';
   }
 }

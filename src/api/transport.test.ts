@@ -1,7 +1,9 @@
 import { SANDBOX_CLIENT, SANDBOX_SERVICE_ACCOUNT } from '../../sandbox/index.mjs';
 import { createTestApp, setupSandbox } from '../../test/harness';
+import { listVehicle } from './contract/vehicles';
 import { type Grant, LOGIN_GRANT_UID } from './grants';
-import { hasReturnCode } from './transport';
+import { request } from './request';
+import { type Fetch, hasReturnCode, sendRequest } from './transport';
 
 // These tests send made-up requests to see how any request travels: no contract applies.
 const sandbox = setupSandbox({ validate: undefined });
@@ -40,25 +42,76 @@ describe('requests', () => {
       'an HTTP error even with a "200" envelope',
       () => sandbox().failWith('/x', 500, { returnCode: '200' }),
     ],
-    [
-      'a body that is not JSON',
-      () => sandbox().answerRaw('/x', 200, '<html>oops</html>', 'text/html'),
-    ],
-    [
-      'a JSON body that is not an object',
-      () => sandbox().answerRaw('/x', 200, '"200"', 'application/json'),
-    ],
     ['a dropped connection', () => sandbox().drop('/x')],
+    ['a redirect', () => sandbox().redirect('/x', '/vehicle/list-vehicle')],
+    ['a redirect that keeps the method', () => sandbox().redirect('/x', '/y', 307)],
   ])('reports a transport failure for %s', async (_case, arrange) => {
     arrange();
     const reply = await api().send({ method: 'POST', path: '/x', body: {} });
     expect(reply.ok).toBe(false);
+    // Never followed: the one request is the app's own.
+    expect(sandbox().requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /x']);
+  });
+
+  it('reports a value that cannot be percent-encoded as no reply, sending nothing', async () => {
+    const reply = await api().send({ method: 'GET', path: '/x', query: [['q', '\ud800']] });
+    expect(reply.ok).toBe(false);
+    expect(sandbox().requests).toEqual([]);
+  });
+
+  it('counts a reply its client followed through a redirect as a transport failure', async () => {
+    const followed = (async () => {
+      const response = new Response('{"returnCode":"200"}', { status: 200 });
+      Object.defineProperty(response, 'redirected', { value: true });
+      return response;
+    }) as unknown as Fetch;
+    const reply = await sendRequest(followed, 'http://127.0.0.1:9', { method: 'POST', path: '/x' });
+    expect(reply).toEqual({
+      ok: false,
+      failure: 'POST /x: HTTP redirect',
+      body: { returnCode: '200' },
+    });
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>oops</html>', 'text/html'],
+    ['a JSON text', '"200"', 'application/json'],
+    ['a JSON list', '[{"returnCode":"200"}]', 'application/json'],
+    ['JSON null', 'null', 'application/json'],
+    ['an empty body', '', 'application/json'],
+  ])('reaches the reply branch without a return code for %s', async (_case, text, type) => {
+    sandbox().answerRaw('/x', 200, text, type);
+    const reply = await api().send({ method: 'POST', path: '/x', body: {} });
+    expect(reply).toEqual({ ok: true, body: {} });
   });
 
   it('reaches the success branch with any 2xx envelope', async () => {
     sandbox().refuse('/x', { returnCode: '409', returnMessage: 'Recusado' });
     const reply = await api().send({ method: 'POST', path: '/x', body: {} });
     expect(reply).toEqual({ ok: true, body: { returnCode: '409', returnMessage: 'Recusado' } });
+  });
+});
+
+describe('request', () => {
+  it('reads a 2xx reply that is not a JSON object as a refusal without a message', async () => {
+    const app = createTestApp(sandbox());
+    sandbox().answerRaw('/vehicle/list-vehicle', 200, 'OK', 'text/plain');
+    const outcome = await request(app.services, listVehicle, { token: 'x' });
+    expect(outcome).toEqual({ kind: 'refused', envelope: {}, message: '' });
+    expect(app.log.entries).toEqual([]);
+  });
+
+  it('reads a redirect as no reply, logged once', async () => {
+    const app = createTestApp(sandbox());
+    sandbox().redirect('/vehicle/list-vehicle', '/vehicle/other');
+    const outcome = await request(app.services, listVehicle, { token: 'x', logAs: 'Sem veículos' });
+    expect(outcome).toEqual({
+      kind: 'unreachable',
+      failure: 'GET /vehicle/list-vehicle: HTTP 302',
+    });
+    expect(app.log.entries).toEqual([
+      { level: 'warn', message: 'Sem veículos', detail: 'GET /vehicle/list-vehicle: HTTP 302' },
+    ]);
   });
 });
 

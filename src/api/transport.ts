@@ -20,8 +20,9 @@ export type ApiRequest = {
 };
 
 /**
- * Either the parsed reply body (status 2xx, a JSON object) or why there is none; an HTTP error
- * keeps its JSON body, if it had one, for the few callers that show its message.
+ * Either the reply body (status 2xx; the empty record when it is not a JSON object) or why there
+ * is none (no reply, a redirect, an HTTP error); an HTTP error keeps its JSON body, if it had
+ * one, for the few callers that show its message.
  */
 export type ApiReply<T = Envelope> =
   { ok: true; body: T } | { ok: false; failure: string; body?: unknown };
@@ -63,27 +64,29 @@ export async function sendRequest<T = Envelope>(
   };
   let response: Response;
   try {
+    // A value that cannot be percent-encoded (a lone surrogate) fails here, as no reply.
     response = await fetchFn(requestUrl(baseUrl, request), {
       method: request.method,
       headers,
       body: hasBody ? JSON.stringify(request.body) : undefined,
+      // A redirect is an answer of its own, never followed: a POST must not turn into a GET.
+      redirect: 'manual',
     });
   } catch (error) {
     return { ok: false, failure: `${request.method} ${request.path}: no reply (${String(error)})` };
   }
   const text = await response.text().catch(() => '');
   const body = parseJson(text);
-  if (response.status < 200 || response.status > 299) {
-    const failure = `${request.method} ${request.path}: HTTP ${response.status}`;
+  // A browser answers a manual redirect with status 0; a client that cannot keep from following
+  // it (React Native's) still marks the reply as redirected.
+  if (response.status < 200 || response.status > 299 || response.redirected) {
+    const status = response.status === 0 || response.redirected ? 'redirect' : response.status;
+    const failure = `${request.method} ${request.path}: HTTP ${status}`;
     return body === undefined ? { ok: false, failure } : { ok: false, failure, body };
   }
-  if (body === undefined) {
-    return { ok: false, failure: `${request.method} ${request.path}: reply is not JSON` };
-  }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return { ok: false, failure: `${request.method} ${request.path}: reply is not a JSON object` };
-  }
-  return { ok: true, body: body as T };
+  // Any 2xx reply is an answer; a body that is not a JSON object simply has no fields.
+  const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+  return { ok: true, body: (isRecord ? body : {}) as T };
 }
 
 /** The loose comparison of `returnCode`: the number 200 counts as "200". */

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { NavigationContext, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
 import { onSceneReshown } from './navigation';
 
@@ -34,4 +34,25 @@ export function useSceneShown(step: () => void): void {
 export function useSceneClosed(step: () => void): void {
   const closed = useEffectEvent(step);
   useEffect(() => () => closed(), []);
+}
+
+/**
+ * Whether the scene is the visible one: neither covered by another nor closing. Outside any
+ * scene (a part drawn on its own) it counts as visible.
+ */
+export function useSceneVisible(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }

@@ -48,12 +48,30 @@ describe('the back button in a browser', () => {
     expect(pushed).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the focus from a text field on Escape first; the next Escape is the back button', () => {
+    document.body.innerHTML = '<input id="phone" />';
+    const field = document.getElementById('phone') as HTMLInputElement;
+    // A field that keeps the key to itself, as React Native Web's text input does.
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    const listener = listen(true);
+    field.focus();
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(document.activeElement).not.toBe(field);
+    expect(listener).not.toHaveBeenCalled();
+    pressEscape();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
   it('closes the app when no listener takes the press, and ignores presses after that', () => {
     document.body.innerHTML = '<div id="root">app</div>';
     const late = listen(false);
     pressEscape();
     expect(close).toHaveBeenCalledTimes(1);
-    expect(document.body.children).toHaveLength(0);
+    // The browser kept the page open: it says so, in place of the app.
+    expect(document.getElementById('root')).toBeNull();
+    expect(document.body.textContent).toContain('O aplicativo foi fechado.');
+    const reopen = document.querySelector('a');
+    expect(reopen?.textContent).toBe('Abrir novamente');
+    expect(reopen?.getAttribute('href')).toBe(location.pathname);
     pressEscape();
     expect(late).toHaveBeenCalledTimes(1);
   });

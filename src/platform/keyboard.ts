@@ -12,7 +12,6 @@ function listen(event: 'keyboardDidShow' | 'keyboardDidHide', listener: () => vo
   return () => subscription.remove();
 }
 
-// React Native Web reports no keyboard events: in a browser the listeners never fire.
 export const keyboard: KeyboardPort = {
   hide: () => Keyboard.dismiss(),
   onShow: (listener) => listen('keyboardDidShow', listener),

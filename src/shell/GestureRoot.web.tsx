@@ -1,6 +1,9 @@
-import { View, type ViewProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The browser's drawer follows the pointer without the gesture handler: a plain view will do. */
-export function GestureRoot(props: ViewProps) {
-  return <View {...props} />;
+/** The browser's side menus need no gesture library: a plain root. */
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <View style={styles.fill}>{children}</View>;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,17 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 
+import { debugLog } from '../api/debugLog';
 import type { Services } from '../api/services';
 import { readBuildSettings } from '../api/settings';
 import { AlertHost } from '../platform/alerts';
 import { addBackListener } from '../platform/backButton';
 import { type AppStore, createAppStore } from '../store/store';
 import { handleBackPress } from '../navigation/backButton';
+import { AppCrashed } from './AppCrashed';
+import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
 import { createServices } from './services';
-import { GestureRoot } from './GestureRoot';
 import { colors } from '../ui/theme';
 
 type App = { store: AppStore; services: Services } | { error: string };
@@ -42,15 +45,25 @@ export function AppShell({ store, exitApp }: { store: AppStore; exitApp: () => v
   // Registered after the navigation container's own listener, so this one takes every press.
   useEffect(() => addBackListener(() => handleBackPress(exitApp)), [exitApp]);
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <PhoneFrame>
-          <SceneNavigator />
+          <ErrorBoundary FallbackComponent={AppCrashed} onError={logCrash}>
+            <SceneNavigator />
+          </ErrorBoundary>
           <AlertHost />
         </PhoneFrame>
       </Provider>
     </GestureRoot>
   );
+}
+
+/** A screen that failed to draw; going back to the start opens the scenes afresh. */
+function logCrash(error: unknown, info: { componentStack?: string | null }) {
+  debugLog.warn('Falha ao desenhar a tela', {
+    error: error instanceof Error ? error.message : String(error),
+    componentStack: info.componentStack,
+  });
 }
 
 const styles = StyleSheet.create({

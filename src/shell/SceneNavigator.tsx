@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { navigationRef } from '../navigation/navigation';
 import { SCENES, type SceneDeclaration, type SceneKey } from '../navigation/sceneKeys';
 import { SCREENS, SIDE_MENU_WIDTH } from './navigationMap';
 import { SIDE_MENUS } from './sideMenus';
 import { SideMenuContext } from '../navigation/sideMenu';
+import { useBackButton } from '../navigation/backButton';
+import { useSceneVisible } from '../navigation/sceneHooks';
+import { SideMenuDrawer } from './SideMenuDrawer';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,20 +20,21 @@ function WithSideMenu({ declaration }: { declaration: SceneDeclaration<SceneKey>
   const menu = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   const Menu = SIDE_MENUS[declaration.group === 'mapadrawer' ? 'mapadrawer' : 'drawer'];
   const Screen = SCREENS[declaration.key];
+  const visible = useSceneVisible();
+  // The device back button closes the open menu first.
+  useBackButton(menu.close, open && visible);
   return (
     <SideMenuContext.Provider value={menu}>
-      <Drawer
+      <SideMenuDrawer
         open={open}
         onOpen={menu.open}
         onClose={menu.close}
-        drawerPosition="left"
-        drawerType="front"
-        drawerStyle={{ width: SIDE_MENU_WIDTH }}
+        width={SIDE_MENU_WIDTH}
         swipeEnabled={!declaration.locked}
-        renderDrawerContent={() => <Menu />}
+        menu={<Menu />}
       >
         <Screen />
-      </Drawer>
+      </SideMenuDrawer>
     </SideMenuContext.Provider>
   );
 }

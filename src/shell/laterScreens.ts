@@ -31,6 +31,9 @@ export { StudentScreen } from '../screens/lessons/StudentScreen';
 export { AccessInputEmailScreen } from '../screens/signin/AccessInputEmailScreen';
 export { AuthenticationScreen } from '../screens/signin/AuthenticationScreen';
 export { CodeVerificationScreen } from '../screens/signin/CodeVerificationScreen';
+export { ChatScreen } from '../screens/messages/ChatScreen';
+export { ListNotificationScreen } from '../screens/messages/ListNotificationScreen';
+export { NotificationScreen } from '../screens/messages/NotificationScreen';
 export { RegisterScreen } from '../screens/signin/RegisterScreen';
 export { ListVehicleScreen } from '../screens/vehicles/ListVehicleScreen';
 export { VehicleDetailScreen } from '../screens/vehicles/VehicleDetailScreen';
@@ -45,3 +48,9 @@ export {
   ModalTerms,
   ModalTermsSecurity,
 } from '../screens/info/LegalScreens';
+export { EntryClassScreen } from '../screens/training/EntryClassScreen';
+export { EntryContentScreen } from '../screens/training/EntryContentScreen';
+export { EntryScreen } from '../screens/training/EntryScreen';
+export { IntroductionDidaxo } from '../screens/training/IntroductionDidaxo';
+export { ListVideoScreen } from '../screens/training/ListVideoScreen';
+export { VideoScreen } from '../screens/training/VideoScreen';

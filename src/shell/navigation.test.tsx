@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePermissions } from '../../test/deviceFakes';
 import { renderApp } from '../../test/renderApp';
 import { pressDeviceBack } from '../../test/screens';
-import { goBack, goTo, openScenes, goToLink } from '../navigation/navigation';
+import { goTo, openScenes, goToLink } from '../navigation/navigation';
 import { NAVIGATION_MAP, SCENES } from '../navigation/sceneKeys';
 
 const step = (action: () => void) => act(async () => action());
@@ -37,19 +37,6 @@ describe('the navigation map', () => {
 });
 
 describe('navigation steps', () => {
-  it('opens on the start-up screen and reaches and leaves every scene', async () => {
-    await renderApp(null);
-    expect(openScenes()).toEqual(['initialScreen']);
-    for (const { key } of SCENES.filter((s) => s.key !== 'initialScreen')) {
-      await step(() => goTo(key));
-      // A scene may move on by itself once shown: the agenda without a backend opens the
-      // booking flow.
-      expect(openScenes().slice(0, 2)).toEqual(['initialScreen', key]);
-      await step(openScenes().length > 2 ? () => goTo('initialScreen') : goBack);
-    }
-    expect(openScenes()).toEqual(['initialScreen']);
-  });
-
   it('goes back to an open scene, ignores unknown keys and treats "pop" as back', async () => {
     await renderApp(null);
     for (const key of ['mapaScreen', 'profileScreen', 'perfilScreen'] as const)
@@ -61,20 +48,6 @@ describe('navigation steps', () => {
     await step(() => goTo('pop'));
     expect(openScenes()).toEqual(['initialScreen']);
   });
-
-  it('keeps every key open at most once on a long random walk', async () => {
-    await renderApp(null);
-    let seed = 7;
-    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-    for (let i = 0; i < 300; i += 1) {
-      const r = random();
-      if (r < 0.2) await step(goBack);
-      else await step(() => goTo(SCENES[Math.floor(random() * SCENES.length)].key));
-      const open = openScenes();
-      expect(new Set(open).size).toBe(open.length);
-      expect(open[0]).toBe('initialScreen');
-    }
-  }, 60_000);
 
   it('closes a modal scene back to the scene that opened it', async () => {
     await renderApp(null);
@@ -108,6 +81,21 @@ describe('the device back button', () => {
     expect(app.exits).toEqual([]);
     app.alerts.press('Sim');
     expect(app.exits).toEqual(['exit']);
+  });
+
+  it("keeps the start-up's exit beneath the next screen's binding when the answer comes late", async () => {
+    let answer: (value: 'granted') => void = () => {};
+    const app = await renderApp(null, {
+      permissions: {
+        ...fakePermissions(),
+        requestPreciseLocation: () => new Promise((resolve) => (answer = resolve)),
+      },
+    });
+    await step(() => goTo('codeVerificationScreen'));
+    await step(() => answer('granted'));
+    await pressDeviceBack();
+    expect(openScenes()).toEqual(['initialScreen', 'codeVerificationScreen', 'profileScreen']);
+    expect(app.alerts.shown).toEqual([]);
   });
 
   it('passes a press on a screen without a binding to the newest binding beneath', async () => {

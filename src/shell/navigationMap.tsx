@@ -5,7 +5,6 @@ import type { SceneKey } from '../navigation/sceneKeys';
 import { windowSize } from '../ui/windowSize';
 
 import { InitialScreen } from '../screens/startup/InitialScreen';
-import { placeholder } from '../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Only the start-up screen comes with the app. The scenes that follow it load as soon as it
@@ -32,7 +31,7 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   scheduleAddressScreen: later('ScheduleAddressScreen'),
   deviceInfo: later('DeviceInfoScreen'),
   scheduleDetailScreen: later('ScheduleDetailScreen'),
-  videoScreen: placeholder('Vídeo'),
+  videoScreen: later('VideoScreen'),
   configScreen: later('ConfigScreen'),
   profileScreen: later('ProfileScreen'),
   perfilScreen: later('PerfilScreen'),
@@ -44,8 +43,8 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   myScheduleScreen: later('MyScheduleScreen'),
   cancelScheduleScreen: later('CancelScheduleScreen'),
   contactScreen: later('ContactScreen'),
-  notificationScreen: placeholder('Mensagem'),
-  listNotificationScreen: placeholder('Mensagens'),
+  notificationScreen: later('NotificationScreen'),
+  listNotificationScreen: later('ListNotificationScreen'),
   ratingScreen: later('RatingScreen'),
   mapaScreen: first('MapaScreen'),
   documentScreen: later('DocumentScreen'),
@@ -62,16 +61,16 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   extratoScreen: later('ExtratoScreen'),
   transferScreen: later('TransferScreen'),
   bancAccountScreen: later('BancAccountScreen'),
-  listVideoScreen: placeholder('Vídeos'),
+  listVideoScreen: later('ListVideoScreen'),
   listVehicleScreen: later('ListVehicleScreen'),
   vehicleRegisterScreen: later('VehicleRegisterScreen'),
   acceptScheduleScreen: later('AcceptScheduleScreen'),
   StudentScreen: later('StudentScreen'),
-  introductionDidaxo: placeholder('Didaxo'),
-  entryScreen: placeholder('Tópico'),
-  entryContentScreen: placeholder('Conteúdo'),
-  entryClassScreen: placeholder('Aula'),
-  ChatScreen: placeholder('Chat'),
+  introductionDidaxo: later('IntroductionDidaxo'),
+  entryScreen: later('EntryScreen'),
+  entryContentScreen: later('EntryContentScreen'),
+  entryClassScreen: later('EntryClassScreen'),
+  ChatScreen: later('ChatScreen'),
   modalPrivacy: later('ModalPrivacy'),
   modalTerms: later('ModalTerms'),
   modalTermsSecurity: later('ModalTermsSecurity'),

@@ -4,7 +4,8 @@ import { debugLog } from '../api/debugLog';
 import type { Action } from './action';
 
 /**
- * Action types whose payload is a password, a one-time code, an access token or card data.
+ * Action types whose payload is a password, a one-time code, an access token, a login or card
+ * data.
  * Only their type ever reaches the debug log.
  */
 export const SECRET_ACTION_TYPES: ReadonlySet<string> = new Set([
@@ -20,7 +21,9 @@ export const SECRET_ACTION_TYPES: ReadonlySet<string> = new Set([
   'setCurrentPassword',
   'setNewPassword',
   'setConfirmNewPassword',
-  // card data: number, security code, holder name, expiry
+  // the login typed for the password login (an e-mail address or a CPF)
+  'setAuthenticationEmail',
+  // card number, security code, holder name and expiry
   'setCardNumber',
   'setBin',
   'setCardName',

@@ -62,20 +62,31 @@ export type ListState<Item> = Item[] | Record<string, never>;
 /** The empty record a slice holds until its one type first replaces it whole. */
 export type WholeState<Value> = Value | Record<string, never>;
 
-/** A slice that its one type replaces whole with the payload; the empty record until then. */
-export function wholeSlice<Value extends object, const T extends string>(type: T) {
+/**
+ * A slice that its one type replaces whole with the payload; the empty record until then.
+ * A payload that is not a record of the slice's kind (none at all, say) gives `empty`, so the
+ * slice never holds what a screen cannot read.
+ */
+export function wholeSlice<Value extends object, const T extends string>(
+  type: T,
+  accepts: (payload: unknown) => boolean = (payload) =>
+    typeof payload === 'object' && payload !== null,
+  empty: () => WholeState<Value> = () => ({}),
+) {
   const defaults: WholeState<Value> = {};
-  const reducer = (state: WholeState<Value> = defaults, action: Action): WholeState<Value> =>
-    action.type === type ? (action.payload as WholeState<Value>) : state;
+  const reducer = (state: WholeState<Value> = defaults, action: Action): WholeState<Value> => {
+    if (action.type !== type) return state;
+    return accepts(action.payload) ? (action.payload as WholeState<Value>) : empty();
+  };
   const actions = { [type]: (payload: Value) => ({ type, payload }) } as {
     [K in T]: (payload: Value) => Action<K>;
   };
   return { reducer, defaults, actions };
 }
 
-/** A list slice: empty until its one type replaces it whole with the payload. */
+/** A list slice: empty until its one type replaces it whole with the payload (a list). */
 export function listSlice<Item, const T extends string>(type: T) {
-  return wholeSlice<Item[], T>(type);
+  return wholeSlice<Item[], T>(type, Array.isArray, () => []);
 }
 
 /**

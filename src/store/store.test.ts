@@ -454,6 +454,29 @@ describe('store', () => {
     expect(dispatch(loaded, { type, payload: second })[key]).toBe(second);
   });
 
+  it.each([
+    ['ScheduleDateReducer', 'list_schedule_date', []],
+    ['ListPaymentReducer', 'list_payment', []],
+    ['ListVehicleReducer', 'setListVehicle', []],
+    ['ListChatMessageReducer', 'list_chat_messages', []],
+    ['FindScheduleAddressReducer', 'find_address_schedule', {}],
+  ] as [Key, string, unknown][])(
+    '%s holds no items, never undefined, when %s comes without its payload',
+    (key, type, empty) => {
+      const loaded = deepFreeze(dispatch(START, { type, payload: [{ id: 1 }] }));
+      for (const payload of [undefined, null, 'x']) {
+        const store = createStore(rootReducer, loaded);
+        expect(() => store.dispatch({ type, payload })).not.toThrow();
+        expect(store.getState()[key]).toEqual(empty);
+      }
+    },
+  );
+
+  it('empties a list slice sent a record in place of a list', () => {
+    const after = dispatch(START, { type: 'setListVehicle', payload: { plate: 'ABC1234' } });
+    expect(after.ListVehicleReducer).toEqual([]);
+  });
+
   it('marks the payment list with idCard, keeping its items', () => {
     const cards = [{ id: 1 }, { id: 2 }];
     const loaded = deepFreeze(dispatch(START, { type: 'list_payment', payload: cards }));
@@ -512,6 +535,9 @@ describe('debug log of actions', () => {
     'setCardName',
     'setValidDate',
     'setCardNumberTransaction',
+    'setAuthenticationEmail',
+    'setCardName',
+    'setValidDate',
   ])('writes %s without its payload', (type) => {
     const secret = `s3cr3t-${type}-4111111111111111`;
     const before = START;

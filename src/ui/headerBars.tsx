@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack, goTo } from '../navigation/navigation';
 import { useSideMenu } from '../navigation/sideMenu';
 import type { SceneLink } from '../navigation/sceneKeys';
-import { StatusBar } from '../platform/statusBar';
+import { SceneStatusBar } from './SceneStatusBar';
 import { textFlag } from './flags';
 import { Icon } from './icons';
 import { height, totalSize, width } from './sizing';
@@ -69,7 +69,7 @@ export function HeaderBar(props: HeaderBarProps) {
   const back = () => (link === undefined || link === POP ? onBack() : onLinkPress(link));
   return (
     <View style={[styles.bar, { backgroundColor: props.colorHeader }]}>
-      <StatusBar style="light" />
+      <SceneStatusBar style="light" />
       {textFlag(props.backButton) ? (
         <View style={styles.side}>
           <SideButton label="Voltar" onPress={back}>
@@ -92,6 +92,7 @@ export function PlainHeaderBar(props: PlainHeaderBarProps) {
   };
   return (
     <View style={[styles.bar, { backgroundColor: props.colorHeader }]}>
+      <SceneStatusBar style="dark" />
       {textFlag(props.backButton) ? (
         <View style={styles.side}>
           <SideButton label="Voltar" onPress={back}>

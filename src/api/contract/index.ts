@@ -6,6 +6,8 @@ export * as grants from './grants';
 export * as info from './info';
 export * as lessons from './lessons';
 export * as map from './map';
+export * as messages from './messages';
 export * as session from './session';
 export * as signin from './signin';
+export * as training from './training';
 export * as vehicles from './vehicles';

@@ -5,11 +5,13 @@ import { methodSavePicture, requestCameraPermission } from '../../api/documents'
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
+import { useSceneVisible } from '../../navigation/sceneHooks';
 import { type CameraHandle, type CapturedPicture, LiveCamera } from '../../platform/camera';
 import { resizedCopy } from '../../platform/imageResize';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { Icon } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 
@@ -95,6 +97,8 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
   const camera = useRef<CameraHandle>(null);
   const { capture, busy, shutter, forget } = useCapture(camera);
   const [allowed, setAllowed] = useState<boolean | null>(null);
+  // The camera runs only while its screen is seen: covered or closed, it is released.
+  const visible = useSceneVisible();
 
   useEffect(() => {
     void dispatch(requestCameraPermission()).then(setAllowed);
@@ -115,6 +119,7 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
   if (capture.previewing) {
     return (
       <View style={styles.page}>
+        <SceneStatusBar style="light" />
         {capture.previewUri ? (
           <Image
             source={{ uri: capture.previewUri }}
@@ -141,7 +146,10 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
 
   return (
     <View style={styles.page}>
-      {allowed ? <LiveCamera ref={camera} facing={facing} style={StyleSheet.absoluteFill} /> : null}
+      <SceneStatusBar style="light" />
+      {allowed && visible ? (
+        <LiveCamera ref={camera} facing={facing} style={StyleSheet.absoluteFill} />
+      ) : null}
       {allowed === false ? (
         <View style={styles.refused}>
           <Text style={styles.refusedText}>Sem permissão para usar a câmera.</Text>

@@ -5,7 +5,7 @@ import { setupSandbox } from '../../../test/harness';
 import { openSignedIn, pressDeviceBack, tap, visibleScene } from '../../../test/screens';
 import type { Services } from '../../api/services';
 import type { SceneKey } from '../../navigation/sceneKeys';
-import { goTo } from '../../navigation/navigation';
+import { goTo, openScenes } from '../../navigation/navigation';
 import * as cameraModule from '../../platform/camera';
 import {
   fakeCameraModule,
@@ -331,6 +331,23 @@ describe('the camera screens', () => {
     await openCamera('helpCameraCRLVScreen');
     await pressDeviceBack();
     expect(visibleScene()).toBe('documentScreen');
+  });
+
+  it('releases the camera while another screen covers it and starts it again when shown', async () => {
+    await openCamera('helpCameraPerfilScreen');
+    expect(camera.running).toBe(1);
+    // The device back key opens the personal data over the camera, which stays open beneath.
+    await pressDeviceBack();
+    expect(visibleScene()).toBe('perfilScreen');
+    expect(openScenes()).toContain('cameraPerfilScreen');
+    expect(camera.running).toBe(0);
+    expect(screen.queryByTestId('live-camera')).toBeNull();
+
+    await act(async () => goTo('cameraPerfilScreen'));
+    expect(await screen.findByTestId('live-camera')).toBeOnTheScreen();
+    expect(camera.running).toBe(1);
+    await tap('Voltar');
+    expect(camera.running).toBe(0);
   });
 
   it('stores a confirmed profile photo, shows it at once and reloads the checklist', async () => {

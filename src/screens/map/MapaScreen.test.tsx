@@ -4,12 +4,13 @@ import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
 import { pressDeviceBack, visibleScene } from '../../../test/screens';
+import { accessTokenOf } from '../../api/grants';
 import { REFUSED_CARD, POSITION_REQUEST } from '../../api/map';
 import type { Services } from '../../api/services';
 import { goBack, goTo, openScenes } from '../../navigation/navigation';
 import { fakeDevice, fakePosition } from '../../../test/deviceFakes';
 import { setFooterText } from '../../store/slices/ContainerMessageMapsReducer';
-import { setSessionCountReadMessaging } from '../../store/slices/SessionReducer';
+import { setSessionCountReadMessaging, setSessionToken } from '../../store/slices/SessionReducer';
 import { MAP_SPANS } from './MapaScreen';
 
 const sandbox = setupSandbox();
@@ -281,6 +282,66 @@ describe('closing the map', () => {
     await act(async () => app.timers.advance(2000));
     await waitFor(() => expect(paths()).toEqual(['/oauth/token', '/verification/load-session']));
   });
+
+  /**
+   * Launched where the device grant fails, so on the phone entry; then `signIn` puts the map
+   * over it. `end` ends the session, which pops back to the phone entry and closes the map.
+   */
+  async function endSessionOverPhoneEntry(
+    online: boolean,
+    signIn: (app: TestApp) => Promise<void>,
+    end: (app: TestApp) => Promise<void>,
+  ) {
+    sandbox().failWith('/oauth/token', 503);
+    const app = await launch({}, { awaitCard: false });
+    sandbox().restore();
+    expect(openScenes()).toEqual(['initialScreen', 'accessInputPhoneScreen']);
+    await signIn(app);
+    await act(async () => goTo('mapaScreen'));
+    await cardLoaded(app);
+    app.network.online = online;
+    await end(app);
+    expect(openScenes()).toEqual(['initialScreen', 'accessInputPhoneScreen']);
+    // The map has closed once its position watch has stopped.
+    await waitFor(() => expect(app.position.watching()).toBe(0));
+    await act(async () => {});
+    return app;
+  }
+
+  const signInWithDeviceToken = async (app: TestApp) => {
+    const grant = await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID });
+    act(() => void app.dispatch(setSessionToken(accessTokenOf(grant))));
+  };
+  // The map's own refresh of the missing token fails too.
+  const stayWithoutToken = async () => sandbox().failWith('/oauth/token', 503);
+
+  const signOut = async () => {
+    await act(async () => goTo('configScreen'));
+    sandbox().clearRequests();
+    await act(async () => void fireEvent.press(screen.getByText('Sair')));
+  };
+  const loseDeviceGrant = async (app: TestApp) => {
+    await tap(option('ONLINE'));
+    await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
+    sandbox().clearRequests();
+    await act(async () => app.timers.advance(2000));
+  };
+
+  it.each([
+    ['a sign-out', true, signInWithDeviceToken, signOut],
+    ['a sign-out', false, signInWithDeviceToken, signOut],
+    ['a device grant lost on the status switch', true, stayWithoutToken, loseDeviceGrant],
+    ['a device grant lost on the status switch', false, stayWithoutToken, loseDeviceGrant],
+  ])(
+    'after %s (online: %p) leaves the phone entry as a fresh start',
+    async (_, online, signIn, end) => {
+      const app = await endSessionOverPhoneEntry(online, signIn, end);
+      expect(app.timers.pending()).toEqual([]);
+      expect(app.alerts.shown).toEqual([]);
+      expect(paths().filter((path) => path !== '/login/logout')).toEqual([]);
+      expect(app.store.getState().SessionReducer.sessionToken ?? '').toBe('');
+    },
+  );
 
   it('while offline shows the connectivity alert, then the exit confirmation', async () => {
     const app = await launch();

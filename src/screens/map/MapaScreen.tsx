@@ -8,10 +8,10 @@ import { useSideMenu } from '../../navigation/sideMenu';
 import { confirmExit } from '../../api/appSteps';
 import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
-import { StatusBar } from '../../platform/statusBar';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Icon } from '../../ui/icons';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '../../api/map';
 import { MessageCard } from './MessageCard';
@@ -69,7 +69,9 @@ export function MapaScreen() {
   });
   useSceneClosed(() => stopWatch.current?.());
   useBackButton(() => void dispatch(confirmExit()));
-  useSceneClosed(() => void dispatch(mapClosed()));
+  // The token as it is when the map closes: a sign-out clears it in the same step.
+  const store = useAppStore();
+  useSceneClosed(() => void dispatch(mapClosed(store.getState().SessionReducer.sessionToken)));
 
   const changeStatus = (wanted: boolean) => {
     setOnline(wanted);
@@ -78,7 +80,7 @@ export function MapaScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
+      <SceneStatusBar style="dark" />
       <MapView region={region} style={StyleSheet.absoluteFill} />
       <View style={styles.topBar}>
         <Pressable role="button" aria-label="Menu" style={styles.topButton} onPress={sideMenu.open}>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test/renderApp';
+import { pressDeviceBack } from '../../../test/screens';
 import { goTo, openScenes } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import {
@@ -59,6 +61,17 @@ describe.each([
   ['general', 'menuPanelScreen', GENERAL_ENTRIES],
   ['map', 'mapaScreen', MAP_ENTRIES],
 ] as const)('the %s side menu', (_menu, key, entries) => {
+  it('draws every entry icon in the colour of its label, so none vanishes on its section', async () => {
+    const { panel } = await openOn(key);
+    for (const item of panel().getAllByRole('menuitem')) {
+      const label = StyleSheet.flatten(within(item).getByText(/\S/).props.style).color;
+      const icons = item.findAll(
+        (node) => typeof node.props.color === 'string' && node.props.size !== undefined,
+      );
+      for (const icon of icons) expect(icon.props.color).toBe(label);
+    }
+  });
+
   it('leads from each entry and from the user block to its scene', async () => {
     const { panel, choose } = await openOn(key);
     expect(panel().getAllByRole('menuitem')).toHaveLength(8);
@@ -113,4 +126,16 @@ it('the map menu only says "Em breve" for " Indique um instrutor "', async () =>
     options: undefined,
   });
   expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+});
+
+it('the device back button closes the open menu first', async () => {
+  const { alerts } = await openOn('mapaScreen');
+  const map = within(screen.getByTestId('scene-mapaScreen'));
+  await act(async () => void fireEvent.press(map.getByRole('button', { name: 'Menu' })));
+  await pressDeviceBack();
+  expect(openScenes()).toEqual(['initialScreen', 'mapaScreen']);
+  expect(alerts.shown).toEqual([]);
+  // Closed now: the next press is the map's own.
+  await pressDeviceBack();
+  expect(alerts.shown.map((alert) => alert.title)).toEqual(['Sair']);
 });

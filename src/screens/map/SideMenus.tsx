@@ -16,7 +16,6 @@ type Entry = {
   /** The scene it opens; none for an entry that only says it is coming. */
   target: SceneKey | null;
   icon?: IconName;
-  iconColor?: string;
 };
 
 type Section = { tone: 'blue' | 'white'; entries: readonly Entry[]; lineAfter?: boolean };
@@ -86,7 +85,7 @@ const MAP_MENU: MenuLook = {
       tone: 'white',
       lineAfter: true,
       entries: [
-        { label: ' Conta ', target: 'profileScreen', icon: 'gear', iconColor: colors.white },
+        { label: ' Conta ', target: 'profileScreen', icon: 'gear' },
         { label: ' Veículos ', target: 'listVehicleScreen', icon: 'car' },
         { label: ' Termos e Condições ', target: 'itensTermsScreen', icon: 'document' },
         { label: ' Indique um instrutor ', target: null, icon: 'referral' },
@@ -140,7 +139,7 @@ function EntryRow({ entry, tone, onPress }: { entry: Entry; tone: string; onPres
     <Pressable role="menuitem" style={styles.entry} onPress={onPress}>
       {entry.icon ? (
         <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Icon name={entry.icon} size={ICON} color={entry.iconColor ?? ink} />
+          <Icon name={entry.icon} size={ICON} color={ink} />
         </View>
       ) : null}
       <Text style={[styles.label, { color: ink }]}>{entry.label}</Text>

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
 import { isValidEmail } from './checks';
@@ -45,6 +46,7 @@ export function AccessInputEmailScreen() {
 
   return (
     <View style={entryStyles.page}>
+      <SceneStatusBar style="dark" />
       <View style={entryStyles.content}>
         <Text style={entryStyles.prompt}> Insira seu endereço de email </Text>
         <TextInput

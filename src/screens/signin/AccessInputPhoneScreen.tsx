@@ -11,6 +11,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
 import { PHONE_MASK } from '../../ui/controls/masks';
 import { totalSize, width } from '../../ui/sizing';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
 import { isCompletePhone } from './checks';
@@ -34,6 +35,7 @@ export function AccessInputPhoneScreen() {
 
   return (
     <View style={entryStyles.page}>
+      <SceneStatusBar style="dark" />
       <ScrollView contentContainerStyle={entryStyles.content} keyboardShouldPersistTaps="handled">
         <Text style={entryStyles.prompt}> Insira seu nº de celular </Text>
         <View style={styles.row}>

@@ -34,7 +34,7 @@ describe('the password login', () => {
     expect(sandbox().requests).toEqual([]);
   });
 
-  it("signs in from the password's key, logging no password, and opens the map", async () => {
+  it("signs in from the password's key, logging neither login nor password, and opens the map", async () => {
     const app = await openScene(sandbox(), 'authenticationScreen');
     const debugLog = watchDebugLog();
     await type('E-mail/CPF', '384.751.962-09');
@@ -47,7 +47,10 @@ describe('the password login', () => {
     );
     expect(app.store.getState().SessionReducer.sessionName).toBe(DEMO_INSTRUCTOR.name);
     expect(debugLog()).toContain('setAuthenticationPassword');
-    expect(debugLog() + JSON.stringify(app.log.entries)).not.toContain(DEMO_INSTRUCTOR.password);
+    expect(debugLog()).toContain('setAuthenticationEmail');
+    const written = debugLog() + JSON.stringify(app.log.entries);
+    expect(written).not.toContain(DEMO_INSTRUCTOR.password);
+    expect(written).not.toContain('384.751.962-09');
   });
 
   it("shows the backend's message when the credentials are refused", async () => {

@@ -9,6 +9,7 @@ import {
   setAuthenticationPassword,
 } from '../../store/slices/AuthenticationReducer';
 import { height, totalSize, width } from '../../ui/sizing';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
@@ -31,6 +32,7 @@ export function AuthenticationScreen() {
 
   return (
     <View style={styles.page}>
+      <SceneStatusBar style="light" />
       <BrandBackground />
       <View style={styles.column}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />

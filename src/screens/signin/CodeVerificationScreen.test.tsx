@@ -44,6 +44,17 @@ describe('the code verification', () => {
     expect(screen.getByDisplayValue('(21) 99876-5432')).toBeOnTheScreen();
   });
 
+  it('shows each digit typed in a cell of its own, the first one included', async () => {
+    await openScene(sandbox(), 'codeVerificationScreen', setInputPhone(NEW_PHONE));
+    const cells = () =>
+      [0, 1, 2, 3].map((cell) => screen.getByTestId(`code-cell-${cell}`).props.children);
+    expect(cells()).toEqual([' ', ' ', ' ', ' ']);
+    await typeCode('07');
+    expect(cells()).toEqual(['0', '7', ' ', ' ']);
+    await typeCode('0731');
+    expect(cells()).toEqual(['0', '7', '3', '1']);
+  });
+
   it('keeps to SMS while the phone entry holds a number, even after an e-mail was typed', async () => {
     await openScene(
       sandbox(),

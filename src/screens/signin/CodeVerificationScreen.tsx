@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   methodUniqueCodeEmailVerification,
@@ -10,6 +10,7 @@ import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
+import { CodeField } from '../../ui/controls/CodeField';
 import { maskPhone } from '../../ui/controls/masks';
 import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
@@ -61,22 +62,17 @@ export function CodeVerificationScreen() {
           {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
         </Text>
         <View style={styles.codeBox}>
-          <TextInput
+          <CodeField
             value={code}
             onChangeText={(text) => dispatch(setCode(text))}
-            maxLength={4}
-            keyboardType="numeric"
+            cells={4}
+            cellWidth={DIGIT_BAR}
+            gap={BAR_GAP}
             autoFocus
             returnKeyType="next"
             onSubmitEditing={verify}
             aria-label="Código"
-            style={styles.code}
           />
-          <View style={styles.bars}>
-            {[0, 1, 2, 3].map((bar) => (
-              <View key={bar} style={styles.bar} />
-            ))}
-          </View>
         </View>
         <View style={styles.button}>
           <ActionButton titleButton="Validar Código" event={verify} />
@@ -102,16 +98,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 50 },
   line: { color: colors.black, fontSize: totalSize(2.1), textAlign: 'center', marginBottom: 6 },
   codeBox: { width: BARS_WIDTH, marginTop: 24 },
-  code: {
-    width: BARS_WIDTH,
-    textAlign: 'left',
-    letterSpacing: 38,
-    paddingLeft: DIGIT_BAR / 2 - 8,
-    fontSize: totalSize(3.4),
-    color: colors.black,
-  },
-  bars: { flexDirection: 'row', gap: BAR_GAP },
-  bar: { width: DIGIT_BAR, height: 2, backgroundColor: colors.faint },
   button: { marginTop: 20 },
   resend: { padding: 8, color: colors.green, fontSize: totalSize(2) },
 });

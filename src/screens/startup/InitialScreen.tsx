@@ -1,11 +1,11 @@
-import { StatusBar } from '../../platform/statusBar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import logo from '../../img/logo.png';
 import { useAppDispatch } from '../../store/hooks';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { height, width } from '../../ui/sizing';
-import { useBackButton } from '../../navigation/backButton';
+import { useFallbackBackButton } from '../../navigation/backButton';
 import { confirmExit } from '../../api/appSteps';
 import { requestLocationPermission, startUp } from '../../api/startUp';
 import { colors } from '../../ui/theme';
@@ -21,11 +21,12 @@ export function InitialScreen() {
   useEffect(() => {
     dispatch(requestLocationPermission()).finally(() => setPermissionAsked(true));
   }, [dispatch]);
-  useBackButton(() => dispatch(confirmExit()), permissionAsked);
+  // Bound once the permission is answered, which may be after the next screen has bound its own.
+  useFallbackBackButton(() => dispatch(confirmExit()), permissionAsked);
 
   return (
     <View style={styles.screen} testID="initialScreen">
-      <StatusBar style="light" />
+      <SceneStatusBar style="light" />
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />
     </View>
   );

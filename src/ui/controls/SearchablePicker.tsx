@@ -82,7 +82,7 @@ export function SearchablePicker<V>({
           ) : null}
           <FlatList
             data={visible}
-            keyExtractor={(item) => item.label}
+            keyExtractor={(item, index) => `${index}-${item.label}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Pressable
@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
   search: {
     marginHorizontal: 16,
     marginBottom: 8,
+    // The long list below must not squeeze the field under its text.
+    flexShrink: 0,
     height: height(6),
     borderWidth: 1,
     borderColor: colors.border,

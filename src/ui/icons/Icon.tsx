@@ -419,6 +419,29 @@ const GLYPHS = {
   },
   chevronDown: { color: colors.ink, draw: (c) => <Path d="M6 9l6 6 6-6" {...line(c, 2.6)} /> },
   chevronUp: { color: colors.ink, draw: (c) => <Path d="M6 15l6-6 6 6" {...line(c, 2.6)} /> },
+  envelopeOpen: {
+    color: colors.white,
+    draw: (c) => (
+      <>
+        <Path
+          d="M2 10l10-7 10 7v10.5a1.5 1.5 0 0 1-1.5 1.5h-17A1.5 1.5 0 0 1 2 20.5z"
+          {...line(c)}
+        />
+        <Path d="M2.5 10.5l9.5 6.5 9.5-6.5" {...line(c)} />
+      </>
+    ),
+  },
+  play: { color: colors.white, draw: (c) => <Path d="M7 4.5v15l12.5-7.5z" fill={c} /> },
+  pause: {
+    color: colors.white,
+    draw: (c) => (
+      <>
+        <Rect x={5.5} y={4} width={4.5} height={16} rx={1} fill={c} />
+        <Rect x={14} y={4} width={4.5} height={16} rx={1} fill={c} />
+      </>
+    ),
+  },
+  close: { color: colors.white, draw: (c) => <Path d="M5 5l14 14M19 5L5 19" {...line(c, 2.6)} /> },
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
+import { scene, startWebApp } from './setup.mjs';
+
+let app;
+before(async () => {
+  app = await startWebApp();
+});
+after(() => app.close());
+beforeEach(() => app.sandbox.reset());
+
+async function openTopics(page) {
+  const map = scene(page, 'mapaScreen');
+  await map.waitFor({ state: 'visible', timeout: 10_000 });
+  await map.getByRole('button', { name: 'Menu', exact: true }).click();
+  await map.getByText(' Didaxo ').click();
+  const carousel = scene(page, 'introductionDidaxo');
+  await carousel.getByText('DIREÇÃO DEFENSIVA').waitFor({ timeout: 10_000 });
+  return carousel;
+}
+
+test('finishes a training page and sees the count rise on the page list', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const carousel = await openTopics(page);
+  assert.equal(await carousel.getByText('Tópicos finalizados: 2/4').isVisible(), true);
+  await carousel.getByText('VEJA OS RECURSOS').first().click();
+
+  const pages = scene(page, 'entryContentScreen');
+  await pages.getByText('Tópicos finalizados: 2 / 4').waitFor({ timeout: 10_000 });
+  const row = pages.getByRole('button', { name: 'Condições adversas' });
+  assert.equal(await row.getByRole('img', { name: 'Pendente' }).count(), 1);
+  await row.click();
+
+  const reading = scene(page, 'entryClassScreen');
+  await reading.getByText('Reduza a velocidade', { exact: false }).waitFor({ timeout: 10_000 });
+  await reading.getByRole('button', { name: 'Concluir Tópico' }).click();
+  await page.getByText('Tópico finalizado com sucesso.').waitFor({ timeout: 10_000 });
+  await page.getByText('OK', { exact: true }).click();
+
+  await pages.getByText('Tópicos finalizados: 3 / 4').waitFor({ timeout: 10_000 });
+  await row.getByRole('img', { name: 'Concluído' }).waitFor();
+  const finishing = app.sandbox.requests
+    .filter((r) => r.path.startsWith('/didaxo/') && r.method === 'POST')
+    .slice(-2)
+    .map((r) => [r.path, r.body]);
+  assert.deepEqual(finishing, [
+    ['/didaxo/read-didaxo-content', { id: 103, idDidaxo: 1 }],
+    ['/didaxo/get-didaxo-content', { id: 1 }],
+  ]);
+  await page.context().close();
+});
+
+test('a page runs none of the scripts its HTML holds', async () => {
+  const [topic] = app.sandbox.world.topics;
+  topic.pages[0].contentHtml =
+    '<h2>Página com código</h2><p>Texto da página.</p>' +
+    '<script>window.__ran = "script"</script>' +
+    '<img src="/nada.png" width="20" height="20" onerror="window.__ran = \'onerror\'">' +
+    '<iframe src="javascript:parent.__ran = \'frame\'"></iframe>' +
+    '<p><a href="javascript:window.__ran = \'link\'">Não abre</a></p>';
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const carousel = await openTopics(page);
+  await carousel.getByText('VEJA OS RECURSOS').first().click();
+  await scene(page, 'entryContentScreen')
+    .getByRole('button', { name: 'O que é direção defensiva' })
+    .click();
+
+  const reading = scene(page, 'entryClassScreen');
+  await reading.getByText('Página com código').waitFor({ timeout: 10_000 });
+  await reading.getByText('Texto da página.').waitFor();
+  await reading.getByText('Não abre').click();
+  assert.equal(await page.evaluate(() => window.__ran), undefined);
+  assert.equal(await page.locator('script:not([src])').filter({ hasText: '__ran' }).count(), 0);
+  assert.equal(await page.locator('iframe, [onerror]').count(), 0);
+  await page.context().close();
+});
+
+test('plays a sandbox video to its end and goes on to more videos, marking it once', async () => {
+  app.sandbox.world.messageCard.headerText = 'Vídeos do Didaxo';
+  app.sandbox.world.messageCard.headerLink = 'listVideoScreen';
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const map = scene(page, 'mapaScreen');
+  await map.getByText('Vídeos do Didaxo').click({ timeout: 10_000 });
+
+  const list = scene(page, 'listVideoScreen');
+  await list.getByRole('button', { name: 'Primeira aula' }).click({ timeout: 10_000 });
+  const player = scene(page, 'videoScreen');
+  const element = player.getByTestId('video-element');
+  await element.waitFor({ state: 'attached', timeout: 10_000 });
+  assert.match(await element.getAttribute('src'), /\/media\/videos\/didaxo-2\.mp4$/);
+
+  await player.getByRole('button', { name: 'Pausar', exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('Parabéns, Coach').waitFor({ timeout: 15_000 });
+  assert.equal(await element.evaluate((video) => video.ended), true);
+  const marked = page.waitForResponse((r) => r.url().includes('/watched-video/add-watched-video'));
+  await page.getByText('Ver mais vídeos', { exact: true }).click();
+  await marked;
+
+  await list.getByRole('button', { name: 'Primeira aula' }).waitFor();
+  const marking = app.sandbox.requests.filter((r) => r.path === '/watched-video/add-watched-video');
+  assert.deepEqual(
+    marking.map((r) => r.body),
+    [{ idVideo: 2 }],
+  );
+  assert.deepEqual(app.sandbox.world.instructors[0].watchedVideos, [1, 2]);
+  await page.context().close();
+});
+
+test('the carousel moves by its dots and reopens at the card left', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const carousel = await openTopics(page);
+  await carousel.getByRole('tab', { name: 'Tópico 3' }).click();
+  const selected = () =>
+    carousel.getByRole('tab', { name: 'Tópico 3' }).getAttribute('aria-selected');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Tópico 3"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await carousel.getByText('DIDÁTICA DO INSTRUTOR').click();
+  const pages = scene(page, 'entryContentScreen');
+  await pages.getByText('Planejando a aula').waitFor({ timeout: 10_000 });
+  await pages.getByRole('button', { name: 'Voltar' }).click();
+
+  await carousel.getByText('DIREÇÃO DEFENSIVA').waitFor();
+  assert.equal(await selected(), 'true');
+  // The third card is the one in view, not only the one marked.
+  const scroller = carousel.getByTestId('topic-carousel');
+  await page.waitForFunction(
+    (element) => element.scrollLeft > element.clientWidth,
+    await scroller.elementHandle(),
+  );
+  await page.context().close();
+});

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CHAT_CONTACT_ID, methodListChat, sendChatMessage, UNSENT } from '../../api/messages';
+import { renewDeviceToken } from '../../api/session';
+import { useSceneShown } from '../../navigation/sceneHooks';
+import { keyboard } from '../../platform/keyboard';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { listItems } from '../../store/slice';
+import { setChatMessage } from '../../store/slices/ChatReducer';
+import type { ChatMessage } from '../../store/slices/ListChatMessageReducer';
+import { Icon } from '../../ui/icons';
+import { Page } from '../../ui/Page';
+import { colors, type } from '../../ui/theme';
+
+const INPUT_HEIGHT = { min: 40, max: 120 };
+
+function Bubble({ message }: { message: ChatMessage }) {
+  const mine = message.typeChatMessage === 'SEND';
+  return (
+    <View
+      testID={mine ? 'bubble-sent' : 'bubble-received'}
+      style={[styles.bubbleRow, mine ? styles.mineRow : styles.theirsRow]}
+    >
+      <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
+        <Text style={type.body}>{message.chatMessage}</Text>
+      </View>
+      {mine && message.statusChatMessage === UNSENT ? (
+        <Text style={styles.unsent}>Não enviada</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The conversation with the support contact, and the field to type a message. */
+export function ChatScreen() {
+  const dispatch = useAppDispatch();
+  const conversation = listItems(useAppSelector((state) => state.ListChatMessageReducer));
+  const { chatMessage } = useSlice('ChatReducer', ['chatMessage']);
+  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const [inputHeight, setInputHeight] = useState(INPUT_HEIGHT.min);
+  const scroller = useRef<ScrollView>(null);
+  const previousToken = useRef(sessionToken);
+
+  useSceneShown(() => void dispatch(renewDeviceToken()));
+  // The conversation loads when a token arrives where there was none.
+  useEffect(() => {
+    const before = previousToken.current;
+    previousToken.current = sessionToken;
+    if (!before && sessionToken) void dispatch(methodListChat(sessionToken, CHAT_CONTACT_ID));
+  }, [dispatch, sessionToken]);
+
+  const send = () => {
+    void dispatch(sendChatMessage(conversation, chatMessage));
+    keyboard.hide();
+  };
+
+  return (
+    <Page title="Chat" link="mapaScreen">
+      <View style={styles.screen}>
+        <ScrollView
+          ref={scroller}
+          contentContainerStyle={styles.conversation}
+          onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
+        >
+          {conversation.map((message, index) => (
+            <Bubble key={`${index}-${String(message.id ?? '')}`} message={message} />
+          ))}
+        </ScrollView>
+        <View style={styles.inputRow}>
+          <TextInput
+            multiline
+            value={chatMessage ?? ''}
+            onChangeText={(text) => dispatch(setChatMessage(text))}
+            onContentSizeChange={(event) =>
+              setInputHeight(
+                Math.min(
+                  INPUT_HEIGHT.max,
+                  Math.max(INPUT_HEIGHT.min, event.nativeEvent.contentSize.height + 16),
+                ),
+              )
+            }
+            placeholder="Digite uma mensagem"
+            placeholderTextColor={colors.placeholder}
+            style={[styles.input, { height: chatMessage ? inputHeight : INPUT_HEIGHT.min }]}
+          />
+          <Pressable
+            role="button"
+            aria-label="Enviar"
+            hitSlop={8}
+            style={styles.send}
+            onPress={send}
+          >
+            <Icon name="play" size={22} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  conversation: { padding: 10, gap: 8 },
+  bubbleRow: { maxWidth: '100%' },
+  mineRow: { alignItems: 'flex-end', marginLeft: 40 },
+  theirsRow: { alignItems: 'flex-start', marginRight: 40 },
+  bubble: { borderRadius: 14, paddingVertical: 8, paddingHorizontal: 12 },
+  mine: { backgroundColor: '#dbf5b4' },
+  theirs: { backgroundColor: '#f7f7f7' },
+  unsent: { marginTop: 2, fontSize: 11, color: colors.danger },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    padding: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  input: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    paddingBottom: 10,
+    fontSize: 16,
+    color: colors.ink,
+  },
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.green,
+  },
+});

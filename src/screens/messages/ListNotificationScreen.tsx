@@ -1,0 +1,75 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { methodListNotification, selectNotification } from '../../api/messages';
+import { useSceneShown } from '../../navigation/sceneHooks';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { listItems } from '../../store/slice';
+import type { Notification } from '../../store/slices/ListNotificationReducer';
+import { weekdayDate } from '../../ui/dates';
+import { Icon } from '../../ui/icons';
+import { Page } from '../../ui/Page';
+import { height, totalSize, width } from '../../ui/sizing';
+import { colors, type } from '../../ui/theme';
+
+function NotificationRow({ notification }: { notification: Notification }) {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      role="button"
+      style={styles.row}
+      onPress={() => void dispatch(selectNotification(notification))}
+    >
+      <View accessible role="img" aria-label={notification.isRead === true ? 'Lida' : 'Não lida'}>
+        <Icon
+          name={notification.isRead === true ? 'envelopeOpen' : 'envelope'}
+          width={width(7)}
+          height={height(3.5)}
+          color={colors.black}
+        />
+      </View>
+      <Text style={styles.title}>{notification.title}</Text>
+      <Text style={type.small}>{weekdayDate(notification.createDate)}</Text>
+    </Pressable>
+  );
+}
+
+/** The messages addressed to the instructor, oldest first, each marked read or unread. */
+export function ListNotificationScreen() {
+  const dispatch = useAppDispatch();
+  const list = listItems(useAppSelector((state) => state.ListNotificationReducer));
+  const { loading_notifications } = useSlice('SpinnerReducer', ['loading_notifications']);
+  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  useSceneShown(() => void dispatch(methodListNotification(sessionToken)));
+  const sorted = [...list].sort((a, b) => Number(a.id) - Number(b.id));
+
+  return (
+    <Page title="Mensagens" back="mapaScreen" busy={loading_notifications}>
+      {sorted.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={type.body}>Sem mensagens...</Text>
+        </View>
+      ) : (
+        <ScrollView>
+          {sorted.map((notification) => (
+            <NotificationRow key={String(notification.id)} notification={notification} />
+          ))}
+        </ScrollView>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: width(4),
+    minHeight: height(8),
+    paddingHorizontal: width(4),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  title: { flex: 1, fontSize: totalSize(2), color: colors.ink },
+});

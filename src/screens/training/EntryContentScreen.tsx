@@ -1,0 +1,92 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { selectTopicPage } from '../../api/training';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { listItems } from '../../store/slice';
+import type { TopicContent } from '../../store/slices/ListSliderEntryContentReducer';
+import { Page } from '../../ui/Page';
+import { ProgressBar } from '../../ui/ProgressBar';
+import { height, totalSize, width, windowSize } from '../../ui/sizing';
+import { colors, type } from '../../ui/theme';
+import { PageMark } from './artwork';
+import { progressLine } from './TopicCard';
+
+function PageRow({ page }: { page: TopicContent }) {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      role="button"
+      aria-label={page.titleContent}
+      style={styles.row}
+      onPress={() => void dispatch(selectTopicPage(page))}
+    >
+      <View style={styles.rowTexts}>
+        <Text style={type.label}>{page.titleContent}</Text>
+        <Text style={type.small}>{page.subtitleContent}</Text>
+      </View>
+      <View>
+        <Image
+          source={{ uri: page.imageContent }}
+          style={{ width: width(page.width), height: height(page.height), borderRadius: 4 }}
+        />
+        <PageMark completed={page.completed === true} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A topic's pages, each marked finished or pending, under the topic's progress. */
+export function EntryContentScreen() {
+  const pages = listItems(useAppSelector((state) => state.ListSliderEntryContentReducer));
+  const topic = useSlice('SliderEntryReducer', [
+    'sliderTitle',
+    'sliderSubtitle',
+    'sliderSubtitleComplete',
+    'sliderTopic',
+    'sliderImageHeaderContent',
+    'processTopic',
+    'processTopicReads',
+  ]);
+
+  return (
+    <Page title={topic.sliderTitle ?? ''} link="introductionDidaxo">
+      <ScrollView contentContainerStyle={styles.content}>
+        {topic.sliderTitle ? (
+          <Text style={styles.title}>{topic.sliderTitle.toUpperCase()}</Text>
+        ) : null}
+        <Text style={type.body}>{topic.sliderSubtitle}</Text>
+        <Text style={[type.small, styles.complete]}>{topic.sliderSubtitleComplete}</Text>
+        <Text style={type.body}>
+          {progressLine(topic.processTopicReads, topic.sliderTopic, true)}
+        </Text>
+        <ProgressBar progress={topic.processTopic} />
+        {topic.sliderImageHeaderContent ? (
+          <Image
+            source={{ uri: topic.sliderImageHeaderContent }}
+            style={[styles.header, { width: windowSize().width - 20, height: height(20) }]}
+          />
+        ) : null}
+        {pages.map((page) => (
+          <PageRow key={String(page.id)} page={page} />
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10, paddingBottom: 30 },
+  title: { fontSize: totalSize(2.5), fontWeight: 'bold', color: colors.black, marginBottom: 6 },
+  complete: { marginVertical: 6 },
+  header: { alignSelf: 'center', borderRadius: 6, marginVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    marginTop: 10,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+  },
+  rowTexts: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { renewDeviceToken } from '../../api/session';
+import { methodListDidaxo, selectTopic } from '../../api/training';
+import { useSceneShown } from '../../navigation/sceneHooks';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { listItems } from '../../store/slice';
+import { setSliderSelected } from '../../store/slices/SliderEntryReducer';
+import { Page } from '../../ui/Page';
+import { windowSize } from '../../ui/sizing';
+import { DidaxoBackdrop } from './artwork';
+import { TopicCarousel } from './TopicCarousel';
+
+/** The Didaxo topics in a carousel that reopens where it was left. */
+export function IntroductionDidaxo() {
+  const dispatch = useAppDispatch();
+  const topics = listItems(useAppSelector((state) => state.ListSliderEntryReducer));
+  const { sliderSelected } = useSlice('SliderEntryReducer', ['sliderSelected']);
+  const { loading_slider } = useSlice('SpinnerReducer', ['loading_slider']);
+  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  useSceneShown(() => {
+    if (!sessionToken) void dispatch(renewDeviceToken());
+    void dispatch(methodListDidaxo(sessionToken));
+  });
+
+  return (
+    <Page title="Didaxo" link="mapaScreen" busy={loading_slider}>
+      <View style={styles.body}>
+        <DidaxoBackdrop />
+        <TopicCarousel
+          topics={topics}
+          windowWidth={windowSize().width}
+          selected={sliderSelected}
+          onSnap={(index) => dispatch(setSliderSelected(index))}
+          onOpen={(topic) => void dispatch(selectTopic(topic, sessionToken))}
+        />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { methodListVideo, selectVideo } from '../../api/training';
+import { useSceneShown } from '../../navigation/sceneHooks';
+import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { listItems } from '../../store/slice';
+import type { Video } from '../../store/slices/ListVideoReducer';
+import { Icon } from '../../ui/icons';
+import { Page } from '../../ui/Page';
+import { height, totalSize } from '../../ui/sizing';
+import { colors, type } from '../../ui/theme';
+
+function VideoCard({ video }: { video: Video }) {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      role="button"
+      aria-label={video.name}
+      style={styles.card}
+      onPress={() => void dispatch(selectVideo(video))}
+    >
+      <Image source={{ uri: video.imageUrl }} style={styles.picture} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{video.name}</Text>
+        <Text style={type.small}>{video.description}</Text>
+      </View>
+      <View style={styles.watch}>
+        <Icon name="play" size={16} color={colors.ink} />
+        <Text style={styles.watchLabel}>Assistir</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The training videos, one card each. */
+export function ListVideoScreen() {
+  const dispatch = useAppDispatch();
+  const videos = listItems(useAppSelector((state) => state.ListVideoReducer));
+  const { loading_videos } = useSlice('SpinnerReducer', ['loading_videos']);
+  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  useSceneShown(() => void dispatch(methodListVideo(sessionToken)));
+
+  return (
+    <Page title="Didaxo" back="mapaScreen" busy={loading_videos}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {videos.map((video) => (
+          <VideoCard key={String(video.id)} video={video} />
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 14 },
+  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: height(22), backgroundColor: colors.border },
+  texts: { padding: 12, gap: 4 },
+  name: { fontSize: totalSize(2.1), fontWeight: 'bold', color: colors.ink },
+  watch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    backgroundColor: '#EEEEEE',
+  },
+  watchLabel: { fontWeight: 'bold', fontSize: totalSize(1.9), color: colors.ink },
+});

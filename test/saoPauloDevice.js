@@ -1,0 +1,16 @@
+// A test environment for a device whose clock reads São Paulo time (three hours behind UTC).
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
+
+module.exports = class SaoPauloDevice extends ReactNativeEnvironment {
+  async setup() {
+    this.previousZone = process.env.TZ;
+    process.env.TZ = 'America/Sao_Paulo';
+    await super.setup();
+  }
+
+  async teardown() {
+    if (this.previousZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.previousZone;
+    await super.teardown();
+  }
+};
