@@ -1,5 +1,6 @@
 import appConfig from '../../app.json';
 import { type DeviceFacts, devicePort, deviceTimeZone } from './deviceFacts';
+import { afterFirstPaint } from './firstPaint';
 
 export type { DeviceDescription, DeviceFacts, DevicePort } from './deviceFacts';
 
@@ -17,13 +18,10 @@ function browserDeviceId(): string {
 }
 
 // expo-device reads the browser from its user agent with a parser the first screens do not
-// need: it loads once the first frame is drawn. Nothing asks for the description before the
-// map or the document upload, seconds later.
+// need: it loads once the first screen is painted. Nothing asks for the description before
+// the map or the document upload, seconds later.
 let parsed: ExpoDevice | null = null;
-export const deviceReady: Promise<void> = new Promise<void>((drawn) => {
-  if (typeof requestAnimationFrame === 'undefined') drawn();
-  else requestAnimationFrame(() => setTimeout(drawn, 0));
-})
+export const deviceReady: Promise<void> = new Promise<void>((painted) => afterFirstPaint(painted))
   .then(() => import('expo-device'))
   .then((module) => {
     parsed = module;

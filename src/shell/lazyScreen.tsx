@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { showOffline } from '../api/appSteps';
 import type { Operation } from '../api/services';
+import { afterFirstPaint } from '../platform/firstPaint';
 import { useAppDispatch } from '../store/hooks';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { colors } from '../ui/theme';
@@ -10,13 +11,13 @@ import { colors } from '../ui/theme';
 export type LazyScreenOptions = {
   /** The alert when the code cannot load; the connectivity alert unless given. */
   failed?: () => Operation;
-  /** Needed within seconds of the launch: in the browser, load once the first frame is drawn. */
+  /** Needed within seconds of the launch: in the browser, load once the first screen is painted. */
   soon?: boolean;
 };
 
 /**
  * A screen whose code loads apart from the app's: in the browser a chunk of its own, fetched
- * when its scene first opens (or right after the first frame, when `soon`). Until then the
+ * when its scene first opens (or once the first screen is painted, when `soon`). Until then the
  * scene shows the spinner overlay; when the code cannot load, it shows the `failed` alert and
  * tries again the next time the scene opens.
  */
@@ -40,7 +41,7 @@ export function lazyScreen(
   // On a phone the code is already in the app's one bundle: take it at once, so that the
   // screen is there on its first render.
   if (Platform.OS !== 'web') startQuietly();
-  else if (soon) requestAnimationFrame(() => setTimeout(startQuietly, 0));
+  else if (soon) afterFirstPaint(startQuietly);
 
   function LazyScreen() {
     const dispatch = useAppDispatch();
