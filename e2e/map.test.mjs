@@ -90,7 +90,8 @@ test('the menu button opens the map menu, and each entry leads to its scene', as
   const map = await openMap(page);
   for (const [label, target] of MAP_MENU) {
     const entry = map.getByRole('menuitem', { name: label, exact: true });
-    assert.equal(await onScreen(entry), false);
+    // Closed (the menu may still be sliding away when the map shows again).
+    await waitUntil(async () => !(await onScreen(entry)));
     await map.getByRole('button', { name: 'Menu' }).click();
     await waitUntil(() => onScreen(entry));
     await entry.click();
