@@ -81,4 +81,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Text follows the system font size everywhere.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='allowFontScaling'][value.expression.value=false], JSXAttribute[name.name='maxFontSizeMultiplier']",
+          message: 'Text scales with the system font size; do not cap or turn off the scaling.',
+        },
+      ],
+    },
+  },
 ]);

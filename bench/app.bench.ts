@@ -19,6 +19,7 @@ import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { createTestApp, realFetch, setupSandbox } from '../test/harness';
 import { renderApp } from '../test/renderApp';
 import { openSignedIn, visibleScene } from '../test/screens';
+import { TYPED_FORMS, type TypedForm, rendersPerKey } from '../test/typingRenders';
 
 type Row = { figure: string; anchor: string; unit: string; pairs: number[][]; note?: string };
 
@@ -173,3 +174,16 @@ it('open scenes after random menu navigations', async () => {
     pairs,
   });
 }, 300_000);
+
+it.each(Object.keys(TYPED_FORMS) as TypedForm[])('typing into %s', async (form) => {
+  setDebugLogSink(null);
+  const keys = await rendersPerKey(sandbox(), form);
+  const covered = keys.flat().filter((render) => render.scene !== form).length;
+  rows.push({
+    figure: `components drawn per key, ${form}`,
+    anchor: 'one component',
+    unit: '',
+    pairs: keys.map((drawn) => [drawn.length, 1]),
+    note: `${covered} in covered scenes`,
+  });
+});

@@ -38,7 +38,7 @@ async function takeAndConfirm(page, key) {
     .locator('video')
     .evaluate((video) => video.readyState >= 2 || new Promise((ok) => (video.onloadeddata = ok)));
   await camera.getByRole('button', { name: 'Tirar foto' }).click();
-  await camera.getByRole('img', { name: 'Foto tirada' }).waitFor();
+  await camera.getByLabel('Foto tirada').waitFor();
   await camera.getByRole('button', { name: 'Confirmar' }).click();
   const alert = page.getByRole('alert');
   await alert.getByText('Foto salva.').waitFor(UPLOAD);

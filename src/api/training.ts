@@ -43,7 +43,7 @@ import {
   listVideo,
   readDidaxoContent,
 } from './contract/training';
-import { request } from './request';
+import { type Outcome, request } from './request';
 import type { Navigation, Operation, Services } from './services';
 import { getTokenUuidNotRedirect } from './session';
 
@@ -57,8 +57,21 @@ const okTo = (
 
 // ---- Videos ----------------------------------------------------------------------------------
 
-function refusedVideos({ alerts, navigation }: Services, message: string) {
-  alerts.show('Vídeos', message, okTo(navigation, 'mapaScreen'));
+/** A video list reply: the list shown, or a refusal that says why and leads to the map. */
+function showVideoList(
+  dispatch: (action: Action) => void,
+  { alerts, navigation }: Services,
+  outcome: Outcome<Video[]>,
+) {
+  if (outcome.kind === 'ok') {
+    dispatch(list_video(outcome.payload));
+    dispatch(videos_success());
+    return;
+  }
+  dispatch(videos_error());
+  if (outcome.kind === 'refused') {
+    alerts.show('Vídeos', outcome.message, okTo(navigation, 'mapaScreen'));
+  }
 }
 
 /** Loads the video list; a refusal says why and leads to the map. */
@@ -70,13 +83,7 @@ export const methodListVideo =
       token,
       logAs: 'Falha ao carregar os vídeos',
     });
-    if (outcome.kind === 'ok') {
-      dispatch(list_video(outcome.payload));
-      dispatch(videos_success());
-      return;
-    }
-    dispatch(videos_error());
-    if (outcome.kind === 'refused') refusedVideos(services, outcome.message);
+    showVideoList(dispatch, services, outcome);
   };
 
 /** Marks a video watched with no spinner; the reply's list replaces the one shown. */
@@ -90,14 +97,7 @@ export const methodWatchedVideo =
       logAs: 'Falha ao marcar o vídeo como assistido',
     });
     dispatch(videos_error());
-    const outcome = await sent;
-    if (outcome.kind === 'ok') {
-      dispatch(list_video(outcome.payload));
-      dispatch(videos_success());
-      return;
-    }
-    dispatch(videos_error());
-    if (outcome.kind === 'refused') refusedVideos(services, outcome.message);
+    showVideoList(dispatch, services, await sent);
   };
 
 /** A tapped card: the player gets the video, and opens after a second of spinner. */

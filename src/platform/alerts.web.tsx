@@ -57,7 +57,7 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <View style={styles.layer} aria-modal>
+    <View style={styles.layer} role="alertdialog" aria-modal aria-label={top.title || top.message}>
       <Pressable
         testID="alert-backdrop"
         style={StyleSheet.absoluteFill}
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#616161', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '500', color: '#00897B' },
+  buttonText: { fontSize: 15, fontWeight: '500', color: '#00796B' },
 });

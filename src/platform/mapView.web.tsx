@@ -75,6 +75,7 @@ export function MapView({ region, style }: MapViewProps) {
       <View
         style={styles.centre}
         testID="map-centre"
+        role="img"
         aria-label={`Centro do mapa ${coordinates(region.latitude, region.longitude)}`}
       >
         <View style={[styles.cross, styles.crossAcross]} />
@@ -84,6 +85,7 @@ export function MapView({ region, style }: MapViewProps) {
         <View
           style={[styles.dot, { left: `${place.left}%`, top: `${place.top}%` }]}
           testID="map-location-dot"
+          role="img"
           aria-label={`Sua localização ${coordinates(located!.latitude, located!.longitude)}`}
         />
       ) : null}

@@ -89,7 +89,14 @@ export function SideMenuDrawer(props: SideMenuDrawerProps) {
         style={[StyleSheet.absoluteFill, styles.shade, { opacity: shown }]}
         pointerEvents={open ? 'auto' : 'none'}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Fechar menu" />
+        {open ? (
+          <Pressable
+            role="button"
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            aria-label="Fechar menu"
+          />
+        ) : null}
       </Animated.View>
       <Animated.View
         style={[styles.menu, { width, transform: [{ translateX }] }]}

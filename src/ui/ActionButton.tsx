@@ -6,7 +6,7 @@ import { colors } from './theme';
 
 export const actionButtonColors = {
   normal: colors.green,
-  cancel: '#E53935',
+  cancel: '#D32F2F',
   disabled: colors.faint,
 };
 

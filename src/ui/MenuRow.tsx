@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goTo } from '../navigation/navigation';
+import type { SceneKey } from '../navigation/sceneKeys';
 import { Icon, type IconName } from './icons';
 import { width } from './sizing';
 import { colors, type } from './theme';
@@ -40,3 +42,13 @@ const styles = StyleSheet.create({
   icon: { width: width(12), alignItems: 'center' },
   label: { flex: 1, color: colors.black },
 });
+
+/** A row of a menu that opens a scene. */
+export type MenuEntry = { label: string; scene: SceneKey; icon?: IconName };
+
+/** The rows of a menu, each opening its scene. */
+export function MenuRows({ rows }: { rows: readonly MenuEntry[] }) {
+  return rows.map((row) => (
+    <MenuRow key={row.scene} label={row.label} icon={row.icon} onPress={() => goTo(row.scene)} />
+  ));
+}

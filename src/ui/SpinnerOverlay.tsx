@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
 
 export type SpinnerOverlayProps = {
@@ -20,12 +20,16 @@ export function SpinnerOverlay({
 }: SpinnerOverlayProps) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} aria-modal aria-busy>
-      <ActivityIndicator size="large" color={color} />
+    <View style={styles.layer} aria-busy {...MODAL}>
+      <ActivityIndicator size="large" color={color} aria-label={textContent ?? 'Carregando'} />
       {textContent ? <Text style={styles.caption}>{textContent}</Text> : null}
     </View>
   );
 }
+
+// On the device the layer hides what lies beneath from assistive technology; a browser knows
+// that only of dialogs, so there the layer simply covers the page.
+const MODAL = Platform.OS === 'web' ? {} : { 'aria-modal': true };
 
 const styles = StyleSheet.create({
   layer: {

@@ -38,12 +38,13 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The app's text field: a white box with a grey border. */
+/** The app's text field: a white box with a grey border, named by its placeholder unless told. */
 export function TextField({ right, style, ...input }: TextFieldProps) {
   return (
     <View style={[fieldStyles.box, right ? styles.withRight : null, style]}>
       <TextInput
         placeholderTextColor={colors.placeholder}
+        aria-label={input.placeholder}
         {...input}
         style={[fieldStyles.text, styles.input, input.editable === false && styles.readOnly]}
       />

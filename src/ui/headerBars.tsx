@@ -56,7 +56,7 @@ function SideButton(props: { label: string; onPress: () => void; children: React
 function Title({ text, color }: { text?: string; color: string }) {
   return (
     <View style={styles.middle}>
-      <Text role="heading" numberOfLines={1} style={[styles.title, { color }]}>
+      <Text role={text ? 'heading' : undefined} numberOfLines={1} style={[styles.title, { color }]}>
         {text}
       </Text>
     </View>

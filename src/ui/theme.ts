@@ -11,10 +11,10 @@ export const colors = {
   page: '#F3F4F6',
   ink: '#222222',
   muted: '#555',
-  placeholder: '#888',
+  placeholder: '#707070',
   border: '#C4C4C4',
   fieldBorder: '#BBB',
-  link: '#1E6FD9',
+  link: '#1A66CC',
   /** The hairline between the rows of a list. */
   divider: '#CCC',
   /** The lines of the side menus and message cards. */

@@ -40,18 +40,21 @@ const LIST_ITEMS = new WeakMap<object, z.ZodMiniType>();
 
 export const listItemOf = (list: object) => LIST_ITEMS.get(list);
 
-/** A list of records: anything that is not a record is dropped, a list that is not a list is empty. */
-export function listOf<T>(item: z.ZodMiniType<T>) {
+/** The records of a list, each read by `item`; what is not a record is dropped. */
+function records<T>(item: z.ZodMiniType<T>) {
   const list = z.array(z.unknown());
   LIST_ITEMS.set(list, item);
-  return z.catch(
-    z.pipe(
-      list,
-      z.transform((items) => items.filter(isRecord).map((value) => item.parse(value))),
-    ),
-    [],
+  return z.pipe(
+    list,
+    z.transform((items) => items.filter(isRecord).map((value) => item.parse(value))),
   );
 }
+
+/** A list of records: anything that is not a record is dropped, a list that is not a list is empty. */
+export const listOf = <T>(item: z.ZodMiniType<T>) => z.catch(records(item), []);
+
+/** As `listOf`, but null when the reply holds no list there. */
+export const listOrNull = <T>(item: z.ZodMiniType<T>) => z.catch(z.nullable(records(item)), null);
 
 /** A record, or null when the reply holds no record there. */
 export const recordOrNull = <T>(record: z.ZodMiniType<T>) => z.catch(z.nullable(record), null);

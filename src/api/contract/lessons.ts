@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { call, noPayload } from './call';
-import { count, listOf, recordOrNull, text, textOrNumber } from './fields';
+import { count, listOf, listOrNull, recordOrNull, text, textOrNumber } from './fields';
 
 // Date and time records travel back to the backend whole in a booking, so fields the app
 // does not read (their ids) are kept as received.
@@ -41,16 +41,6 @@ export const lessonAddress = z.object({
   city: text(),
   state: text(),
 });
-
-/** A list of records, or null when the reply holds no list there. */
-const listOrNull = <T>(item: z.ZodMiniType<T>) =>
-  z.catch(
-    z.pipe(
-      z.unknown(),
-      z.transform((value) => (Array.isArray(value) ? listOf(item).parse(value) : null)),
-    ),
-    null,
-  );
 
 const agenda = z.object({
   listSchedule: listOrNull(lesson),

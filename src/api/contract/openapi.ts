@@ -12,7 +12,7 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
 
 /** What the backend accepts (request bodies) or sends (replies), as JSON Schema. */
-function jsonSchema(schema: z.ZodMiniType): JsonObject {
+export function jsonSchema(schema: z.ZodMiniType): JsonObject {
   const { $schema: _dialect, ...described } = z.toJSONSchema(schema, {
     io: 'input',
     unrepresentable: 'any',

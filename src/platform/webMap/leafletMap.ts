@@ -78,6 +78,7 @@ export function createTiledMap(element: HTMLElement, region: MapRegion): TiledMa
       }).addTo(map);
       const drawn = dot.getElement();
       drawn?.setAttribute('data-testid', 'map-location-dot');
+      drawn?.setAttribute('role', 'img');
       drawn?.setAttribute('aria-label', 'Sua localização');
     },
     remove: () => map.remove(),

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { methodFindAddress, methodSearchAddress, submitAddress } from '../../api/account';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSlice, useSliceReader } from '../../store/hooks';
 import { setCep, setNumber } from '../../store/slices/AddressReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { TitledField } from '../../ui/fields';
@@ -11,80 +11,105 @@ import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, formStyles } from '../../ui/theme';
+import { SliceField, SliceValue } from '../SliceField';
+
+const FIELDS = [
+  'cep',
+  'address',
+  'number',
+  'area',
+  'addressCity',
+  'uf',
+  'loading_address',
+] as const;
 
 /** The residential address, found from its postal code. */
 export function AddressScreen() {
   const dispatch = useAppDispatch();
-  const form = useSlice('AddressReducer', [
-    'cep',
-    'address',
-    'number',
-    'area',
-    'addressCity',
-    'uf',
-    'loading_address',
-  ]);
+  const readForm = useSliceReader('AddressReducer', FIELDS);
+  const busy = useField('AddressReducer', 'loading_address');
   const { loading_searchAddress } = useSlice('SpinnerReducer', ['loading_searchAddress']);
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
   useSceneShown(() => void dispatch(methodFindAddress(sessionToken)));
-  const search = () => void dispatch(methodSearchAddress(form.cep));
+  const search = () => void dispatch(methodSearchAddress(readForm().cep));
+  // Made once with the page, so that typing the postal code leaves it as drawn.
+  const searchButton = (
+    <Pressable role="button" aria-label="Pesquisar CEP" onPress={search}>
+      <Icon name="search" size={width(6)} />
+    </Pressable>
+  );
 
   return (
     <Page
       title="Meu endereço"
       back="profileScreen"
-      busy={form.loading_address}
+      busy={busy}
       overlay={<SpinnerOverlay visible={loading_searchAddress} color={colors.white} />}
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <TitledField
-          title="CEP"
-          value={form.cep}
-          onChangeText={(text) => dispatch(setCep(text))}
-          placeholder="Digite o CEP"
-          keyboardType="numeric"
-          maxLength={8}
-          autoFocus
-          returnKeyType="search"
-          onSubmitEditing={search}
-          right={
-            <Pressable role="button" aria-label="Pesquisar CEP" onPress={search}>
-              <Icon name="search" size={width(6)} />
-            </Pressable>
-          }
-        />
-        <TitledField
-          title="Endereço"
-          value={form.address}
-          placeholder="Endereço"
-          editable={false}
-        />
-        <TitledField title="Bairro" value={form.area} placeholder="Bairro" editable={false} />
+        <SliceField slice="AddressReducer" field="cep" set={setCep}>
+          {(value, change) => (
+            <TitledField
+              title="CEP"
+              value={value}
+              onChangeText={change}
+              placeholder="Digite o CEP"
+              keyboardType="numeric"
+              maxLength={8}
+              autoFocus
+              returnKeyType="search"
+              onSubmitEditing={search}
+              right={searchButton}
+            />
+          )}
+        </SliceField>
+        <SliceValue slice="AddressReducer" field="address">
+          {(value) => (
+            <TitledField title="Endereço" value={value} placeholder="Endereço" editable={false} />
+          )}
+        </SliceValue>
+        <SliceValue slice="AddressReducer" field="area">
+          {(value) => (
+            <TitledField title="Bairro" value={value} placeholder="Bairro" editable={false} />
+          )}
+        </SliceValue>
         <View style={formStyles.pair}>
-          <TitledField
-            title="Cidade"
-            value={form.addressCity}
-            placeholder="Cidade"
-            editable={false}
-            style={formStyles.wide}
-          />
-          <TitledField
-            title="UF"
-            value={form.uf}
-            placeholder="UF"
-            editable={false}
-            style={formStyles.narrow}
-          />
+          <SliceValue slice="AddressReducer" field="addressCity">
+            {(value) => (
+              <TitledField
+                title="Cidade"
+                value={value}
+                placeholder="Cidade"
+                editable={false}
+                style={formStyles.wide}
+              />
+            )}
+          </SliceValue>
+          <SliceValue slice="AddressReducer" field="uf">
+            {(value) => (
+              <TitledField
+                title="UF"
+                value={value}
+                placeholder="UF"
+                editable={false}
+                style={formStyles.narrow}
+              />
+            )}
+          </SliceValue>
         </View>
-        <TitledField
-          title="Número"
-          value={form.number}
-          onChangeText={(text) => dispatch(setNumber(text))}
-          placeholder="Digite o número"
-        />
+        <SliceField slice="AddressReducer" field="number" set={setNumber}>
+          {(value, change) => (
+            <TitledField
+              title="Número"
+              value={value}
+              onChangeText={change}
+              placeholder="Digite o número"
+            />
+          )}
+        </SliceField>
         <ActionButton
           titleButton="Salvar"
-          event={() => void dispatch(submitAddress(sessionToken, form))}
+          event={() => void dispatch(submitAddress(sessionToken, readForm()))}
         />
       </ScrollView>
     </Page>

@@ -125,6 +125,7 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
             source={{ uri: capture.previewUri }}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
+            role="img"
             accessibilityLabel="Foto tirada"
           />
         ) : null}

@@ -74,11 +74,7 @@ function StatusIndicator({ kind, onSend }: { kind: Indicator; onSend: () => void
     case 'busy':
       return <ActivityIndicator size="small" color={colors.green} aria-label="Carregando" />;
     case 'check':
-      return (
-        <View aria-label="Aceito">
-          <Icon name="check" size={ICON} />
-        </View>
-      );
+      return <Icon name="check" size={ICON} label="Aceito" />;
     case 'hourglass':
       return (
         <Pressable
@@ -111,7 +107,12 @@ function DocumentRow(props: {
       <View style={styles.picture}>
         <Icon name={props.picture} size={width(9)} />
       </View>
-      <Pressable style={styles.middle} onPress={props.onExplain} disabled={!props.onExplain}>
+      <Pressable
+        role={props.onExplain ? 'button' : undefined}
+        style={styles.middle}
+        onPress={props.onExplain}
+        disabled={!props.onExplain}
+      >
         <Text style={styles.label}>{props.label}</Text>
         {props.note ? <Text style={styles.note}>{props.note}</Text> : null}
       </Pressable>

@@ -51,7 +51,7 @@ const GUIDES = {
         ' 3. Tire a foto em um local bem iluminado.',
       ),
     ],
-    picture: () => <UserSilhouette size={width(50)} />,
+    picture: () => <UserSilhouette size={width(50)} label="Exemplo de foto de perfil" />,
   },
   cnh: {
     headerTitle: 'Documentos',

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
 import {
   setConfirmNewPassword,
   setCurrentPassword,
@@ -13,49 +13,63 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { formStyles } from '../../ui/theme';
+import { SliceField } from '../SliceField';
+
+const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
+
+/** "Salvar", enabled once the change may be sent. */
+function SaveButton({ onPress }: { onPress: () => void }) {
+  const enabled = useAppSelector((state) => canChangePassword(state.PasswordReducer));
+  return <ActionButton titleButton="Salvar" disable={enabled ? 'false' : 'true'} event={onPress} />;
+}
 
 /** The password change. */
 export function PasswordScreen() {
   const dispatch = useAppDispatch();
-  const change = useSlice('PasswordReducer', [
-    'currentPassword',
-    'newPassword',
-    'confirmNewPassword',
-  ]);
+  const readChange = useSliceReader('PasswordReducer', FIELDS);
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
-  const enabled = canChangePassword(change);
   const padlock = <Icon name="padlock" size={width(5)} />;
 
   return (
     <Page title="Alterar senha" back="configScreen">
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <TitledField
-          title="Senha atual"
-          value={change.currentPassword}
-          onChangeText={(text) => dispatch(setCurrentPassword(text))}
-          placeholder="Digite a senha atual"
-          secureTextEntry
-        />
-        <TitledField
-          title="Nova senha"
-          value={change.newPassword}
-          onChangeText={(text) => dispatch(setNewPassword(text))}
-          placeholder="Digite a nova senha"
-          secureTextEntry
-          right={padlock}
-        />
-        <TitledField
-          title="Confirmar nova senha"
-          value={change.confirmNewPassword}
-          onChangeText={(text) => dispatch(setConfirmNewPassword(text))}
-          placeholder="Confirme a nova senha"
-          secureTextEntry
-          right={padlock}
-        />
-        <ActionButton
-          titleButton="Salvar"
-          disable={enabled ? 'false' : 'true'}
-          event={() => void dispatch(methodChangePassword(sessionToken, change))}
+        <SliceField slice="PasswordReducer" field="currentPassword" set={setCurrentPassword}>
+          {(value, change) => (
+            <TitledField
+              title="Senha atual"
+              value={value}
+              onChangeText={change}
+              placeholder="Digite a senha atual"
+              secureTextEntry
+            />
+          )}
+        </SliceField>
+        <SliceField slice="PasswordReducer" field="newPassword" set={setNewPassword}>
+          {(value, change) => (
+            <TitledField
+              title="Nova senha"
+              value={value}
+              onChangeText={change}
+              placeholder="Digite a nova senha"
+              secureTextEntry
+              right={padlock}
+            />
+          )}
+        </SliceField>
+        <SliceField slice="PasswordReducer" field="confirmNewPassword" set={setConfirmNewPassword}>
+          {(value, change) => (
+            <TitledField
+              title="Confirmar nova senha"
+              value={value}
+              onChangeText={change}
+              placeholder="Confirme a nova senha"
+              secureTextEntry
+              right={padlock}
+            />
+          )}
+        </SliceField>
+        <SaveButton
+          onPress={() => void dispatch(methodChangePassword(sessionToken, readChange()))}
         />
       </ScrollView>
     </Page>

@@ -39,11 +39,12 @@ export function PerfilScreen() {
               <Image
                 source={{ uri: session.sessionPerfilImage }}
                 style={styles.photo}
+                role="img"
                 accessibilityLabel="Foto de perfil"
                 testID="profile-picture"
               />
             ) : (
-              <UserSilhouette size={PICTURE} />
+              <UserSilhouette size={PICTURE} label="Sem foto de perfil" />
             )}
             <Pressable
               role="button"

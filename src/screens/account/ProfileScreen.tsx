@@ -1,10 +1,9 @@
 import { ScrollView } from 'react-native';
 
 import { showAccountMenu } from '../../api/account';
-import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { MenuRow } from '../../ui/MenuRow';
+import { type MenuEntry, MenuRows } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 
 const ROWS = [
@@ -14,7 +13,7 @@ const ROWS = [
   { label: 'Endereço', scene: 'addressScreen', icon: 'pin' },
   { label: 'Seguro', scene: 'modalTermsSecurity', icon: 'shield' },
   { label: 'Configurações', scene: 'configScreen', icon: 'gear' },
-] as const;
+] as const satisfies readonly MenuEntry[];
 
 /** The account menu. */
 export function ProfileScreen() {
@@ -24,14 +23,7 @@ export function ProfileScreen() {
   return (
     <Page title="Minha Conta" back="mapaScreen">
       <ScrollView testID="account-menu">
-        {ROWS.map((row) => (
-          <MenuRow
-            key={row.scene}
-            label={row.label}
-            icon={row.icon}
-            onPress={() => goTo(row.scene)}
-          />
-        ))}
+        <MenuRows rows={ROWS} />
       </ScrollView>
     </Page>
   );

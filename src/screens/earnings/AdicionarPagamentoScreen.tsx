@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { isCardComplete, saveCard } from '../../api/earnings';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
 import {
   setBin,
   setCardName,
@@ -21,6 +21,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
+import { SliceField } from '../SliceField';
 import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
@@ -29,64 +30,91 @@ const CODE_LENGTH = 4;
 const PRE_AUTHORISATION =
   'Para sua segurança, pré-autorizaremos o valor até R$ 5,00 em seu cartão. Fique tranquilo, é apenas uma validação e o não será cobrado em sua fatura.';
 
+const setCardNumberDigits = (digits: string) => setCardNumber(maskCardNumber(digits));
+const setCardNameCapitals = (text: string) => setCardName(text.toUpperCase());
+const setCode = (text: string) => setBin(digitsOf(text).slice(0, CODE_LENGTH));
+const setExpiryDigits = (digits: string) => setValidDate(maskExpiry(digits));
+
+/** "Adicionar Cartão", enabled once every field is filled. */
+function AddButton({ onPress }: { onPress: () => void }) {
+  const complete = useAppSelector((state) => isCardComplete(state.PaymentReducer));
+  return (
+    <ActionButton titleButton="Adicionar Cartão" disable={String(!complete)} event={onPress} />
+  );
+}
+
 /**
  * The form that registers a payment card. It is reached only by a link that names it, so its
  * arrow and the back button return to wherever that was.
  */
 export function AdicionarPagamentoScreen() {
   const dispatch = useAppDispatch();
-  const form = useSlice('PaymentReducer', FIELDS);
+  const readForm = useSliceReader('PaymentReducer', FIELDS);
   const { sessionToken, sessionCpf } = useSlice('SessionReducer', ['sessionToken', 'sessionCpf']);
   const { loading_package } = useSlice('SpinnerReducer', ['loading_package']);
+  // Made once with the page, so that typing the code leaves it as drawn.
+  const codeIcon = <Icon name="securityCode" size={width(8)} />;
 
   return (
     <Page title="Adicionar Cartão" back="pop" busy={loading_package}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <StackedLabel label="Número do cartão" right={<Icon name="card" size={width(8)} />}>
-          <MaskedInput
-            aria-label="Número do cartão"
-            mask={CARD_NUMBER_MASK}
-            placeholder="Digite o número do cartão"
-            placeholderTextColor={colors.placeholder}
-            value={form.cardNumber ?? ''}
-            onChangeDigits={(digits) => dispatch(setCardNumber(maskCardNumber(digits)))}
-            style={formPartStyles.text}
-          />
+          <SliceField slice="PaymentReducer" field="cardNumber" set={setCardNumberDigits}>
+            {(value, change) => (
+              <MaskedInput
+                aria-label="Número do cartão"
+                mask={CARD_NUMBER_MASK}
+                placeholder="Digite o número do cartão"
+                placeholderTextColor={colors.placeholder}
+                value={value ?? ''}
+                onChangeDigits={change}
+                style={formPartStyles.text}
+              />
+            )}
+          </SliceField>
         </StackedLabel>
-        <StackedField
-          label="Nome impresso no cartão"
-          placeholder="Digite o nome impresso no cartão"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          value={form.cardName ?? ''}
-          onChangeText={(text) => dispatch(setCardName(text.toUpperCase()))}
-        />
-        <StackedField
-          label="CVV"
-          placeholder="Digite o código de segurança"
-          keyboardType="numeric"
-          maxLength={CODE_LENGTH}
-          value={form.bin ?? ''}
-          onChangeText={(text) => dispatch(setBin(digitsOf(text).slice(0, CODE_LENGTH)))}
-          right={<Icon name="securityCode" size={width(8)} />}
-        />
+        <SliceField slice="PaymentReducer" field="cardName" set={setCardNameCapitals}>
+          {(value, change) => (
+            <StackedField
+              label="Nome impresso no cartão"
+              placeholder="Digite o nome impresso no cartão"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              value={value ?? ''}
+              onChangeText={change}
+            />
+          )}
+        </SliceField>
+        <SliceField slice="PaymentReducer" field="bin" set={setCode}>
+          {(value, change) => (
+            <StackedField
+              label="CVV"
+              placeholder="Digite o código de segurança"
+              keyboardType="numeric"
+              maxLength={CODE_LENGTH}
+              value={value ?? ''}
+              onChangeText={change}
+              right={codeIcon}
+            />
+          )}
+        </SliceField>
         <StackedLabel label="Data de venc.">
-          <MaskedInput
-            aria-label="Data de venc."
-            mask={EXPIRY_MASK}
-            placeholder="MM/AA"
-            placeholderTextColor={colors.placeholder}
-            value={form.validDate ?? ''}
-            onChangeDigits={(digits) => dispatch(setValidDate(maskExpiry(digits)))}
-            style={formPartStyles.text}
-          />
+          <SliceField slice="PaymentReducer" field="validDate" set={setExpiryDigits}>
+            {(value, change) => (
+              <MaskedInput
+                aria-label="Data de venc."
+                mask={EXPIRY_MASK}
+                placeholder="MM/AA"
+                placeholderTextColor={colors.placeholder}
+                value={value ?? ''}
+                onChangeDigits={change}
+                style={formPartStyles.text}
+              />
+            )}
+          </SliceField>
         </StackedLabel>
         <NoticeCard text={PRE_AUTHORISATION} />
-        <ActionButton
-          titleButton="Adicionar Cartão"
-          disable={String(!isCardComplete(form))}
-          event={() => void dispatch(saveCard(sessionToken, sessionCpf, form))}
-        />
+        <AddButton onPress={() => void dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />
       </ScrollView>
     </Page>
   );

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAccountComplete, saveAccount } from '../../api/earnings';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
 import {
   setAccount,
   setAccountAgency,
@@ -13,6 +13,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { Page } from '../../ui/Page';
 import { formStyles } from '../../ui/theme';
+import { SliceField } from '../SliceField';
 import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
 
 /** The account types offered; the label is both shown and stored. */
@@ -28,63 +29,85 @@ const FIELDS = ['accountBanc', 'accountAgency', 'account', 'accountDigit', 'acco
 const SAFETY =
   'Rodara é 100% seguro e atende todos os requisitos nacionais de seguraça. Esses dados serão usados somente quando você fizer uma transferência para o banco.';
 
+/** "Salvar", enabled once every field is filled. */
+function SaveButton({ onPress }: { onPress: () => void }) {
+  const complete = useAppSelector((state) => isAccountComplete(state.BancAccountReducer));
+  return <ActionButton titleButton="Salvar" disable={String(!complete)} event={onPress} />;
+}
+
 /** The form that registers the payout bank account. */
 export function BancAccountScreen() {
   const dispatch = useAppDispatch();
-  const form = useSlice('BancAccountReducer', FIELDS);
+  const readForm = useSliceReader('BancAccountReducer', FIELDS);
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
   const { loading_account } = useSlice('SpinnerReducer', ['loading_account']);
 
   return (
     <Page title="Cadastrar Conta" back="pop" link="earningsScreen" busy={loading_account}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <StackedField
-          label="Banco"
-          placeholder="Digite o número do Banco"
-          value={form.accountBanc ?? ''}
-          onChangeText={(text) => dispatch(setAccountBanc(text))}
-        />
-        <StackedField
-          label="Número da Agência"
-          placeholder="Digite o número da agênca"
-          keyboardType="numeric"
-          value={form.accountAgency ?? ''}
-          onChangeText={(text) => dispatch(setAccountAgency(text))}
-        />
+        <SliceField slice="BancAccountReducer" field="accountBanc" set={setAccountBanc}>
+          {(value, change) => (
+            <StackedField
+              label="Banco"
+              placeholder="Digite o número do Banco"
+              value={value ?? ''}
+              onChangeText={change}
+            />
+          )}
+        </SliceField>
+        <SliceField slice="BancAccountReducer" field="accountAgency" set={setAccountAgency}>
+          {(value, change) => (
+            <StackedField
+              label="Número da Agência"
+              placeholder="Digite o número da agênca"
+              keyboardType="numeric"
+              value={value ?? ''}
+              onChangeText={change}
+            />
+          )}
+        </SliceField>
         <View style={formPartStyles.row}>
-          <StackedField
-            label="Número da Conta"
-            placeholder="Digite o número da conta"
-            keyboardType="numeric"
-            value={form.account ?? ''}
-            onChangeText={(text) => dispatch(setAccount(text))}
-            style={styles.account}
-          />
-          <StackedField
-            label="Dígito"
-            placeholder="Dígito da conta"
-            keyboardType="numeric"
-            value={form.accountDigit ?? ''}
-            onChangeText={(text) => dispatch(setAccountDigit(text))}
-            style={styles.digit}
-          />
+          <SliceField slice="BancAccountReducer" field="account" set={setAccount}>
+            {(value, change) => (
+              <StackedField
+                label="Número da Conta"
+                placeholder="Digite o número da conta"
+                keyboardType="numeric"
+                value={value ?? ''}
+                onChangeText={change}
+                style={styles.account}
+              />
+            )}
+          </SliceField>
+          <SliceField slice="BancAccountReducer" field="accountDigit" set={setAccountDigit}>
+            {(value, change) => (
+              <StackedField
+                label="Dígito"
+                placeholder="Dígito da conta"
+                keyboardType="numeric"
+                value={value ?? ''}
+                onChangeText={change}
+                style={styles.digit}
+              />
+            )}
+          </SliceField>
         </View>
         <StackedLabel label="Tipo de conta">
-          <SearchablePicker
-            items={ACCOUNT_TYPES}
-            shown={form.accountType ?? ''}
-            placeholder="Informe o dígito de sua conta"
-            closeLabel="Voltar"
-            onSelect={({ value }) => dispatch(setAccountType(value))}
-            textStyle={formPartStyles.text}
-          />
+          <SliceField slice="BancAccountReducer" field="accountType" set={setAccountType}>
+            {(value, change) => (
+              <SearchablePicker
+                items={ACCOUNT_TYPES}
+                shown={value ?? ''}
+                placeholder="Informe o dígito de sua conta"
+                closeLabel="Voltar"
+                onSelect={(item) => change(item.value)}
+                textStyle={formPartStyles.text}
+              />
+            )}
+          </SliceField>
         </StackedLabel>
         <NoticeCard text={SAFETY} />
-        <ActionButton
-          titleButton="Salvar"
-          disable={String(!isAccountComplete(form))}
-          event={() => void dispatch(saveAccount(sessionToken, form))}
-        />
+        <SaveButton onPress={() => void dispatch(saveAccount(sessionToken, readForm()))} />
       </ScrollView>
     </Page>
   );

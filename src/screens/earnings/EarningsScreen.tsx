@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { showEarningsMenu } from '../../api/earnings';
-import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { MenuRow } from '../../ui/MenuRow';
+import { type MenuEntry, MenuRows } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 import { colors } from '../../ui/theme';
 
@@ -12,7 +11,7 @@ const ROWS = [
   { label: 'Extrato', scene: 'extratoScreen', icon: 'statement' },
   { label: 'Saldo', scene: 'transferScreen', icon: 'money' },
   { label: 'Conta para recebimento', scene: 'bancAccountScreen', icon: 'bank' },
-] as const;
+] as const satisfies readonly MenuEntry[];
 
 /** The earnings menu: statement, balance and payout account. */
 export function EarningsScreen() {
@@ -22,14 +21,7 @@ export function EarningsScreen() {
   return (
     <Page title="Ganhos" back="mapaScreen">
       <View style={styles.list}>
-        {ROWS.map((row) => (
-          <MenuRow
-            key={row.scene}
-            label={row.label}
-            icon={row.icon}
-            onPress={() => goTo(row.scene)}
-          />
-        ))}
+        <MenuRows rows={ROWS} />
       </View>
     </Page>
   );

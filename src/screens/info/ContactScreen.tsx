@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { acknowledgeContact } from '../../api/info';
 import { methodTokenApi } from '../../api/serviceAccount';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { setAutoEscola, setTypeCnh } from '../../store/slices/ContactReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { DropDown, type DropDownItem } from '../../ui/controls/DropDown';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
-import { CPF_MASK, PHONE_MASK } from '../../ui/controls/masks';
-import { TextField } from '../../ui/fields';
+import { CPF_MASK, type Mask, PHONE_MASK } from '../../ui/controls/masks';
+import { TextField, type TextFieldProps } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
+import { SliceField } from '../SliceField';
 
 /** The licence categories; the first entry is the prompt. */
 export const LICENCE_CATEGORIES: readonly DropDownItem<string>[] = [
@@ -22,14 +23,29 @@ export const LICENCE_CATEGORIES: readonly DropDownItem<string>[] = [
   { label: 'B', value: 'tipoB' },
 ];
 
+/** A field whose text stays on this screen; it redraws alone as the user types. */
+function KeptTextField(props: Omit<TextFieldProps, 'value' | 'onChangeText'>) {
+  const [text, setText] = useState('');
+  return <TextField {...props} value={text} onChangeText={setText} />;
+}
+
+/** A masked field whose digits stay on this screen. */
+function KeptMaskedInput(props: { mask: Mask; placeholder: string }) {
+  const [digits, setDigits] = useState('');
+  return (
+    <MaskedInput
+      {...props}
+      placeholderTextColor={colors.placeholder}
+      value={digits}
+      onChangeDigits={setDigits}
+      style={styles.masked}
+    />
+  );
+}
+
 /** "Contato": a contact form that only acknowledges; name, CPF, phone and message stay here. */
 export function ContactScreen() {
   const dispatch = useAppDispatch();
-  const { autoEscola } = useSlice('ContactReducer', ['autoEscola']);
-  const [name, setName] = useState('');
-  const [cpf, setCpf] = useState('');
-  const [phone, setPhone] = useState('');
-  const [message, setMessage] = useState('');
   // The picker starts on its prompt each time the screen opens.
   const [category, setCategory] = useState('selecao');
   useSceneShown(() => void dispatch(methodTokenApi()));
@@ -37,23 +53,9 @@ export function ContactScreen() {
   return (
     <Page title="Contato" menu={{}} scroll>
       <View style={[formStyles.content, styles.form]}>
-        <TextField placeholder="Nome Completo" value={name} onChangeText={setName} />
-        <MaskedInput
-          mask={CPF_MASK}
-          placeholder="CPF"
-          placeholderTextColor={colors.placeholder}
-          value={cpf}
-          onChangeDigits={setCpf}
-          style={styles.masked}
-        />
-        <MaskedInput
-          mask={PHONE_MASK}
-          placeholder="Telefone Celular"
-          placeholderTextColor={colors.placeholder}
-          value={phone}
-          onChangeDigits={setPhone}
-          style={styles.masked}
-        />
+        <KeptTextField placeholder="Nome Completo" />
+        <KeptMaskedInput mask={CPF_MASK} placeholder="CPF" />
+        <KeptMaskedInput mask={PHONE_MASK} placeholder="Telefone Celular" />
         <DropDown
           label="Categoria da CNH"
           items={LICENCE_CATEGORIES}
@@ -63,18 +65,16 @@ export function ContactScreen() {
             dispatch(setTypeCnh(value));
           }}
         />
-        <TextField
-          placeholder="Auto Escola"
-          value={autoEscola}
-          onChangeText={(text) => dispatch(setAutoEscola(text))}
-        />
-        <TextField
+        <SliceField slice="ContactReducer" field="autoEscola" set={setAutoEscola}>
+          {(value, change) => (
+            <TextField placeholder="Auto Escola" value={value} onChangeText={change} />
+          )}
+        </SliceField>
+        <KeptTextField
           placeholder="Mensagem"
           multiline
           numberOfLines={5}
           textAlignVertical="top"
-          value={message}
-          onChangeText={setMessage}
           style={styles.message}
         />
         <ActionButton

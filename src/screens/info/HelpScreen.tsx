@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sendHelpMessage } from '../../api/info';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSlice, useSliceReader } from '../../store/hooks';
 import { setEmailSubject, setEmailText } from '../../store/slices/EmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { type PickerItem, SearchablePicker } from '../../ui/controls/SearchablePicker';
@@ -9,6 +9,9 @@ import { TextField } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
+import { SliceField } from '../SliceField';
+
+const EMAIL = ['emailSubject', 'emailText'] as const;
 
 /** The subjects of a help message, in the picker's order; the label is the subject sent. */
 export const HELP_SUBJECTS: readonly PickerItem<number>[] = [
@@ -22,7 +25,7 @@ export const HELP_SUBJECTS: readonly PickerItem<number>[] = [
 /** "Preciso de ajuda": a message with a chosen subject for the support mailbox. */
 export function HelpScreen() {
   const dispatch = useAppDispatch();
-  const email = useSlice('EmailReducer', ['emailSubject', 'emailText']);
+  const readEmail = useSliceReader('EmailReducer', EMAIL);
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
   const { loading_sendEmail } = useSlice('SpinnerReducer', ['loading_sendEmail']);
 
@@ -35,29 +38,37 @@ export function HelpScreen() {
       scroll
     >
       <View style={formStyles.content}>
-        <SearchablePicker
-          items={HELP_SUBJECTS}
-          shown={email.emailSubject}
-          placeholder="Assunto"
-          closeLabel="Fechar"
-          searchable={false}
-          onSelect={({ label }) => dispatch(setEmailSubject(label))}
-          style={styles.field}
-          textStyle={styles.fieldText}
-        />
-        <TextField
-          placeholder="Mensagem"
-          aria-label="Mensagem"
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
-          value={email.emailText}
-          onChangeText={(text) => dispatch(setEmailText(text))}
-          style={styles.message}
-        />
+        <SliceField slice="EmailReducer" field="emailSubject" set={setEmailSubject}>
+          {(value, change) => (
+            <SearchablePicker
+              items={HELP_SUBJECTS}
+              shown={value}
+              placeholder="Assunto"
+              closeLabel="Fechar"
+              searchable={false}
+              onSelect={({ label }) => change(label)}
+              style={styles.field}
+              textStyle={styles.fieldText}
+            />
+          )}
+        </SliceField>
+        <SliceField slice="EmailReducer" field="emailText" set={setEmailText}>
+          {(value, change) => (
+            <TextField
+              placeholder="Mensagem"
+              aria-label="Mensagem"
+              multiline
+              numberOfLines={5}
+              textAlignVertical="top"
+              value={value}
+              onChangeText={change}
+              style={styles.message}
+            />
+          )}
+        </SliceField>
         <ActionButton
           titleButton="Enviar mensagem"
-          event={() => void dispatch(sendHelpMessage(sessionToken, email))}
+          event={() => void dispatch(sendHelpMessage(sessionToken, readEmail()))}
         />
       </View>
     </Page>

@@ -19,9 +19,7 @@ export function IndicateFriendsScreen() {
   return (
     <Page title="Indique um amigo" back="mapaScreen">
       <ScrollView contentContainerStyle={styles.column}>
-        <View role="img" aria-label="Presente">
-          <Icon name="gift" size={width(100 / 3)} />
-        </View>
+        <Icon name="gift" size={width(100 / 3)} label="Presente" />
         <Text role="heading" style={styles.heading}>
           Indique amigos
         </Text>

@@ -1,25 +1,43 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { methodCancelSchedule } from '../../api/lessons';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
 import { setCancelReason } from '../../store/slices/CancelScheduleReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
+import { SliceField } from '../SliceField';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './parts';
+
+const REASON = ['cancelReason'] as const;
+
+/** "Cancelar aula", enabled once a reason is given. */
+function CancelButton({ onPress }: { onPress: () => void }) {
+  const hasReason = useAppSelector(
+    ({ CancelScheduleReducer: { cancelReason } }) => cancelReason !== '' && cancelReason !== null,
+  );
+  return (
+    <ActionButton
+      titleButton="Cancelar aula"
+      cancelButton
+      disable={hasReason ? 'false' : 'true'}
+      event={onPress}
+    />
+  );
+}
 
 /** Asks why a pending lesson is cancelled, then cancels it. */
 export function CancelScheduleScreen() {
   const dispatch = useAppDispatch();
-  const { cancelSchedule, cancelReason, loading_cancelSchedule } = useSlice(
-    'CancelScheduleReducer',
-    ['cancelSchedule', 'cancelReason', 'loading_cancelSchedule'],
-  );
+  const { cancelSchedule, loading_cancelSchedule } = useSlice('CancelScheduleReducer', [
+    'cancelSchedule',
+    'loading_cancelSchedule',
+  ]);
+  const readReason = useSliceReader('CancelScheduleReducer', REASON);
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
   const lesson: Partial<Lesson> = cancelSchedule;
-  const hasReason = cancelReason !== '' && cancelReason !== null;
 
   return (
     <Page title="Cancelamento de aula" back="scheduleDetailScreen" busy={loading_cancelSchedule}>
@@ -30,23 +48,25 @@ export function CancelScheduleScreen() {
             <StatusBadge status="Pendente" />
           </View>
         </Card>
-        <TextInput
-          aria-label="Motivo do cancelamento"
-          style={[lessonStyles.textArea, styles.reason]}
-          multiline
-          numberOfLines={10}
-          placeholder="Motivo do cancelamento"
-          placeholderTextColor={colors.placeholder}
-          value={cancelReason}
-          onChangeText={(text) => dispatch(setCancelReason(text))}
-        />
-        <ActionButton
-          titleButton="Cancelar aula"
-          cancelButton
-          disable={hasReason ? 'false' : 'true'}
-          event={() =>
-            void dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason))
-          }
+        <SliceField slice="CancelScheduleReducer" field="cancelReason" set={setCancelReason}>
+          {(value, change) => (
+            <TextInput
+              aria-label="Motivo do cancelamento"
+              style={[lessonStyles.textArea, styles.reason]}
+              multiline
+              numberOfLines={10}
+              placeholder="Motivo do cancelamento"
+              placeholderTextColor={colors.placeholder}
+              value={value}
+              onChangeText={change}
+            />
+          )}
+        </SliceField>
+        <CancelButton
+          onPress={() => {
+            const { cancelReason } = readReason();
+            void dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
+          }}
         />
       </ScrollView>
     </Page>

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { saveLessonAddress, searchLessonAddress } from '../../api/lessons';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSlice, useSliceReader } from '../../store/hooks';
 import { setScheduleCep, setScheduleNumber } from '../../store/slices/ScheduleAddressReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { TitledField } from '../../ui/fields';
@@ -9,21 +9,51 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
+import { SliceField, SliceValue } from '../SliceField';
+
+const FIELDS = [
+  'scheduleCep',
+  'scheduleAddress',
+  'scheduleNumber',
+  'scheduleArea',
+  'scheduleCity',
+  'scheduleUf',
+] as const;
+
+/** A found part of the address, shown read-only. */
+function FoundField(props: {
+  field: 'scheduleAddress' | 'scheduleArea' | 'scheduleCity' | 'scheduleUf';
+  title: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <SliceValue slice="ScheduleAddressReducer" field={props.field}>
+      {(value) => (
+        <TitledField
+          title={props.title}
+          value={value}
+          placeholder={props.title}
+          editable={false}
+          style={props.style}
+        />
+      )}
+    </SliceValue>
+  );
+}
 
 /** Where the lessons take place, found from its postal code; it travels with the booking. */
 export function ScheduleAddressScreen() {
   const dispatch = useAppDispatch();
-  const form = useSlice('ScheduleAddressReducer', [
-    'scheduleCep',
-    'scheduleAddress',
-    'scheduleNumber',
-    'scheduleArea',
-    'scheduleCity',
-    'scheduleUf',
-  ]);
+  const readForm = useSliceReader('ScheduleAddressReducer', FIELDS);
   const { loading_address } = useSlice('AddressReducer', ['loading_address']);
   const { loading_searchAddress } = useSlice('SpinnerReducer', ['loading_searchAddress']);
-  const search = () => void dispatch(searchLessonAddress(form.scheduleCep));
+  const search = () => void dispatch(searchLessonAddress(readForm().scheduleCep));
+  // Made once with the page, so that typing the postal code leaves it as drawn.
+  const searchButton = (
+    <Pressable role="button" aria-label="Pesquisar CEP" onPress={search}>
+      <Icon name="search" size={width(6)} />
+    </Pressable>
+  );
 
   // No back binding of its own: the device key takes the binding of the screen beneath.
   return (
@@ -34,55 +64,40 @@ export function ScheduleAddressScreen() {
       busyColor={colors.white}
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <TitledField
-          title="CEP"
-          value={form.scheduleCep}
-          onChangeText={(text) => dispatch(setScheduleCep(text))}
-          placeholder="Digite o CEP"
-          keyboardType="numeric"
-          returnKeyType="search"
-          onSubmitEditing={search}
-          right={
-            <Pressable role="button" aria-label="Pesquisar CEP" onPress={search}>
-              <Icon name="search" size={width(6)} />
-            </Pressable>
-          }
-        />
-        <TitledField
-          title="Endereço"
-          value={form.scheduleAddress}
-          placeholder="Endereço"
-          editable={false}
-        />
-        <TitledField
-          title="Bairro"
-          value={form.scheduleArea}
-          placeholder="Bairro"
-          editable={false}
-        />
+        <SliceField slice="ScheduleAddressReducer" field="scheduleCep" set={setScheduleCep}>
+          {(value, change) => (
+            <TitledField
+              title="CEP"
+              value={value}
+              onChangeText={change}
+              placeholder="Digite o CEP"
+              keyboardType="numeric"
+              returnKeyType="search"
+              onSubmitEditing={search}
+              right={searchButton}
+            />
+          )}
+        </SliceField>
+        <FoundField field="scheduleAddress" title="Endereço" />
+        <FoundField field="scheduleArea" title="Bairro" />
         <View style={formStyles.pair}>
-          <TitledField
-            title="Cidade"
-            value={form.scheduleCity}
-            placeholder="Cidade"
-            editable={false}
-            style={formStyles.wide}
-          />
-          <TitledField
-            title="UF"
-            value={form.scheduleUf}
-            placeholder="UF"
-            editable={false}
-            style={formStyles.narrow}
-          />
+          <FoundField field="scheduleCity" title="Cidade" style={formStyles.wide} />
+          <FoundField field="scheduleUf" title="UF" style={formStyles.narrow} />
         </View>
-        <TitledField
-          title="Número"
-          value={form.scheduleNumber}
-          onChangeText={(text) => dispatch(setScheduleNumber(text))}
-          placeholder="Digite o número"
+        <SliceField slice="ScheduleAddressReducer" field="scheduleNumber" set={setScheduleNumber}>
+          {(value, change) => (
+            <TitledField
+              title="Número"
+              value={value}
+              onChangeText={change}
+              placeholder="Digite o número"
+            />
+          )}
+        </SliceField>
+        <ActionButton
+          titleButton="Salvar"
+          event={() => void dispatch(saveLessonAddress(readForm()))}
         />
-        <ActionButton titleButton="Salvar" event={() => void dispatch(saveLessonAddress(form))} />
       </ScrollView>
     </Page>
   );

@@ -13,7 +13,7 @@ export function StudentScreen() {
     <Page title="Instrutor" back="mapaScreen">
       <ScrollView contentContainerStyle={requestStyles.content}>
         <View style={styles.user}>
-          <UserSilhouette size={width(25)} />
+          <UserSilhouette size={width(25)} label="Sem foto" />
           <Text style={styles.name}>{' Teste Testando '}</Text>
         </View>
         <SectionTitle icon="car" title="Veículo" />

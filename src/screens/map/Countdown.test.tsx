@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
+import { rendersDuring } from '../../../test/renderCount';
 import { Countdown } from './Countdown';
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,5 +44,15 @@ describe('Countdown', () => {
     onTick.mockClear();
     act(() => jest.advanceTimersByTime(10000));
     expect(onTick).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing for a tick that leaves its text as it was', async () => {
+    const onTick = jest.fn();
+    render(<Countdown until={5000} format={() => '00:00:00'} onTick={onTick} />);
+
+    const renders = await rendersDuring(() => act(() => jest.advanceTimersByTime(3000)));
+    expect(renders).toEqual([]);
+    expect(onTick.mock.calls).toEqual([[4000], [3000], [2000]]);
+    expect(screen.getByText('00:00:00')).toBeTruthy();
   });
 });

@@ -23,12 +23,18 @@ export function Countdown(props: CountdownProps) {
   const [remaining, setRemaining] = useState(until);
   const tick = useEffectEvent((left: number) => props.onTick?.(left));
   const finish = useEffectEvent(() => props.onFinish?.());
+  const shown = useEffectEvent((left: number) => props.format(left));
 
   useEffect(() => {
     let left = until;
+    let drawn = until;
     const id = setInterval(() => {
       left = Math.max(0, left - SECOND);
-      setRemaining(left);
+      // A tick that leaves the text as it was draws nothing (the lesson clock stands still).
+      if (shown(left) !== shown(drawn)) {
+        drawn = left;
+        setRemaining(left);
+      }
       tick(left);
       if (left === 0) {
         clearInterval(id);

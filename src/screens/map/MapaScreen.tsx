@@ -21,6 +21,8 @@ import { colors } from '../../ui/theme';
 const WINDOW = windowSize();
 const FIND_ME = width(100 / 7);
 const CHECK_IN = width(20);
+/** A deeper shade of the brand green, dark enough under the white label. */
+const CHECK_IN_GREEN = '#02823F';
 
 /** The map's spans: fixed in latitude, in longitude scaled to the window's shape. */
 export const MAP_SPANS = {
@@ -164,7 +166,7 @@ const styles = StyleSheet.create({
     borderRadius: CHECK_IN / 2,
     borderWidth: 4,
     borderColor: colors.white,
-    backgroundColor: colors.green,
+    backgroundColor: CHECK_IN_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

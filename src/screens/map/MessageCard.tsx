@@ -14,7 +14,7 @@ const LESSON_TIME = 2 * 60 * 60 * 1000;
 const frozenClock = () => '00:00:00';
 
 function Loading() {
-  return <ActivityIndicator size="small" color={colors.green} />;
+  return <ActivityIndicator size="small" color={colors.green} aria-label="Carregando" />;
 }
 
 /** "TEMPO DE AULA" with its clock; a tap asks for the check-in first. */
@@ -22,7 +22,7 @@ function LessonTimeFooter() {
   const dispatch = useAppDispatch();
   const askForCheckIn = () => void dispatch(showCheckInRequired());
   return (
-    <Pressable style={[styles.row, styles.footer]} onPress={askForCheckIn}>
+    <Pressable role="button" style={[styles.row, styles.footer]} onPress={askForCheckIn}>
       <Text style={styles.footerLabel}>TEMPO DE AULA</Text>
       <Countdown
         until={LESSON_TIME}

@@ -115,16 +115,17 @@ function UserBlock({ look, onOpen }: { look: MenuLook; onOpen: (key: SceneKey) =
         <Image
           source={{ uri: session.sessionPerfilImage }}
           style={{ width: size, height: size, borderRadius: size / 2 }}
+          role="img"
           aria-label="Foto de perfil"
         />
       ) : (
-        <UserSilhouette size={size} />
+        <UserSilhouette size={size} label="Sem foto de perfil" />
       )}
       <Text style={styles.userName}>{look.name(session.sessionName, session.sessionLastName)}</Text>
       {look.rating ? (
         <View style={styles.rating}>
           <Text style={styles.ratingText}> 5.0 </Text>
-          <Text style={styles.star} aria-label="estrela">
+          <Text style={styles.star} role="img" aria-label="estrela">
             ★
           </Text>
         </View>
@@ -137,11 +138,7 @@ function EntryRow({ entry, tone, onPress }: { entry: Entry; tone: string; onPres
   const ink = tone === 'blue' ? colors.white : colors.ink;
   return (
     <Pressable role="menuitem" style={styles.entry} onPress={onPress}>
-      {entry.icon ? (
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Icon name={entry.icon} size={ICON} color={ink} />
-        </View>
-      ) : null}
+      {entry.icon ? <Icon name={entry.icon} size={ICON} color={ink} /> : null}
       <Text style={[styles.label, { color: ink }]}>{entry.label}</Text>
     </Pressable>
   );
@@ -160,7 +157,7 @@ function MenuPanel({ look }: { look: MenuLook }) {
     <View style={[styles.panel, { backgroundColor: look.panel }]}>
       <UserBlock look={look} onOpen={open} />
       <View style={styles.line} />
-      <ScrollView>
+      <ScrollView role="menu">
         {look.sections.map((section) => (
           <View key={section.entries[0].label + section.tone}>
             <View style={{ backgroundColor: section.tone === 'blue' ? look.blue : colors.white }}>

@@ -15,7 +15,7 @@ const ICON = height(2.6);
 /** The ONLINE/OFFLINE switch of the working map: each option with its icon and colour. */
 export function StatusSwitch(props: { online: boolean; onChange: (online: boolean) => void }) {
   return (
-    <View role="radiogroup" style={styles.switch}>
+    <View role="radiogroup" aria-label="Status de conexão" style={styles.switch}>
       {OPTIONS.map((option) => {
         const chosen = option.value === props.online;
         const ink = chosen ? colors.white : IDLE;

@@ -12,9 +12,10 @@ const sandbox = setupSandbox();
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => void fireEvent.press(element));
 const requestsTo = (path: string) => sandbox().requests.filter((r) => r.path === path);
+// The message rows: each a button with its envelope marked read or unread.
 const rowTitles = () =>
   screen.getAllByRole('button').flatMap((row) => {
-    const icon = within(row).queryByRole('img');
+    const icon = within(row).queryByRole('img', { name: /^(Lida|Não lida)$/ });
     return icon
       ? [[within(row).getAllByText(/\S/)[0].props.children, icon.props['aria-label']]]
       : [];

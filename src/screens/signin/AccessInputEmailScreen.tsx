@@ -6,33 +6,40 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appSteps';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
+import { SliceField } from '../SliceField';
 import { isValidEmail } from './checks';
 
 const SCENE = 'accessInputEmailScreen';
+const EMAIL = ['inputEmail'] as const;
+
+/** "Continuar", enabled once the address is valid; it redraws only as that changes. */
+function ContinueButton({ send }: { send: () => void }) {
+  const valid = useAppSelector((state) => isValidEmail(state.InputEmailReducer.inputEmail));
+  return <ActionButton titleButton="Continuar" event={send} disable={valid ? 'false' : 'true'} />;
+}
 
 /** A code by e-mail, when the SMS could not be sent. */
 export function AccessInputEmailScreen() {
   const dispatch = useAppDispatch();
-  const inputEmail = useAppSelector((state) => state.InputEmailReducer.inputEmail);
+  const readEmail = useSliceReader('InputEmailReducer', EMAIL);
   const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputEmail);
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = useCallback(
-    () =>
-      void dispatch(
-        isValidEmail(inputEmail)
-          ? methodInputEmail({ inputEmail })
-          : notice('Informe corretamente o endereço de email'),
-      ),
-    [dispatch, inputEmail],
-  );
+  const send = useCallback(() => {
+    const { inputEmail } = readEmail();
+    void dispatch(
+      isValidEmail(inputEmail)
+        ? methodInputEmail({ inputEmail })
+        : notice('Informe corretamente o endereço de email'),
+    );
+  }, [dispatch, readEmail]);
 
   // Closing the keyboard sends too, but only while this screen is on top: a keyboard closed on
   // the code screen must not ask for another code behind the instructor's back.
@@ -49,22 +56,23 @@ export function AccessInputEmailScreen() {
       <SceneStatusBar style="dark" />
       <View style={entryStyles.content}>
         <Text style={entryStyles.prompt}> Insira seu endereço de email </Text>
-        <TextInput
-          value={inputEmail}
-          onChangeText={(text) => dispatch(setInputEmail(text))}
-          placeholder="Insira seu email"
-          placeholderTextColor={colors.faint}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          style={styles.field}
-        />
+        <SliceField slice="InputEmailReducer" field="inputEmail" set={setInputEmail}>
+          {(value, change) => (
+            <TextInput
+              value={value}
+              onChangeText={change}
+              aria-label="E-mail"
+              placeholder="Insira seu email"
+              placeholderTextColor={colors.faint}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              style={styles.field}
+            />
+          )}
+        </SliceField>
         <View style={styles.line} />
-        <ActionButton
-          titleButton="Continuar"
-          event={send}
-          disable={isValidEmail(inputEmail) ? 'false' : 'true'}
-        />
+        <ContinueButton send={send} />
         <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>
           Entrar com login e senha?
         </Text>

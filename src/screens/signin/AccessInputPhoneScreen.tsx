@@ -5,7 +5,7 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appSteps';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
@@ -14,24 +14,34 @@ import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
+import { SliceField } from '../SliceField';
 import { isCompletePhone } from './checks';
+
+const PHONE = ['inputPhone'] as const;
+
+/** "Continuar", enabled once the number is complete; it redraws only as that changes. */
+function ContinueButton({ send }: { send: () => void }) {
+  const complete = useAppSelector((state) => isCompletePhone(state.InputPhoneReducer.inputPhone));
+  return (
+    <ActionButton titleButton="Continuar" event={send} disable={complete ? 'false' : 'true'} />
+  );
+}
 
 /** Sign-in and sign-up start here: a code by SMS to the instructor's mobile number. */
 export function AccessInputPhoneScreen() {
   const dispatch = useAppDispatch();
-  const inputPhone = useAppSelector((state) => state.InputPhoneReducer.inputPhone);
+  const readPhone = useSliceReader('InputPhoneReducer', PHONE);
   const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputPhone);
   useBackButton(() => void dispatch(confirmExit()));
 
-  const complete = isCompletePhone(inputPhone);
-  const change = (digits: string) => {
-    if (isCompletePhone(digits)) keyboard.hide();
-    dispatch(setInputPhone(digits));
-  };
-  const send = () =>
+  const send = () => {
+    const { inputPhone } = readPhone();
     void dispatch(
-      complete ? methodInputPhone(inputPhone) : notice('Informe corretamente o número do telefone'),
+      isCompletePhone(inputPhone)
+        ? methodInputPhone(inputPhone)
+        : notice('Informe corretamente o número do telefone'),
     );
+  };
 
   return (
     <View style={entryStyles.page}>
@@ -40,23 +50,31 @@ export function AccessInputPhoneScreen() {
         <Text style={entryStyles.prompt}> Insira seu nº de celular </Text>
         <View style={styles.row}>
           <Text style={styles.prefix}> +55</Text>
-          <MaskedInput
-            mask={PHONE_MASK}
-            value={inputPhone}
-            onChangeDigits={change}
-            placeholder="(11) 91234-5678"
-            placeholderTextColor={colors.faint}
-            autoFocus
-            returnKeyType="next"
-            onSubmitEditing={send}
-            style={styles.field}
-          />
+          <SliceField slice="InputPhoneReducer" field="inputPhone" set={setInputPhone}>
+            {(value, change) => (
+              <MaskedInput
+                mask={PHONE_MASK}
+                value={value}
+                onChangeDigits={(digits) => {
+                  if (isCompletePhone(digits)) keyboard.hide();
+                  change(digits);
+                }}
+                aria-label="Número de celular"
+                placeholder="(11) 91234-5678"
+                placeholderTextColor={colors.faint}
+                autoFocus
+                returnKeyType="next"
+                onSubmitEditing={send}
+                style={styles.field}
+              />
+            )}
+          </SliceField>
         </View>
         <View style={styles.line} />
         <Text style={entryStyles.help}>
           Toque em Continuar para receber um código de confirmação por SMS.
         </Text>
-        <ActionButton titleButton="Continuar" event={send} disable={complete ? 'false' : 'true'} />
+        <ContinueButton send={send} />
         <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>
           Entrar com login e senha?
         </Text>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { methodLogin, notice } from '../../api/signin';
 import logo from '../../img/logo.png';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import {
   setAuthenticationEmail,
   setAuthenticationPassword,
@@ -13,58 +13,83 @@ import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
+import { SliceField } from '../SliceField';
+
+const CREDENTIALS = ['authenticationEmail', 'authenticationPassword'] as const;
 
 /** Sign-in with an e-mail address or CPF and the numeric password. */
 export function AuthenticationScreen() {
   const dispatch = useAppDispatch();
-  const { authenticationEmail, authenticationPassword, loading_authentication } = useSlice(
-    'AuthenticationReducer',
-    ['authenticationEmail', 'authenticationPassword', 'loading_authentication'],
-  );
+  const loading = useField('AuthenticationReducer', 'loading_authentication');
+  const readCredentials = useSliceReader('AuthenticationReducer', CREDENTIALS);
   const passwordField = useRef<TextInput>(null);
 
-  const login = () =>
+  const login = () => {
+    const { authenticationEmail, authenticationPassword } = readCredentials();
     void dispatch(
       authenticationEmail && authenticationPassword
         ? methodLogin(authenticationEmail, authenticationPassword)
         : notice('Por favor, informe email e senha'),
     );
+  };
 
   return (
     <View style={styles.page}>
       <SceneStatusBar style="light" />
       <BrandBackground />
       <View style={styles.column}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />
-        <TextInput
-          value={authenticationEmail}
-          onChangeText={(text) => dispatch(setAuthenticationEmail(text))}
-          placeholder="E-mail/CPF"
-          placeholderTextColor={colors.black}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-          style={styles.field}
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          role="img"
+          accessibilityLabel="Rodara"
         />
-        <TextInput
-          ref={passwordField}
-          value={authenticationPassword}
-          onChangeText={(text) => dispatch(setAuthenticationPassword(text))}
-          placeholder="Senha"
-          placeholderTextColor={colors.black}
-          keyboardType="numeric"
-          secureTextEntry
-          returnKeyType="next"
-          onSubmitEditing={login}
-          style={styles.field}
-        />
+        <SliceField
+          slice="AuthenticationReducer"
+          field="authenticationEmail"
+          set={setAuthenticationEmail}
+        >
+          {(value, change) => (
+            <TextInput
+              value={value}
+              onChangeText={change}
+              placeholder="E-mail/CPF"
+              placeholderTextColor={colors.black}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+              style={styles.field}
+            />
+          )}
+        </SliceField>
+        <SliceField
+          slice="AuthenticationReducer"
+          field="authenticationPassword"
+          set={setAuthenticationPassword}
+        >
+          {(value, change) => (
+            <TextInput
+              ref={passwordField}
+              value={value}
+              onChangeText={change}
+              placeholder="Senha"
+              placeholderTextColor={colors.black}
+              keyboardType="numeric"
+              secureTextEntry
+              returnKeyType="next"
+              onSubmitEditing={login}
+              style={styles.field}
+            />
+          )}
+        </SliceField>
         <Pressable role="button" onPress={login} style={styles.button}>
           <Text style={styles.caption}>Login</Text>
         </Pressable>
       </View>
-      <SpinnerOverlay visible={loading_authentication} />
+      <SpinnerOverlay visible={loading} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import {
 } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
 import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { CodeField } from '../../ui/controls/CodeField';
@@ -16,8 +16,10 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
+import { SliceField } from '../SliceField';
 
 const NBSP = '\u00A0';
+const CODE = ['code'] as const;
 const DIGIT_BAR = width(11);
 const BAR_GAP = 6;
 
@@ -26,12 +28,13 @@ export function CodeVerificationScreen() {
   const dispatch = useAppDispatch();
   const inputPhone = useAppSelector((state) => state.InputPhoneReducer.inputPhone);
   const inputEmail = useAppSelector((state) => state.InputEmailReducer.inputEmail);
-  const code = useAppSelector((state) => state.CodeVerificationReducer.code);
+  const readCode = useSliceReader('CodeVerificationReducer', CODE);
   const loading = useAppSelector((state) => state.CodeVerificationReducer.loading_valid_code);
   useBackButton(() => goTo('profileScreen'));
 
   const byEmail = !inputPhone;
   const verify = () => {
+    const { code } = readCode();
     if (byEmail && inputEmail && code) {
       void dispatch(methodUniqueCodeEmailVerification({ code, inputEmail }));
     } else if (!byEmail && code) {
@@ -62,17 +65,21 @@ export function CodeVerificationScreen() {
           {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
         </Text>
         <View style={styles.codeBox}>
-          <CodeField
-            value={code}
-            onChangeText={(text) => dispatch(setCode(text))}
-            cells={4}
-            cellWidth={DIGIT_BAR}
-            gap={BAR_GAP}
-            autoFocus
-            returnKeyType="next"
-            onSubmitEditing={verify}
-            aria-label="Código"
-          />
+          <SliceField slice="CodeVerificationReducer" field="code" set={setCode}>
+            {(value, change) => (
+              <CodeField
+                value={value}
+                onChangeText={change}
+                cells={4}
+                cellWidth={DIGIT_BAR}
+                gap={BAR_GAP}
+                autoFocus
+                returnKeyType="next"
+                onSubmitEditing={verify}
+                aria-label="Código"
+              />
+            )}
+          </SliceField>
         </View>
         <View style={styles.button}>
           <ActionButton titleButton="Validar Código" event={verify} />

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 import { confirmExit } from '../../api/appSteps';
 import { methodRegister, notice } from '../../api/signin';
 import { goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
 import {
   setCity,
   setConfirmPassword,
@@ -28,6 +28,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
+import { SliceField, SliceValue } from '../SliceField';
 import { isRegisterComplete, registerProblem } from './checks';
 
 const FEDERATIVE_UNITS =
@@ -64,10 +65,22 @@ function Field(props: TextFieldProps) {
   return <TextField {...props} style={[styles.field, props.style]} />;
 }
 
+/** "Cadastrar", enabled once the terms are accepted and the form complete. */
+function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => void }) {
+  const complete = useAppSelector((state) => isRegisterComplete(state.RegisterReducer));
+  return (
+    <ActionButton
+      titleButton="Cadastrar"
+      event={onPress}
+      disable={terms && complete ? 'false' : 'true'}
+    />
+  );
+}
+
 /** A new instructor's account. */
 export function RegisterScreen() {
   const dispatch = useAppDispatch();
-  const form = useSlice('RegisterReducer', FIELDS);
+  const readForm = useSliceReader('RegisterReducer', FIELDS);
   const loading = useAppSelector((state) => state.SpinnerReducer.loading_register);
 
   const [terms, setTerms] = useState(false);
@@ -77,10 +90,10 @@ export function RegisterScreen() {
   const nameField = useRef<TextInput>(null);
 
   const register = () => {
+    const form = readForm();
     const problem = registerProblem(form);
     void dispatch(problem ? notice(problem) : methodRegister(form));
   };
-  const ready = terms && isRegisterComplete(form);
 
   return (
     // The device back button asks whether to leave the app; the header arrow returns to the phone.
@@ -100,38 +113,54 @@ export function RegisterScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Field
-          ref={nameField}
-          placeholder="Nome"
-          value={form.name}
-          onChangeText={(text) => dispatch(setName(text))}
-          autoFocus
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastNameField.current?.focus()}
-        />
-        <Field
-          ref={lastNameField}
-          placeholder="Sobrenome"
-          value={form.lastName}
-          onChangeText={(text) => dispatch(setLastName(text))}
-        />
-        <MaskedInput
-          mask={CPF_MASK}
-          placeholder="CPF"
-          placeholderTextColor={colors.placeholder}
-          value={form.cpf}
-          onChangeDigits={(digits) => dispatch(setCpf(digits))}
-          style={[fieldStyles.text, styles.field]}
-        />
-        <MaskedInput
-          mask={PHONE_MASK}
-          placeholder="Telefone Celular"
-          placeholderTextColor={colors.placeholder}
-          value={form.numberCel}
-          editable={false}
-          style={[fieldStyles.text, styles.field]}
-        />
+        <SliceField slice="RegisterReducer" field="name" set={setName}>
+          {(value, change) => (
+            <Field
+              ref={nameField}
+              placeholder="Nome"
+              value={value}
+              onChangeText={change}
+              autoFocus
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastNameField.current?.focus()}
+            />
+          )}
+        </SliceField>
+        <SliceField slice="RegisterReducer" field="lastName" set={setLastName}>
+          {(value, change) => (
+            <Field
+              ref={lastNameField}
+              placeholder="Sobrenome"
+              value={value}
+              onChangeText={change}
+            />
+          )}
+        </SliceField>
+        <SliceField slice="RegisterReducer" field="cpf" set={setCpf}>
+          {(value, change) => (
+            <MaskedInput
+              mask={CPF_MASK}
+              placeholder="CPF"
+              placeholderTextColor={colors.placeholder}
+              value={value}
+              onChangeDigits={change}
+              style={[fieldStyles.text, styles.field]}
+            />
+          )}
+        </SliceField>
+        <SliceValue slice="RegisterReducer" field="numberCel">
+          {(value) => (
+            <MaskedInput
+              mask={PHONE_MASK}
+              placeholder="Telefone Celular"
+              placeholderTextColor={colors.placeholder}
+              value={value}
+              editable={false}
+              style={[fieldStyles.text, styles.field]}
+            />
+          )}
+        </SliceValue>
         <View style={styles.row}>
           <SearchablePicker
             items={FEDERATIVE_UNITS}
@@ -144,42 +173,53 @@ export function RegisterScreen() {
             }}
             style={[fieldStyles.box, styles.field, styles.uf]}
           />
-          <Field
-            placeholder="Cidade"
-            value={form.city}
-            onChangeText={(text) => dispatch(setCity(text))}
-            style={styles.city}
-          />
+          <SliceField slice="RegisterReducer" field="city" set={setCity}>
+            {(value, change) => (
+              <Field placeholder="Cidade" value={value} onChangeText={change} style={styles.city} />
+            )}
+          </SliceField>
         </View>
-        <Field
-          placeholder="E-mail"
-          value={form.email}
-          onChangeText={(text) => dispatch(setEmail(text))}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => nameField.current?.focus()}
-        />
+        <SliceField slice="RegisterReducer" field="email" set={setEmail}>
+          {(value, change) => (
+            <Field
+              placeholder="E-mail"
+              value={value}
+              onChangeText={change}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => nameField.current?.focus()}
+            />
+          )}
+        </SliceField>
         <View style={styles.row}>
-          <Field
-            placeholder="Criar Senha"
-            value={form.password}
-            onChangeText={(text) => dispatch(setPassword(text))}
-            secureTextEntry
-            keyboardType="numeric"
-            maxLength={6}
-            style={styles.half}
-          />
-          <Field
-            placeholder="Confirmar Senha"
-            value={form.confirmPassword}
-            onChangeText={(text) => dispatch(setConfirmPassword(text))}
-            secureTextEntry
-            keyboardType="numeric"
-            maxLength={6}
-            style={styles.half}
-          />
+          <SliceField slice="RegisterReducer" field="password" set={setPassword}>
+            {(value, change) => (
+              <Field
+                placeholder="Criar Senha"
+                value={value}
+                onChangeText={change}
+                secureTextEntry
+                keyboardType="numeric"
+                maxLength={6}
+                style={styles.half}
+              />
+            )}
+          </SliceField>
+          <SliceField slice="RegisterReducer" field="confirmPassword" set={setConfirmPassword}>
+            {(value, change) => (
+              <Field
+                placeholder="Confirmar Senha"
+                value={value}
+                onChangeText={change}
+                secureTextEntry
+                keyboardType="numeric"
+                maxLength={6}
+                style={styles.half}
+              />
+            )}
+          </SliceField>
         </View>
         <View style={[styles.row, styles.credential]}>
           <Icon name="licence" size={width(10)} />
@@ -189,11 +229,16 @@ export function RegisterScreen() {
               (Saiba mais)
             </Text>
           </View>
-          <TwoOptionSwitch
-            options={CREDENTIAL_OPTIONS}
-            value={form.credential}
-            onChange={(value) => dispatch(setCredential(value))}
-          />
+          <SliceField slice="RegisterReducer" field="credential" set={setCredential}>
+            {(value, change) => (
+              <TwoOptionSwitch
+                label="Credencial Instrutor?"
+                options={CREDENTIAL_OPTIONS}
+                value={value}
+                onChange={change}
+              />
+            )}
+          </SliceField>
         </View>
         <Text style={styles.consent}>{CONSENT}</Text>
         <View style={[styles.row, styles.terms]}>
@@ -207,7 +252,7 @@ export function RegisterScreen() {
             Eu li e concordo com os Termos de Uso e a Declaração de Privacidade.
           </Text>
         </View>
-        <ActionButton titleButton="Cadastrar" event={register} disable={ready ? 'false' : 'true'} />
+        <RegisterButton terms={terms} onPress={register} />
         <Text
           role="link"
           style={[styles.link, styles.termsLink]}

@@ -27,7 +27,13 @@ export function InitialScreen() {
   return (
     <View style={styles.screen} testID="initialScreen">
       <SceneStatusBar style="light" />
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Rodara" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        role="img"
+        accessibilityLabel="Rodara"
+      />
     </View>
   );
 }

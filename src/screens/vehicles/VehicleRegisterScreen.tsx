@@ -1,9 +1,15 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { saveVehicle } from '../../api/vehicles';
 import type { Action } from '../../store/action';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useField,
+  useSlice,
+  useSliceReader,
+} from '../../store/hooks';
 import {
   setBrand,
   setColor,
@@ -22,6 +28,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { TitledField } from '../../ui/fields';
+import { SliceField } from '../SliceField';
 import { Page } from '../../ui/Page';
 import { formStyles, type } from '../../ui/theme';
 import { BRANDS } from './brands';
@@ -89,24 +96,46 @@ const SWITCHES: Record<
 const NOTE =
   '*Veículos caracterizados para formação de condutores não habilitamos o campo de veículos para treinamento de habilitados.';
 
+/** One details row of the form, redrawn only as its own switch changes. */
+const FormDetailRow = memo(function FormDetailRow(props: {
+  row: (typeof DETAIL_ROWS)[number];
+  onExplain: (shown: Explanation) => void;
+}) {
+  const { row, onExplain } = props;
+  const control = SWITCHES[row.key];
+  const dispatch = useAppDispatch();
+  const value = useAppSelector((state) => control.value(state.VehicleReducer));
+  const disabled = useAppSelector((state) => control.disabled(state.VehicleReducer));
+  return (
+    <DetailRow
+      row={row}
+      value={value}
+      onChange={(changed) => dispatch(control.set(changed))}
+      disabled={disabled}
+      onExplain={onExplain}
+    />
+  );
+});
+
 /** The form that registers one more lesson vehicle. */
 export function VehicleRegisterScreen() {
   const dispatch = useAppDispatch();
-  const form = useSlice('VehicleReducer', FIELDS);
+  const busy = useField('VehicleReducer', 'loading_register_vehicle');
+  const readForm = useSliceReader('VehicleReducer', FIELDS);
   const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
   // The last explanation stays in the box while it fades out.
   const [explanation, setExplanation] = useState<Explanation>({ title: '', text: '' });
   const [explaining, setExplaining] = useState(false);
-  const explain = (shown: Explanation) => {
+  const explain = useCallback((shown: Explanation) => {
     setExplanation(shown);
     setExplaining(true);
-  };
+  }, []);
 
   return (
     <Page
       title="Veículo"
       back="listVehicleScreen"
-      busy={form.loading_register_vehicle}
+      busy={busy}
       overlay={
         <ExplanationBox
           visible={explaining}
@@ -119,77 +148,91 @@ export function VehicleRegisterScreen() {
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <VehiclePortrait />
-        <TitledField
-          title="Placa"
-          placeholder="Digite a placa AAA-9999"
-          maxLength={8}
-          autoCapitalize="characters"
-          autoFocus
-          value={form.plate}
-          onChangeText={(text) => dispatch(setPlate(text))}
-        />
-        <TitledField
-          title="Número do RENAVAN"
-          placeholder="Número do renavam"
-          keyboardType="numeric"
-          maxLength={11}
-          value={form.renavam}
-          onChangeText={(text) => dispatch(setRenavam(text))}
-        />
+        <SliceField slice="VehicleReducer" field="plate" set={setPlate}>
+          {(value, change) => (
+            <TitledField
+              title="Placa"
+              placeholder="Digite a placa AAA-9999"
+              maxLength={8}
+              autoCapitalize="characters"
+              autoFocus
+              value={value}
+              onChangeText={change}
+            />
+          )}
+        </SliceField>
+        <SliceField slice="VehicleReducer" field="renavam" set={setRenavam}>
+          {(value, change) => (
+            <TitledField
+              title="Número do RENAVAN"
+              placeholder="Número do renavam"
+              keyboardType="numeric"
+              maxLength={11}
+              value={value}
+              onChangeText={change}
+            />
+          )}
+        </SliceField>
         <View style={formStyles.pair}>
           <TitledField title="Marca" style={formStyles.half}>
-            <SearchablePicker
-              items={BRANDS}
-              shown={form.brand}
-              placeholder="Marca"
-              closeLabel="Fechar"
-              onSelect={({ value }) => dispatch(setBrand(value))}
-            />
+            <SliceField slice="VehicleReducer" field="brand" set={setBrand}>
+              {(value, change) => (
+                <SearchablePicker
+                  items={BRANDS}
+                  shown={value}
+                  placeholder="Marca"
+                  closeLabel="Fechar"
+                  onSelect={(item) => change(item.value)}
+                />
+              )}
+            </SliceField>
           </TitledField>
-          <TitledField
-            title="Modelo"
-            style={formStyles.half}
-            placeholder="Modelo"
-            value={form.model}
-            onChangeText={(text) => dispatch(setModel(text))}
-          />
+          <SliceField slice="VehicleReducer" field="model" set={setModel}>
+            {(value, change) => (
+              <TitledField
+                title="Modelo"
+                style={formStyles.half}
+                placeholder="Modelo"
+                value={value}
+                onChangeText={change}
+              />
+            )}
+          </SliceField>
         </View>
         <View style={formStyles.pair}>
           <TitledField title="Ano Fabricação" style={formStyles.half}>
-            <SearchablePicker
-              items={YEARS}
-              shown={form.dateModel}
-              placeholder="Ano"
-              closeLabel="Fechar"
-              onSelect={({ value }) => dispatch(setDateModel(value))}
-            />
+            <SliceField slice="VehicleReducer" field="dateModel" set={setDateModel}>
+              {(value, change) => (
+                <SearchablePicker
+                  items={YEARS}
+                  shown={value}
+                  placeholder="Ano"
+                  closeLabel="Fechar"
+                  onSelect={(item) => change(item.value)}
+                />
+              )}
+            </SliceField>
           </TitledField>
-          <TitledField
-            title="Cor"
-            style={formStyles.half}
-            placeholder="Cor"
-            value={form.color}
-            onChangeText={(text) => dispatch(setColor(text))}
-          />
+          <SliceField slice="VehicleReducer" field="color" set={setColor}>
+            {(value, change) => (
+              <TitledField
+                title="Cor"
+                style={formStyles.half}
+                placeholder="Cor"
+                value={value}
+                onChangeText={change}
+              />
+            )}
+          </SliceField>
         </View>
         <DetailsTitle />
-        {DETAIL_ROWS.map((row) => {
-          const control = SWITCHES[row.key];
-          return (
-            <DetailRow
-              key={row.key}
-              row={row}
-              value={control.value(form)}
-              onChange={(value) => dispatch(control.set(value))}
-              disabled={control.disabled(form)}
-              onExplain={explain}
-            />
-          );
-        })}
+        {DETAIL_ROWS.map((row) => (
+          <FormDetailRow key={row.key} row={row} onExplain={explain} />
+        ))}
         <Text style={[type.small, formStyles.note]}>{NOTE}</Text>
         <ActionButton
           titleButton="Salvar"
-          event={() => void dispatch(saveVehicle(sessionToken, form))}
+          event={() => void dispatch(saveVehicle(sessionToken, readForm()))}
         />
       </ScrollView>
     </Page>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { totalSize } from '../sizing';
@@ -13,6 +14,18 @@ export type CodeFieldProps = Pick<
   cellWidth: number;
   gap: number;
 };
+
+/** One cell: redrawn only when its own character changes. */
+const Cell = memo(function Cell(props: { cell: number; character: string; width: number }) {
+  return (
+    <View style={{ width: props.width }}>
+      <Text style={styles.character} testID={`code-cell-${props.cell}`}>
+        {props.character}
+      </Text>
+      <View style={styles.bar} />
+    </View>
+  );
+});
 
 /**
  * A short code typed into one field and shown one character per cell, each over its bar. The
@@ -30,12 +43,7 @@ export function CodeField({
   return (
     <View style={[styles.row, { gap }]}>
       {Array.from({ length: cells }, (_, cell) => (
-        <View key={cell} style={{ width: cellWidth }}>
-          <Text style={styles.character} testID={`code-cell-${cell}`}>
-            {characters[cell] ?? ' '}
-          </Text>
-          <View style={styles.bar} />
-        </View>
+        <Cell key={cell} cell={cell} character={characters[cell] ?? ' '} width={cellWidth} />
       ))}
       <TextInput
         {...field}

@@ -33,10 +33,12 @@ export function DropDown<V>({ items, value, onSelect, label }: DropDownProps<V>)
         <Text style={[styles.text, shown?.prompt && styles.prompt]} numberOfLines={1}>
           {shown?.label}
         </Text>
-        <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
+        <Text style={styles.caret} aria-hidden>
+          {open ? '▲' : '▼'}
+        </Text>
       </Pressable>
       {open ? (
-        <View>
+        <View role="group" aria-label={label}>
           {items.map((item) => (
             <Pressable
               key={String(item.value)}

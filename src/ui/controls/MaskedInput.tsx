@@ -12,11 +12,15 @@ export type MaskedInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
   ref?: Ref<TextInput>;
 };
 
-/** A numeric field that shows its digits laid into a mask and hands back the digits alone. */
+/**
+ * A numeric field that shows its digits laid into a mask and hands back the digits alone; named
+ * by its placeholder unless told.
+ */
 export function MaskedInput({ mask, value, onChangeDigits, ...props }: MaskedInputProps) {
   return (
     <TextInput
       keyboardType="numeric"
+      aria-label={props.placeholder}
       {...props}
       value={applyMask(mask, value)}
       maxLength={mask.length}

@@ -73,6 +73,7 @@ export function SearchablePicker<V>({
           {searchable ? (
             <TextInput
               style={styles.search}
+              aria-label={searchPlaceholder}
               placeholder={searchPlaceholder}
               placeholderTextColor={colors.placeholder}
               value={search}
@@ -97,7 +98,7 @@ export function SearchablePicker<V>({
               </Pressable>
             )}
           />
-          <Pressable role="button" style={styles.close} onPress={close}>
+          <Pressable role="button" aria-label={closeLabel} style={styles.close} onPress={close}>
             <Text style={styles.closeText}>{closeLabel}</Text>
           </Pressable>
         </View>

@@ -12,12 +12,14 @@ export type TwoOptionSwitchProps<V> = {
   options: readonly [SwitchOption<V>, SwitchOption<V>];
   value: V;
   onChange: (value: V) => void;
+  /** Names the choice for assistive technology: the question it answers. */
+  label?: string;
 };
 
 /** Two options side by side; the chosen one shows in its own colour. */
-export function TwoOptionSwitch<V>({ options, value, onChange }: TwoOptionSwitchProps<V>) {
+export function TwoOptionSwitch<V>({ options, value, onChange, label }: TwoOptionSwitchProps<V>) {
   return (
-    <View role="radiogroup" style={styles.row}>
+    <View role="radiogroup" aria-label={label} style={styles.row}>
       {options.map((option) => {
         const chosen = option.value === value;
         return (

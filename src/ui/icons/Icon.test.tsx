@@ -19,3 +19,13 @@ it.each(ICON_NAMES)('draws %s as an SVG element in the browser', (name) => {
   expect(markup).toMatch(/<(path|circle|rect)\b/);
   expect(markup).not.toMatch(/undefined|NaN|\[object/);
 });
+
+it.each([
+  ['reads a labelled icon as an image by that name', 'Aceito', 'role="img" aria-label="Aceito"'],
+  ['hides an icon without a label as decoration', undefined, 'aria-hidden="true"'],
+])('%s in the browser', (_, label, attributes) => {
+  const markup = renderToStaticMarkup(<Icon name="check" size={20} label={label} />);
+  const svg = markup.match(/^<svg[^>]*>/)![0];
+  expect(svg).toContain(attributes);
+  expect(svg.match(/role=|aria-hidden=/g)).toHaveLength(1);
+});

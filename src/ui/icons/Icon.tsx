@@ -452,6 +452,8 @@ export type IconProps = {
   name: IconName;
   /** The icon's own colour unless given. */
   color?: string;
+  /** What the icon means, for assistive technology; without it the icon is decoration. */
+  label?: string;
   testID?: string;
 } & (
   | { /** The side of its square box. */ size: number }
@@ -462,13 +464,29 @@ export type IconProps = {
     }
 );
 
+/** An image named for assistive technology, or decoration hidden from it. */
+function imageAccessibility(label: string | undefined) {
+  return label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+}
+
 /** One of the app's icons, drawn in a box of the given size. */
 export function Icon(props: IconProps) {
-  const { name, color, testID } = props;
+  const { name, color, label, testID } = props;
   const [width, height] = 'size' in props ? [props.size, props.size] : [props.width, props.height];
   const glyph: Glyph = GLYPHS[name];
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      testID={testID}
+      {...imageAccessibility(label)}
+    >
       {glyph.draw(color ?? glyph.color)}
     </Svg>
   );

@@ -23,14 +23,22 @@ function TextLines(props: { x: number; y: number; widths: number[]; gap: number;
 }
 
 /** Head and shoulders in a grey circle: the picture of someone without a photo. */
-export function UserSilhouette({ size, color }: { size: number; color?: string }) {
-  return <Icon name="person" size={size} color={color} testID="user-silhouette" />;
+export function UserSilhouette(props: { size: number; color?: string; label: string }) {
+  return (
+    <Icon
+      name="person"
+      size={props.size}
+      color={props.color}
+      label={props.label}
+      testID="user-silhouette"
+    />
+  );
 }
 
 /** A sample driving licence, standing upright, opened: photo, fields and a signature. */
 export function SampleLicence({ width, height }: Box) {
   return (
-    <View aria-label="Exemplo de CNH">
+    <View accessible role="img" aria-label="Exemplo de CNH">
       <Svg width={width} height={height} viewBox="0 0 100 150" preserveAspectRatio="none">
         <Rect x={0.5} y={0.5} width={99} height={149} rx={5} fill={PAPER} stroke={EDGE} />
         <Rect x={6} y={6} width={88} height={11} rx={2} fill={BAND} />
@@ -48,7 +56,7 @@ export function SampleLicence({ width, height }: Box) {
 /** A sample proof of residence, lying landscape: a bill with a header, lines and a total. */
 export function SampleReceipt({ width, height }: Box) {
   return (
-    <View aria-label="Exemplo de comprovante">
+    <View accessible role="img" aria-label="Exemplo de comprovante">
       <Svg width={width} height={height} viewBox="0 0 154 100" preserveAspectRatio="none">
         <Rect x={0.5} y={0.5} width={153} height={99} rx={5} fill={PAPER} stroke={EDGE} />
         <Circle cx={17} cy={17} r={9} fill={BAND} />
@@ -64,7 +72,7 @@ export function SampleReceipt({ width, height }: Box) {
 export function SampleVehicleCertificate({ width, height }: Box) {
   const rows = [3, 2, 3, 2];
   return (
-    <View aria-label="Exemplo de CRLV">
+    <View accessible role="img" aria-label="Exemplo de CRLV">
       <Svg width={width} height={height} viewBox="0 0 154 100" preserveAspectRatio="none">
         <Rect x={0.5} y={0.5} width={153} height={99} rx={5} fill={PAPER} stroke={EDGE} />
         <Rect x={6} y={6} width={142} height={10} rx={2} fill={BAND} />

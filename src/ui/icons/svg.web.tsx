@@ -6,7 +6,13 @@ import type { CircleProps, GProps, PathProps, RectProps, SvgProps } from 'react-
 
 type Attributes = SVGProps<SVGElement>;
 
-export function Svg({ width, height, viewBox, preserveAspectRatio, testID, children }: SvgProps) {
+export function Svg(props: SvgProps) {
+  const { width, height, viewBox, preserveAspectRatio, testID, accessibilityLabel, children } =
+    props;
+  // A named picture is an image to assistive technology; any other is decoration.
+  const meaning: Attributes = accessibilityLabel
+    ? { role: 'img', 'aria-label': accessibilityLabel }
+    : { 'aria-hidden': true };
   return createElement(
     'svg',
     {
@@ -15,7 +21,7 @@ export function Svg({ width, height, viewBox, preserveAspectRatio, testID, child
       viewBox,
       preserveAspectRatio,
       'data-testid': testID,
-      'aria-hidden': true,
+      ...meaning,
       style: { display: 'block', flexShrink: 0 },
     } as Attributes,
     children,

@@ -9,7 +9,12 @@ import type { InsuranceNotice } from './types';
 /** Stands in for the insurer's logo. */
 function InsurerLogo({ width, height }: { width: number; height: number }) {
   return (
-    <View style={[styles.logo, { width, height }]} aria-label="Logotipo da seguradora">
+    <View
+      style={[styles.logo, { width, height }]}
+      accessible
+      role="img"
+      aria-label="Logotipo da seguradora"
+    >
       <Text style={styles.logoText}>[LOGOTIPO DA SEGURADORA]</Text>
     </View>
   );
