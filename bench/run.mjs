@@ -170,7 +170,7 @@ async function photoFigures(sandbox, url) {
       .locator('video')
       .evaluate((video) => video.readyState >= 2 || new Promise((ok) => (video.onloadeddata = ok)));
     await camera.getByRole('button', { name: 'Tirar foto' }).click();
-    await camera.getByRole('img', { name: 'Foto tirada' }).waitFor();
+    await camera.getByRole('img', { name: 'Foto tirada' }).first().waitFor();
     await camera.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByRole('alert').getByText('Foto salva.').waitFor({ timeout: 30_000 });
     const sent = sandbox.storeRequests.filter((r) => r.method !== 'GET' && r.method !== 'HEAD');
