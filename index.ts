@@ -1,7 +1,5 @@
-// Globals the S3 client needs on React Native; imported once, before anything else.
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
-import 'web-streams-polyfill/polyfill';
+// Before anything else: the globals React Native lacks.
+import './src/platform/globals';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,62 +1,189 @@
-// npm run bench: figures of the hot paths, printed, never asserted (machines are noisy).
+// The Jest half of `npm run bench` (bench/run.mjs prints the table): each figure beside its
+// anchor, interleaved. Rows go to the file named by BENCH_ROWS, or to the console.
+// First of all: the screens wrapped in profilers before the scene navigator reads them.
+import { renders } from './profiledScreens';
+
+import { writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setDebugLogSink } from '../src/api/debugLog';
 import { getTokenUuid } from '../src/api/session';
+import { goTo, openScenes } from '../src/navigation/navigation';
+import type { SceneKey } from '../src/navigation/sceneKeys';
 import { rootReducer } from '../src/store/rootReducer';
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
-import { createTestApp, setupSandbox } from '../test/harness';
-import { TYPED_FORMS, type TypedForm, typingFigure } from '../test/typingRenders';
+import { createTestApp, realFetch, setupSandbox } from '../test/harness';
+import { renderApp } from '../test/renderApp';
+import { openSignedIn, visibleScene } from '../test/screens';
+import { TYPED_FORMS, type TypedForm, rendersPerKey } from '../test/typingRenders';
+
+type Row = { figure: string; anchor: string; unit: string; pairs: number[][]; note?: string };
 
 const sandbox = setupSandbox();
-const figures: string[] = [];
+const rows: Row[] = [];
+const RUNS = 11;
 
-function measure(label: string, runs: number, run: () => void) {
-  run();
+afterAll(() => {
+  if (process.env.BENCH_ROWS) writeFileSync(process.env.BENCH_ROWS, JSON.stringify(rows));
+  else console.log(JSON.stringify(rows, null, 1));
+});
+
+function timed(run: () => void) {
   const started = performance.now();
-  for (let i = 0; i < runs; i += 1) run();
-  const each = (performance.now() - started) / runs;
-  figures.push(`${label}: ${(each * 1000).toFixed(1)} µs each (${runs} runs)`);
+  run();
+  return performance.now() - started;
 }
 
-async function measureAsync(label: string, runs: number, run: () => Promise<unknown>) {
+async function timedAsync(run: () => Promise<unknown>) {
+  const started = performance.now();
   await run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const started = performance.now();
-    await run();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(runs / 2)];
-  const p95 = times[Math.floor(runs * 0.95)];
-  figures.push(`${label}: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (${runs} runs)`);
+  return performance.now() - started;
 }
-
-afterAll(() => console.log(figures.join('\n')));
 
 it('store', () => {
   setDebugLogSink(null);
   let state = rootReducer(undefined, { type: '@@bench/init' });
-  measure('one handled action through all 45 slices', 20_000, () => {
-    state = rootReducer(state, { type: 'setCpf', payload: '12345678909' });
-  });
-  measure('one unknown action through all 45 slices', 20_000, () => {
-    state = rootReducer(state, { type: 'nothing_handles_this' });
+  const handled = () => (state = rootReducer(state, { type: 'setCpf', payload: '12345678909' }));
+  const unknown = () => (state = rootReducer(state, { type: 'nothing_handles_this' }));
+  const batch = (step: () => unknown) => () => {
+    for (let i = 0; i < 2000; i += 1) step();
+  };
+  batch(handled)();
+  batch(unknown)();
+  const pairs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const figure = (timed(batch(handled)) * 1000) / 2000;
+    pairs.push([figure, (timed(batch(unknown)) * 1000) / 2000]);
+  }
+  rows.push({
+    figure: 'one handled action, 45 slices',
+    anchor: 'one unknown action',
+    unit: 'µs',
+    pairs,
   });
 });
 
 it('session bootstrap against the sandbox', async () => {
-  await measureAsync('device grant + load-session over loopback', 50, async () => {
-    const app = createTestApp(sandbox());
-    await app.dispatch(getTokenUuid(DEMO_DEVICE_UUID));
+  // The anchor: the same two round trips to a server that answers at once.
+  const echo = createServer((request, response) => {
+    request.resume();
+    request.on('end', () => response.end('{}'));
+  });
+  await new Promise<void>((listening) => echo.listen(0, '127.0.0.1', listening));
+  const { port } = echo.address() as AddressInfo;
+  const bootstrap = () => createTestApp(sandbox()).dispatch(getTokenUuid(DEMO_DEVICE_UUID));
+  const bare = async () => {
+    for (let i = 0; i < 2; i += 1)
+      await (await realFetch(`http://127.0.0.1:${port}/`, { method: 'POST', body: '{}' })).text();
+  };
+  await bootstrap();
+  await bare();
+  const pairs = [];
+  for (let i = 0; i < RUNS * 3; i += 1)
+    pairs.push([await timedAsync(bootstrap), await timedAsync(bare)]);
+  await new Promise((closed) => echo.close(closed));
+  rows.push({
+    figure: 'device grant + load-session',
+    anchor: 'two bare loopback POSTs',
+    unit: 'ms',
+    pairs,
   });
 });
 
+// Ten scenes open beneath the vehicle form: the start-up screen, the map and these.
+const BENEATH: SceneKey[] = [
+  'listVehicleScreen',
+  'profileScreen',
+  'perfilScreen',
+  'documentScreen',
+  'configScreen',
+  'earningsScreen',
+  'schedulesScreen',
+  'helpScreen',
+];
+
+it('renders per key in the vehicle form', async () => {
+  setDebugLogSink(null);
+  await openSignedIn(sandbox(), [...BENEATH, 'vehicleRegisterScreen']);
+  expect(openScenes()).toHaveLength(11);
+  const field = screen.getByPlaceholderText('Digite a placa AAA-9999');
+  const visible = [];
+  const covered = [];
+  let typed = '';
+  for (const key of 'ABC1234') {
+    renders.clear();
+    typed += key;
+    act(() => void fireEvent.changeText(field, typed));
+    const all = [...renders.values()].reduce((sum, n) => sum + n, 0);
+    const own = renders.get('vehicleRegisterScreen') ?? 0;
+    visible.push([own, 1]);
+    covered.push([all - own, 0]);
+  }
+  rows.push({
+    figure: 'renders of the visible form per key',
+    anchor: 'one render',
+    unit: '',
+    pairs: visible,
+    note: '10 scenes open beneath',
+  });
+  rows.push({
+    figure: 'renders of covered scenes per key',
+    anchor: 'none',
+    unit: '',
+    pairs: covered,
+    note: 'ratio = renders',
+  });
+});
+
+// Every entry of both side menus, and the map's own entry ("Tela Inicial").
+const MENU_TARGETS: SceneKey[] = [
+  'mapaScreen',
+  'schedulesScreen',
+  'earningsScreen',
+  'introductionDidaxo',
+  'profileScreen',
+  'listVehicleScreen',
+  'indicateFriendsScreen',
+  'helpScreen',
+  'itensTermsScreen',
+  'deviceInfo',
+];
+
+it('open scenes after random menu navigations', async () => {
+  setDebugLogSink(null);
+  await renderApp(null);
+  let seed = 11;
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const visited = new Set<SceneKey>(['initialScreen']);
+  const pairs = [];
+  for (let i = 1; i <= 1000; i += 1) {
+    const key = MENU_TARGETS[Math.floor(random() * MENU_TARGETS.length)];
+    visited.add(key);
+    await act(async () => goTo(key));
+    if (i % 100 === 0) pairs.push([openScenes().length, visited.size]);
+  }
+  expect(visibleScene()).toBeDefined();
+  rows.push({
+    figure: 'open scenes after 100…1000 menu navigations',
+    anchor: 'distinct keys visited',
+    unit: '',
+    pairs,
+  });
+}, 300_000);
+
 it.each(Object.keys(TYPED_FORMS) as TypedForm[])('typing into %s', async (form) => {
-  const { min, median, max, covered } = await typingFigure(sandbox(), form);
-  figures.push(
-    `renders per key in ${form}, ten scenes beneath: ` +
-      `min ${min}, median ${median}, max ${max}; ${covered} in covered scenes`,
-  );
+  setDebugLogSink(null);
+  const keys = await rendersPerKey(sandbox(), form);
+  const covered = keys.flat().filter((render) => render.scene !== form).length;
+  rows.push({
+    figure: `components drawn per key, ${form}`,
+    anchor: 'one component',
+    unit: '',
+    pairs: keys.map((drawn) => [drawn.length, 1]),
+    note: `${covered} in covered scenes`,
+  });
 });

@@ -87,18 +87,25 @@ const MAP_MENU = [
 
 test('the menu button opens the map menu, and each entry leads to its scene', async () => {
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const map = await openMap(page);
   for (const [label, target] of MAP_MENU) {
-    const map = await openMap(page);
     const entry = map.getByRole('menuitem', { name: label, exact: true });
-    assert.equal(await onScreen(entry), false);
+    // Closed (the menu may still be sliding away when the map shows again).
+    await waitUntil(async () => !(await onScreen(entry)));
     await map.getByRole('button', { name: 'Menu' }).click();
     await waitUntil(() => onScreen(entry));
     await entry.click();
-    await scene(page, target).waitFor({ state: 'visible' });
-    await page.reload();
+    const shown = scene(page, target);
+    await shown.waitFor({ state: 'visible' });
+    // Back to the map through the page's own arrow; "Ajuda" has none, and comes last.
+    if (target === 'deviceInfo') break;
+    await shown.getByRole('button', { name: 'Voltar' }).first().click();
+    await shown.waitFor({ state: 'hidden' });
+    await map.waitFor({ state: 'visible' });
   }
 
-  const map = await openMap(page);
+  await page.reload();
+  await openMap(page);
   await map.getByRole('button', { name: 'Menu' }).click();
   await map.getByRole('menuitem', { name: 'Indique um instrutor' }).click();
   await page.getByRole('alert').getByText('Em breve').waitFor();

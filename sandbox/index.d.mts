@@ -60,6 +60,16 @@ export interface S3Info {
   secretAccessKey: string;
 }
 
+/** One request as the object store received it. */
+export interface StoreRequest {
+  method: string;
+  path: string;
+  /** The body's length as its Content-Length header gave it. */
+  bodyBytes: number;
+  /** Everything that arrived for it: request line, headers and body. */
+  wireBytes: number;
+}
+
 /** An instructor account as the backend keeps it. */
 export interface WorldInstructor {
   id: number;
@@ -136,6 +146,8 @@ export interface Sandbox {
   clientEnv: Record<string, string>;
   /** Every request to the backend and the postal-code service, in arrival order (CORS preflights excepted). */
   requests: RecordedRequest[];
+  /** Every request to the object store, in the order answered (CORS preflights excepted). */
+  storeRequests: StoreRequest[];
   clearRequests(): void;
   /** The requests the check found fault with, in arrival order; `reset` empties it. */
   violations: Violation[];

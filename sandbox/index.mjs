@@ -100,8 +100,10 @@ export async function startSandbox(options = {}) {
       tileUrl: tileServer?.template ?? null,
       clientEnv: clientEnv(api.url, postalCode.url, store?.info, tileServer),
       requests,
+      storeRequests: store?.requests ?? [],
       clearRequests: () => {
         requests.length = 0;
+        if (store) store.requests.length = 0;
       },
       violations,
       validateWith: (check) => {
@@ -120,6 +122,7 @@ export async function startSandbox(options = {}) {
       reset() {
         faults.restore();
         requests.length = 0;
+        if (store) store.requests.length = 0;
         violations.length = 0;
         world = seed();
       },

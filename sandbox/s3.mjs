@@ -71,6 +71,28 @@ function accessControl() {
   };
 }
 
+/**
+ * Records each request the store answers, CORS preflights excepted, with the bytes that
+ * arrived on its connection for it (request line, headers and body).
+ */
+function recorder(requests) {
+  const readBefore = new WeakMap();
+  return async function record(ctx, next) {
+    await next();
+    const socket = ctx.req.socket;
+    const read = socket.bytesRead;
+    const before = readBefore.get(socket) ?? 0;
+    readBefore.set(socket, read);
+    if (ctx.method === 'OPTIONS') return;
+    requests.push({
+      method: ctx.method,
+      path: ctx.path,
+      bodyBytes: Number(ctx.get('content-length') || 0),
+      wireBytes: read - before,
+    });
+  };
+}
+
 export async function startS3(port) {
   const directory = await mkdtemp(join(tmpdir(), 'rodara-sandbox-s3-'));
   const server = new S3rver({
@@ -81,7 +103,8 @@ export async function startS3(port) {
     configureBuckets: [{ name: DOCUMENT_BUCKET, configs: [CORS] }],
   });
   // Right after the request log, before s3rver's own routes.
-  server.middleware.splice(1, 0, accessControl());
+  const requests = [];
+  server.middleware.splice(1, 0, recorder(requests), accessControl());
   const address = await server.run();
   return {
     info: {
@@ -90,6 +113,7 @@ export async function startS3(port) {
       region: S3_REGION,
       ...S3_CREDENTIALS,
     },
+    requests,
     async close() {
       server.httpServer.closeAllConnections();
       await server.close();

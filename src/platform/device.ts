@@ -26,4 +26,4 @@ function facts(): DeviceFacts {
   };
 }
 
-export const device = devicePort(facts);
+export const device = devicePort(facts, androidId);

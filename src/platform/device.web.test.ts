@@ -1,4 +1,4 @@
-import { device } from './device.web';
+import { device, deviceReady } from './device.web';
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -33,5 +33,24 @@ describe('the device identifier in a browser', () => {
   it('is the one already kept by the browser profile', () => {
     localStorage.setItem('deviceId', 'kept-id');
     expect(device.uniqueId()).toBe('kept-id');
+  });
+
+  it('is read at launch without asking for the time zone, which costs a first paint', () => {
+    const timeZone = jest.spyOn(Intl, 'DateTimeFormat');
+    device.uniqueId();
+    expect(timeZone).not.toHaveBeenCalled();
+    timeZone.mockRestore();
+  });
+});
+
+describe('the browser description', () => {
+  it('names the system once the user-agent parser has loaded', async () => {
+    const Device = jest.requireActual<typeof import('expo-device')>('expo-device');
+    await deviceReady;
+    expect(device.facts()).toMatchObject({
+      systemName: Device.osName ?? '',
+      model: Device.modelName ?? '',
+      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    });
   });
 });

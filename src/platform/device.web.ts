@@ -1,9 +1,10 @@
-import * as Device from 'expo-device';
-
 import appConfig from '../../app.json';
 import { type DeviceFacts, devicePort, deviceTimeZone } from './deviceFacts';
+import { afterFirstPaint } from './firstPaint';
 
 export type { DeviceDescription, DeviceFacts, DevicePort } from './deviceFacts';
+
+type ExpoDevice = typeof import('expo-device');
 
 const DEVICE_ID_KEY = 'deviceId';
 
@@ -16,16 +17,30 @@ function browserDeviceId(): string {
   return made;
 }
 
+// expo-device reads the browser from its user agent with a parser the first screens do not
+// need: it loads once the first screen is painted. Nothing asks for the description before
+// the map or the document upload, seconds later.
+let parsed: ExpoDevice | null = null;
+export const deviceReady: Promise<void> = new Promise<void>((painted) => afterFirstPaint(painted))
+  .then(() => import('expo-device'))
+  .then((module) => {
+    parsed = module;
+  })
+  .catch(() => {
+    // Left undescribed: the facts below stay empty, as for a browser the parser cannot read.
+  });
+
 function facts(): DeviceFacts {
+  const Device = parsed;
   return {
     uniqueId: browserDeviceId(),
-    systemName: Device.osName ?? '',
-    systemVersion: Device.osVersion ?? '',
-    model: Device.modelName ?? '',
-    brand: Device.brand ?? '',
-    manufacturer: Device.manufacturer ?? '',
+    systemName: Device?.osName ?? '',
+    systemVersion: Device?.osVersion ?? '',
+    model: Device?.modelName ?? '',
+    brand: Device?.brand ?? '',
+    manufacturer: Device?.manufacturer ?? '',
     isEmulator: false,
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    isTablet: Device ? Device.deviceType === Device.DeviceType.TABLET : false,
     appName: appConfig.expo.name,
     appVersion: appConfig.expo.version,
     applicationId: typeof location === 'undefined' ? '' : location.origin,
@@ -33,4 +48,4 @@ function facts(): DeviceFacts {
   };
 }
 
-export const device = devicePort(facts);
+export const device = devicePort(facts, browserDeviceId);

@@ -46,10 +46,16 @@ export function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 }
 
-/** A port over a function that gathers the facts. */
-export function devicePort(facts: () => DeviceFacts): DevicePort {
+/**
+ * A port over a function that gathers the facts, and one that reads the identifier alone
+ * (the identifier is read at launch, before the first paint: it should cost no more).
+ */
+export function devicePort(
+  facts: () => DeviceFacts,
+  uniqueId: () => string | null = () => facts().uniqueId,
+): DevicePort {
   return {
-    uniqueId: () => facts().uniqueId,
+    uniqueId,
     facts,
     description: () => describeDevice(facts()),
   };

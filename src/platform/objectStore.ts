@@ -18,20 +18,12 @@ export type ObjectStorePort = {
   putPublicPicture(key: string, base64: string): Promise<string>;
 };
 
-/** The S3 client is large: it loads with the first photo, not when the app starts. */
-function s3Sdk() {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { S3Client } = require('@aws-sdk/client-s3') as typeof import('@aws-sdk/client-s3');
-  const { Upload } = require('@aws-sdk/lib-storage') as typeof import('@aws-sdk/lib-storage');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return { S3Client, Upload };
-}
-
 export function createObjectStore(settings: StorageSettings): ObjectStorePort {
   return {
     async putPublicPicture(key, base64) {
       const body = decodeBase64(base64);
-      const { S3Client, Upload } = s3Sdk();
+      // The S3 client is large: it loads with the first photo, not when the app starts.
+      const { S3Client, Upload } = await import('./s3Sdk');
       const client = new S3Client({
         region: settings.storageRegion,
         credentials: {

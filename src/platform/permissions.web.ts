@@ -1,5 +1,3 @@
-import { Camera } from 'expo-camera';
-
 import type { PermissionAnswer, PermissionsPort } from './permissions';
 
 // Browsers show their own prompt and take no explanation, so the rationale goes unused.
@@ -21,6 +19,9 @@ function askForPosition(): Promise<PermissionAnswer> {
 
 export const permissions: PermissionsPort = {
   requestPreciseLocation: askForPosition,
-  requestCamera: async () =>
-    (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied',
+  // expo-camera loads with the first camera scene, not with the app.
+  requestCamera: async () => {
+    const { Camera } = await import('expo-camera');
+    return (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied';
+  },
 };

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { GeneralSideMenu, MapSideMenu } from '../screens/map/SideMenus';
+import { first } from './navigationMap';
 
 /** The side menu of each menu group. */
 export const SIDE_MENUS: Record<'drawer' | 'mapadrawer', ComponentType> = {
-  drawer: GeneralSideMenu,
-  mapadrawer: MapSideMenu,
+  drawer: first('GeneralSideMenu'),
+  mapadrawer: first('MapSideMenu'),
 };

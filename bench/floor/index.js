@@ -1,0 +1,54 @@
+// The floor of the start-up benchmark: the smallest app on the same stack (Expo, one native
+// stack, a drawer, a redux store with thunks) showing one screen with the logo.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import logo from '../../src/img/logo.png';
+
+const store = createStore(
+  combineReducers({ shown: (state = true) => state }),
+  applyMiddleware(thunk),
+);
+const Stack = createNativeStackNavigator();
+
+function LogoScreen() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      renderDrawerContent={() => <View />}
+    >
+      <View style={styles.screen} testID="initialScreen">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+      </View>
+    </Drawer>
+  );
+}
+
+function App() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="initialScreen" component={LogoScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#4682B4', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 140, height: 160 },
+});
+
+registerRootComponent(App);

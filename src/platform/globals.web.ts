@@ -1,0 +1,2 @@
+// Browsers have crypto.getRandomValues, URL and web streams of their own: nothing to add.
+export {};
