@@ -207,6 +207,8 @@ describe('the vehicle detail', () => {
 
   it('shows the chosen vehicle read-only, the year from a number', async () => {
     const app = await openSignedIn(sandbox(), ['listVehicleScreen']);
+    // The list's own load settles first, so that what follows is the detail's alone.
+    await waitFor(() => expect(app.types()).toContain('vehicle_success'));
     await act(async () => void app.dispatch(selectVehicle(vehicle)));
 
     expect(screen.getByRole('heading', { name: 'ABC-1234' })).toBeOnTheScreen();
