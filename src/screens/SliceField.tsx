@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 
 import type { Action } from '../store/action';
+import { TitledField } from '../ui/fields';
 import { useAppDispatch, useField } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 
@@ -37,4 +38,23 @@ export function SliceField<K extends keyof RootState, F extends keyof RootState[
   const { set } = props;
   const change = useCallback((changed: C) => void dispatch(set(changed)), [dispatch, set]);
   return props.children(value, change);
+}
+
+type TitledFieldProps = Omit<
+  Parameters<typeof TitledField>[0],
+  'value' | 'onChangeText' | 'children'
+>;
+
+/** A titled text field bound to one text field of a slice. */
+export function SliceTitledField<K extends keyof RootState, F extends keyof RootState[K]>(
+  props: TitledFieldProps & { slice: K; field: F; set: (text: string) => Action },
+) {
+  const { slice, field, set, ...titled } = props;
+  return (
+    <SliceField slice={slice} field={field} set={set}>
+      {(value, change) => (
+        <TitledField {...titled} value={String(value ?? '')} onChangeText={change} />
+      )}
+    </SliceField>
+  );
 }

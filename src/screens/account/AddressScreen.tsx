@@ -11,7 +11,7 @@ import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceField, SliceValue } from '../SliceField';
+import { SliceTitledField, SliceValue } from '../SliceField';
 
 const FIELDS = [
   'cep',
@@ -47,22 +47,19 @@ export function AddressScreen() {
       overlay={<SpinnerOverlay visible={loading_searchAddress} color={colors.white} />}
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceField slice="AddressReducer" field="cep" set={setCep}>
-          {(value, change) => (
-            <TitledField
-              title="CEP"
-              value={value}
-              onChangeText={change}
-              placeholder="Digite o CEP"
-              keyboardType="numeric"
-              maxLength={8}
-              autoFocus
-              returnKeyType="search"
-              onSubmitEditing={search}
-              right={searchButton}
-            />
-          )}
-        </SliceField>
+        <SliceTitledField
+          slice="AddressReducer"
+          field="cep"
+          set={setCep}
+          title="CEP"
+          placeholder="Digite o CEP"
+          keyboardType="numeric"
+          maxLength={8}
+          autoFocus
+          returnKeyType="search"
+          onSubmitEditing={search}
+          right={searchButton}
+        />
         <SliceValue slice="AddressReducer" field="address">
           {(value) => (
             <TitledField title="Endereço" value={value} placeholder="Endereço" editable={false} />
@@ -97,16 +94,13 @@ export function AddressScreen() {
             )}
           </SliceValue>
         </View>
-        <SliceField slice="AddressReducer" field="number" set={setNumber}>
-          {(value, change) => (
-            <TitledField
-              title="Número"
-              value={value}
-              onChangeText={change}
-              placeholder="Digite o número"
-            />
-          )}
-        </SliceField>
+        <SliceTitledField
+          slice="AddressReducer"
+          field="number"
+          set={setNumber}
+          title="Número"
+          placeholder="Digite o número"
+        />
         <ActionButton
           titleButton="Salvar"
           event={() => void dispatch(submitAddress(sessionToken, readForm()))}

@@ -8,12 +8,11 @@ import {
   setNewPassword,
 } from '../../store/slices/PasswordReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { TitledField } from '../../ui/fields';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { formStyles } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceTitledField } from '../SliceField';
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
 
@@ -33,41 +32,32 @@ export function PasswordScreen() {
   return (
     <Page title="Alterar senha" back="configScreen">
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceField slice="PasswordReducer" field="currentPassword" set={setCurrentPassword}>
-          {(value, change) => (
-            <TitledField
-              title="Senha atual"
-              value={value}
-              onChangeText={change}
-              placeholder="Digite a senha atual"
-              secureTextEntry
-            />
-          )}
-        </SliceField>
-        <SliceField slice="PasswordReducer" field="newPassword" set={setNewPassword}>
-          {(value, change) => (
-            <TitledField
-              title="Nova senha"
-              value={value}
-              onChangeText={change}
-              placeholder="Digite a nova senha"
-              secureTextEntry
-              right={padlock}
-            />
-          )}
-        </SliceField>
-        <SliceField slice="PasswordReducer" field="confirmNewPassword" set={setConfirmNewPassword}>
-          {(value, change) => (
-            <TitledField
-              title="Confirmar nova senha"
-              value={value}
-              onChangeText={change}
-              placeholder="Confirme a nova senha"
-              secureTextEntry
-              right={padlock}
-            />
-          )}
-        </SliceField>
+        <SliceTitledField
+          slice="PasswordReducer"
+          field="currentPassword"
+          set={setCurrentPassword}
+          title="Senha atual"
+          placeholder="Digite a senha atual"
+          secureTextEntry
+        />
+        <SliceTitledField
+          slice="PasswordReducer"
+          field="newPassword"
+          set={setNewPassword}
+          title="Nova senha"
+          placeholder="Digite a nova senha"
+          secureTextEntry
+          right={padlock}
+        />
+        <SliceTitledField
+          slice="PasswordReducer"
+          field="confirmNewPassword"
+          set={setConfirmNewPassword}
+          title="Confirmar nova senha"
+          placeholder="Confirme a nova senha"
+          secureTextEntry
+          right={padlock}
+        />
         <SaveButton
           onPress={() => void dispatch(methodChangePassword(sessionToken, readChange()))}
         />

@@ -9,7 +9,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceField, SliceValue } from '../SliceField';
+import { SliceTitledField, SliceValue } from '../SliceField';
 
 const FIELDS = [
   'scheduleCep',
@@ -64,36 +64,30 @@ export function ScheduleAddressScreen() {
       busyColor={colors.white}
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceField slice="ScheduleAddressReducer" field="scheduleCep" set={setScheduleCep}>
-          {(value, change) => (
-            <TitledField
-              title="CEP"
-              value={value}
-              onChangeText={change}
-              placeholder="Digite o CEP"
-              keyboardType="numeric"
-              returnKeyType="search"
-              onSubmitEditing={search}
-              right={searchButton}
-            />
-          )}
-        </SliceField>
+        <SliceTitledField
+          slice="ScheduleAddressReducer"
+          field="scheduleCep"
+          set={setScheduleCep}
+          title="CEP"
+          placeholder="Digite o CEP"
+          keyboardType="numeric"
+          returnKeyType="search"
+          onSubmitEditing={search}
+          right={searchButton}
+        />
         <FoundField field="scheduleAddress" title="Endereço" />
         <FoundField field="scheduleArea" title="Bairro" />
         <View style={formStyles.pair}>
           <FoundField field="scheduleCity" title="Cidade" style={formStyles.wide} />
           <FoundField field="scheduleUf" title="UF" style={formStyles.narrow} />
         </View>
-        <SliceField slice="ScheduleAddressReducer" field="scheduleNumber" set={setScheduleNumber}>
-          {(value, change) => (
-            <TitledField
-              title="Número"
-              value={value}
-              onChangeText={change}
-              placeholder="Digite o número"
-            />
-          )}
-        </SliceField>
+        <SliceTitledField
+          slice="ScheduleAddressReducer"
+          field="scheduleNumber"
+          set={setScheduleNumber}
+          title="Número"
+          placeholder="Digite o número"
+        />
         <ActionButton
           titleButton="Salvar"
           event={() => void dispatch(saveLessonAddress(readForm()))}

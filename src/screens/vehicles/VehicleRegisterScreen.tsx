@@ -28,7 +28,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { TitledField } from '../../ui/fields';
-import { SliceField } from '../SliceField';
+import { SliceField, SliceTitledField } from '../SliceField';
 import { Page } from '../../ui/Page';
 import { formStyles, type } from '../../ui/theme';
 import { BRANDS } from './brands';
@@ -148,31 +148,25 @@ export function VehicleRegisterScreen() {
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <VehiclePortrait />
-        <SliceField slice="VehicleReducer" field="plate" set={setPlate}>
-          {(value, change) => (
-            <TitledField
-              title="Placa"
-              placeholder="Digite a placa AAA-9999"
-              maxLength={8}
-              autoCapitalize="characters"
-              autoFocus
-              value={value}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
-        <SliceField slice="VehicleReducer" field="renavam" set={setRenavam}>
-          {(value, change) => (
-            <TitledField
-              title="Número do RENAVAN"
-              placeholder="Número do renavam"
-              keyboardType="numeric"
-              maxLength={11}
-              value={value}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
+        <SliceTitledField
+          slice="VehicleReducer"
+          field="plate"
+          set={setPlate}
+          title="Placa"
+          placeholder="Digite a placa AAA-9999"
+          maxLength={8}
+          autoCapitalize="characters"
+          autoFocus
+        />
+        <SliceTitledField
+          slice="VehicleReducer"
+          field="renavam"
+          set={setRenavam}
+          title="Número do RENAVAN"
+          placeholder="Número do renavam"
+          keyboardType="numeric"
+          maxLength={11}
+        />
         <View style={formStyles.pair}>
           <TitledField title="Marca" style={formStyles.half}>
             <SliceField slice="VehicleReducer" field="brand" set={setBrand}>
@@ -187,17 +181,14 @@ export function VehicleRegisterScreen() {
               )}
             </SliceField>
           </TitledField>
-          <SliceField slice="VehicleReducer" field="model" set={setModel}>
-            {(value, change) => (
-              <TitledField
-                title="Modelo"
-                style={formStyles.half}
-                placeholder="Modelo"
-                value={value}
-                onChangeText={change}
-              />
-            )}
-          </SliceField>
+          <SliceTitledField
+            slice="VehicleReducer"
+            field="model"
+            set={setModel}
+            title="Modelo"
+            style={formStyles.half}
+            placeholder="Modelo"
+          />
         </View>
         <View style={formStyles.pair}>
           <TitledField title="Ano Fabricação" style={formStyles.half}>
@@ -213,17 +204,14 @@ export function VehicleRegisterScreen() {
               )}
             </SliceField>
           </TitledField>
-          <SliceField slice="VehicleReducer" field="color" set={setColor}>
-            {(value, change) => (
-              <TitledField
-                title="Cor"
-                style={formStyles.half}
-                placeholder="Cor"
-                value={value}
-                onChangeText={change}
-              />
-            )}
-          </SliceField>
+          <SliceTitledField
+            slice="VehicleReducer"
+            field="color"
+            set={setColor}
+            title="Cor"
+            style={formStyles.half}
+            placeholder="Cor"
+          />
         </View>
         <DetailsTitle />
         {DETAIL_ROWS.map((row) => (
