@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
 
 import type { Action } from '../store/action';
 import { TitledField } from '../ui/fields';
@@ -40,21 +40,30 @@ export function SliceField<K extends keyof RootState, F extends keyof RootState[
   return props.children(value, change);
 }
 
-type TitledFieldProps = Omit<
-  Parameters<typeof TitledField>[0],
-  'value' | 'onChangeText' | 'children'
->;
+type TextControlProps = { value?: string; onChangeText?: (text: string) => void };
 
-/** A titled text field bound to one text field of a slice. */
-export function SliceTitledField<K extends keyof RootState, F extends keyof RootState[K]>(
-  props: TitledFieldProps & { slice: K; field: F; set: (text: string) => Action },
-) {
-  const { slice, field, set, ...titled } = props;
+type SliceTextFieldProps<K extends keyof RootState, F extends keyof RootState[K], P> = Omit<
+  P,
+  keyof TextControlProps | 'children'
+> & {
+  slice: K;
+  field: F;
+  set: (text: string) => Action;
+  /** The text control drawn: a titled field unless told otherwise. */
+  control?: ComponentType<P>;
+};
+
+/** A text control bound to one text field of a slice. */
+export function SliceTextField<
+  K extends keyof RootState,
+  F extends keyof RootState[K],
+  P extends TextControlProps = Parameters<typeof TitledField>[0],
+>(props: SliceTextFieldProps<K, F, P>) {
+  const { slice, field, set, control, ...rest } = props;
+  const Control = (control ?? TitledField) as ComponentType<TextControlProps>;
   return (
     <SliceField slice={slice} field={field} set={set}>
-      {(value, change) => (
-        <TitledField {...titled} value={String(value ?? '')} onChangeText={change} />
-      )}
+      {(value, change) => <Control {...rest} value={String(value ?? '')} onChangeText={change} />}
     </SliceField>
   );
 }

@@ -11,7 +11,7 @@ import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceTitledField, SliceValue } from '../SliceField';
+import { SliceTextField, SliceValue } from '../SliceField';
 
 const FIELDS = [
   'cep',
@@ -47,7 +47,7 @@ export function AddressScreen() {
       overlay={<SpinnerOverlay visible={loading_searchAddress} color={colors.white} />}
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceTitledField
+        <SliceTextField
           slice="AddressReducer"
           field="cep"
           set={setCep}
@@ -94,7 +94,7 @@ export function AddressScreen() {
             )}
           </SliceValue>
         </View>
-        <SliceTitledField
+        <SliceTextField
           slice="AddressReducer"
           field="number"
           set={setNumber}

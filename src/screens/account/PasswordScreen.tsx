@@ -12,7 +12,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { formStyles } from '../../ui/theme';
-import { SliceTitledField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
 
@@ -32,7 +32,7 @@ export function PasswordScreen() {
   return (
     <Page title="Alterar senha" back="configScreen">
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceTitledField
+        <SliceTextField
           slice="PasswordReducer"
           field="currentPassword"
           set={setCurrentPassword}
@@ -40,7 +40,7 @@ export function PasswordScreen() {
           placeholder="Digite a senha atual"
           secureTextEntry
         />
-        <SliceTitledField
+        <SliceTextField
           slice="PasswordReducer"
           field="newPassword"
           set={setNewPassword}
@@ -49,7 +49,7 @@ export function PasswordScreen() {
           secureTextEntry
           right={padlock}
         />
-        <SliceTitledField
+        <SliceTextField
           slice="PasswordReducer"
           field="confirmNewPassword"
           set={setConfirmNewPassword}

@@ -21,7 +21,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceField, SliceTextField } from '../SliceField';
 import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
@@ -73,31 +73,27 @@ export function AdicionarPagamentoScreen() {
             )}
           </SliceField>
         </StackedLabel>
-        <SliceField slice="PaymentReducer" field="cardName" set={setCardNameCapitals}>
-          {(value, change) => (
-            <StackedField
-              label="Nome impresso no cartão"
-              placeholder="Digite o nome impresso no cartão"
-              autoCapitalize="characters"
-              autoCorrect={false}
-              value={value ?? ''}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
-        <SliceField slice="PaymentReducer" field="bin" set={setCode}>
-          {(value, change) => (
-            <StackedField
-              label="CVV"
-              placeholder="Digite o código de segurança"
-              keyboardType="numeric"
-              maxLength={CODE_LENGTH}
-              value={value ?? ''}
-              onChangeText={change}
-              right={codeIcon}
-            />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={StackedField}
+          slice="PaymentReducer"
+          field="cardName"
+          set={setCardNameCapitals}
+          label="Nome impresso no cartão"
+          placeholder="Digite o nome impresso no cartão"
+          autoCapitalize="characters"
+          autoCorrect={false}
+        />
+        <SliceTextField
+          control={StackedField}
+          slice="PaymentReducer"
+          field="bin"
+          set={setCode}
+          label="CVV"
+          placeholder="Digite o código de segurança"
+          keyboardType="numeric"
+          maxLength={CODE_LENGTH}
+          right={codeIcon}
+        />
         <StackedLabel label="Data de venc.">
           <SliceField slice="PaymentReducer" field="validDate" set={setExpiryDigits}>
             {(value, change) => (

@@ -13,7 +13,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { Page } from '../../ui/Page';
 import { formStyles } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceField, SliceTextField } from '../SliceField';
 import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
 
 /** The account types offered; the label is both shown and stored. */
@@ -45,52 +45,44 @@ export function BancAccountScreen() {
   return (
     <Page title="Cadastrar Conta" back="pop" link="earningsScreen" busy={loading_account}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceField slice="BancAccountReducer" field="accountBanc" set={setAccountBanc}>
-          {(value, change) => (
-            <StackedField
-              label="Banco"
-              placeholder="Digite o número do Banco"
-              value={value ?? ''}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
-        <SliceField slice="BancAccountReducer" field="accountAgency" set={setAccountAgency}>
-          {(value, change) => (
-            <StackedField
-              label="Número da Agência"
-              placeholder="Digite o número da agênca"
-              keyboardType="numeric"
-              value={value ?? ''}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={StackedField}
+          slice="BancAccountReducer"
+          field="accountBanc"
+          set={setAccountBanc}
+          label="Banco"
+          placeholder="Digite o número do Banco"
+        />
+        <SliceTextField
+          control={StackedField}
+          slice="BancAccountReducer"
+          field="accountAgency"
+          set={setAccountAgency}
+          label="Número da Agência"
+          placeholder="Digite o número da agênca"
+          keyboardType="numeric"
+        />
         <View style={formPartStyles.row}>
-          <SliceField slice="BancAccountReducer" field="account" set={setAccount}>
-            {(value, change) => (
-              <StackedField
-                label="Número da Conta"
-                placeholder="Digite o número da conta"
-                keyboardType="numeric"
-                value={value ?? ''}
-                onChangeText={change}
-                style={styles.account}
-              />
-            )}
-          </SliceField>
-          <SliceField slice="BancAccountReducer" field="accountDigit" set={setAccountDigit}>
-            {(value, change) => (
-              <StackedField
-                label="Dígito"
-                placeholder="Dígito da conta"
-                keyboardType="numeric"
-                value={value ?? ''}
-                onChangeText={change}
-                style={styles.digit}
-              />
-            )}
-          </SliceField>
+          <SliceTextField
+            control={StackedField}
+            slice="BancAccountReducer"
+            field="account"
+            set={setAccount}
+            label="Número da Conta"
+            placeholder="Digite o número da conta"
+            keyboardType="numeric"
+            style={styles.account}
+          />
+          <SliceTextField
+            control={StackedField}
+            slice="BancAccountReducer"
+            field="accountDigit"
+            set={setAccountDigit}
+            label="Dígito"
+            placeholder="Dígito da conta"
+            keyboardType="numeric"
+            style={styles.digit}
+          />
         </View>
         <StackedLabel label="Tipo de conta">
           <SliceField slice="BancAccountReducer" field="accountType" set={setAccountType}>

@@ -9,7 +9,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceTitledField, SliceValue } from '../SliceField';
+import { SliceTextField, SliceValue } from '../SliceField';
 
 const FIELDS = [
   'scheduleCep',
@@ -64,7 +64,7 @@ export function ScheduleAddressScreen() {
       busyColor={colors.white}
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceTitledField
+        <SliceTextField
           slice="ScheduleAddressReducer"
           field="scheduleCep"
           set={setScheduleCep}
@@ -81,7 +81,7 @@ export function ScheduleAddressScreen() {
           <FoundField field="scheduleCity" title="Cidade" style={formStyles.wide} />
           <FoundField field="scheduleUf" title="UF" style={formStyles.narrow} />
         </View>
-        <SliceTitledField
+        <SliceTextField
           slice="ScheduleAddressReducer"
           field="scheduleNumber"
           set={setScheduleNumber}

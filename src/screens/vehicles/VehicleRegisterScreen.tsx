@@ -28,7 +28,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { TitledField } from '../../ui/fields';
-import { SliceField, SliceTitledField } from '../SliceField';
+import { SliceField, SliceTextField } from '../SliceField';
 import { Page } from '../../ui/Page';
 import { formStyles, type } from '../../ui/theme';
 import { BRANDS } from './brands';
@@ -148,7 +148,7 @@ export function VehicleRegisterScreen() {
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <VehiclePortrait />
-        <SliceTitledField
+        <SliceTextField
           slice="VehicleReducer"
           field="plate"
           set={setPlate}
@@ -158,7 +158,7 @@ export function VehicleRegisterScreen() {
           autoCapitalize="characters"
           autoFocus
         />
-        <SliceTitledField
+        <SliceTextField
           slice="VehicleReducer"
           field="renavam"
           set={setRenavam}
@@ -181,7 +181,7 @@ export function VehicleRegisterScreen() {
               )}
             </SliceField>
           </TitledField>
-          <SliceTitledField
+          <SliceTextField
             slice="VehicleReducer"
             field="model"
             set={setModel}
@@ -204,7 +204,7 @@ export function VehicleRegisterScreen() {
               )}
             </SliceField>
           </TitledField>
-          <SliceTitledField
+          <SliceTextField
             slice="VehicleReducer"
             field="color"
             set={setColor}
