@@ -6,7 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
-import { scene, startWebApp } from './setup.mjs';
+import { onScreen, scene, startWebApp, waitUntil } from './setup.mjs';
 
 let app;
 before(async () => {
@@ -78,21 +78,6 @@ async function shown(page, key) {
   const found = scene(page, key);
   await found.waitFor({ state: 'visible', ...LAUNCH });
   return found;
-}
-
-/** Whether any of the element lies inside the page, where the user can reach it. */
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  const { width } = locator.page().viewportSize();
-  return box !== null && box.x + box.width > 0 && box.x < width;
-}
-
-async function waitUntil(check, timeout = 5_000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** Opens the side menu of the scene by its menu button, does `whileOpen`, chooses `label`. */

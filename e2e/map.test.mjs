@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
-import { scene, startWebApp } from './setup.mjs';
+import { onScreen, scene, startWebApp, waitUntil } from './setup.mjs';
 
 let app;
 before(async () => {
@@ -59,21 +59,6 @@ test('the card title opens the scene the backend names', async () => {
   await scene(page, 'myScheduleScreen').waitFor({ state: 'visible' });
   await page.context().close();
 });
-
-/** Whether any of the element lies inside the page, where the user can reach it. */
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  const { width } = locator.page().viewportSize();
-  return box !== null && box.x + box.width > 0 && box.x < width;
-}
-
-async function waitUntil(check, timeout = 5_000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const MAP_MENU = [
   ['Minha Agenda', 'schedulesScreen'],

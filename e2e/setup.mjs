@@ -95,3 +95,19 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
 export function scene(page, key) {
   return page.locator(`[data-testid="scene-${key}"]`);
 }
+
+/** Whether any of the element lies inside the page, where the user can reach it. */
+export async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  const { width } = locator.page().viewportSize();
+  return box !== null && box.x + box.width > 0 && box.x < width;
+}
+
+/** Waits for `check` to hold, polling, for at most `timeout` ms. */
+export async function waitUntil(check, timeout = 5_000) {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
-import { scene, startWebApp } from './setup.mjs';
+import { scene, startWebApp, waitUntil } from './setup.mjs';
 
 let app;
 before(async () => {
@@ -30,14 +30,6 @@ async function onScreen(locator) {
   const frame = await locator.page().locator('#root').boundingBox();
   const left = frame.x + (frame.width - Math.min(frame.width, 430)) / 2;
   return box !== null && box.x + box.width > left + 1;
-}
-
-async function waitUntil(check, timeout = 5_000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 test('Escape in the focused phone field closes the keyboard; the next one asks to leave', async () => {
