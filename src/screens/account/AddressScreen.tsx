@@ -103,7 +103,7 @@ export function AddressScreen() {
         />
         <ActionButton
           titleButton="Salvar"
-          event={() => void dispatch(submitAddress(sessionToken, readForm()))}
+          event={() => dispatch(submitAddress(sessionToken, readForm()))}
         />
       </ScrollView>
     </Page>

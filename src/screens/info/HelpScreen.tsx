@@ -68,7 +68,7 @@ export function HelpScreen() {
         </SliceField>
         <ActionButton
           titleButton="Enviar mensagem"
-          event={() => void dispatch(sendHelpMessage(sessionToken, readEmail()))}
+          event={() => dispatch(sendHelpMessage(sessionToken, readEmail()))}
         />
       </View>
     </Page>

@@ -13,6 +13,7 @@ import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
+import { useOneAtATime } from '../../ui/oneAtATime';
 import { SliceField } from '../SliceField';
 import { isValidEmail } from './checks';
 
@@ -32,14 +33,16 @@ export function AccessInputEmailScreen() {
   const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputEmail);
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = useCallback(() => {
-    const { inputEmail } = readEmail();
-    void dispatch(
-      isValidEmail(inputEmail)
-        ? methodInputEmail({ inputEmail })
-        : notice('Informe corretamente o endereço de email'),
-    );
-  }, [dispatch, readEmail]);
+  const send = useOneAtATime(
+    useCallback(() => {
+      const { inputEmail } = readEmail();
+      return dispatch(
+        isValidEmail(inputEmail)
+          ? methodInputEmail({ inputEmail })
+          : notice('Informe corretamente o endereço de email'),
+      );
+    }, [dispatch, readEmail]),
+  );
 
   // Closing the keyboard sends too, but only while this screen is on top: a keyboard closed on
   // the code screen must not ask for another code behind the instructor's back.

@@ -14,6 +14,7 @@ import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
+import { useOneAtATime } from '../../ui/oneAtATime';
 import { SliceField } from '../SliceField';
 import { isCompletePhone } from './checks';
 
@@ -34,14 +35,14 @@ export function AccessInputPhoneScreen() {
   const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputPhone);
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = () => {
+  const send = useOneAtATime(() => {
     const { inputPhone } = readPhone();
-    void dispatch(
+    return dispatch(
       isCompletePhone(inputPhone)
         ? methodInputPhone(inputPhone)
         : notice('Informe corretamente o número do telefone'),
     );
-  };
+  });
 
   return (
     <View style={entryStyles.page}>

@@ -13,6 +13,7 @@ import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
+import { useOneAtATime } from '../../ui/oneAtATime';
 import { SliceField } from '../SliceField';
 
 const CREDENTIALS = ['authenticationEmail', 'authenticationPassword'] as const;
@@ -24,14 +25,14 @@ export function AuthenticationScreen() {
   const readCredentials = useSliceReader('AuthenticationReducer', CREDENTIALS);
   const passwordField = useRef<TextInput>(null);
 
-  const login = () => {
+  const login = useOneAtATime(() => {
     const { authenticationEmail, authenticationPassword } = readCredentials();
-    void dispatch(
+    return dispatch(
       authenticationEmail && authenticationPassword
         ? methodLogin(authenticationEmail, authenticationPassword)
         : notice('Por favor, informe email e senha'),
     );
-  };
+  });
 
   return (
     <View style={styles.page}>

@@ -16,6 +16,7 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
+import { useOneAtATime } from '../../ui/oneAtATime';
 import { SliceField } from '../SliceField';
 
 const NBSP = '\u00A0';
@@ -33,16 +34,14 @@ export function CodeVerificationScreen() {
   useBackButton(() => goTo('profileScreen'));
 
   const byEmail = !inputPhone;
-  const verify = () => {
+  const verify = useOneAtATime(() => {
     const { code } = readCode();
     if (byEmail && inputEmail && code) {
-      void dispatch(methodUniqueCodeEmailVerification({ code, inputEmail }));
-    } else if (!byEmail && code) {
-      void dispatch(methodUniqueCodePhoneVerification(code, inputPhone));
-    } else {
-      void dispatch(notice('Por favor, informe o código completo'));
+      return dispatch(methodUniqueCodeEmailVerification({ code, inputEmail }));
     }
-  };
+    if (!byEmail && code) return dispatch(methodUniqueCodePhoneVerification(code, inputPhone));
+    return dispatch(notice('Por favor, informe o código completo'));
+  });
 
   return (
     <View style={styles.page}>
