@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import {
   button,
+  doubleTap,
   openScene,
   openSignedIn,
   pressDeviceBack,
+  requestsTo,
   tap,
   type,
   visibleScene,
@@ -13,6 +15,14 @@ import {
 import { goTo } from '../../navigation/navigation';
 import type { LessonDate } from '../../store/slices/ListScheduleReducer';
 import { setListSchedule } from '../../store/slices/ScheduleReducer';
+import {
+  setScheduleAddress,
+  setScheduleArea,
+  setScheduleCep,
+  setScheduleCity,
+  setScheduleNumber,
+  setScheduleUf,
+} from '../../store/slices/ScheduleAddressReducer';
 
 const sandbox = setupSandbox();
 
@@ -244,6 +254,23 @@ describe('the confirmation', () => {
     ]);
     expect(screen.getByText('Dia6, 6 de Junho')).toBeOnTheScreen();
     expect(screen.getAllByText('08:00 às 09:00')).toHaveLength(6);
+  });
+
+  it('books once on a double tap', async () => {
+    const app = await openScene(
+      sandbox(),
+      'confirmScheduleScreen',
+      setListSchedule([lessonOn(1)]),
+      setScheduleCep('01310100'),
+      setScheduleAddress('Avenida Paulista'),
+      setScheduleNumber('900'),
+      setScheduleArea('Bela Vista'),
+      setScheduleCity('São Paulo'),
+      setScheduleUf('SP'),
+    );
+    await doubleTap('Confirmar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/schedule/add-schedule')).toHaveLength(1);
   });
 
   it('asks for the lesson address before sending anything', async () => {
