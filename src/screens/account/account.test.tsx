@@ -134,6 +134,19 @@ describe('the address', () => {
     });
   });
 
+  it('gives an unanswered lookup up as a postal code not found, the form kept', async () => {
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
+    await screen.findByDisplayValue('Avenida Paulista');
+    sandbox().hang('/ws/*');
+    app.limit.requestMs = 300;
+    await type('Digite o CEP', '20040020');
+    await tap('Pesquisar CEP');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0].title).toBe('Endereço não encontrado.');
+    expect(app.store.getState().SpinnerReducer.loading_searchAddress).toBe(false);
+    expect(screen.getByDisplayValue('Avenida Paulista')).toBeOnTheScreen();
+  });
+
   it('saves once on a double tap', async () => {
     const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
     await screen.findByDisplayValue('Avenida Paulista');
