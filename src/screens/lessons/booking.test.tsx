@@ -15,6 +15,9 @@ import {
 import { goTo } from '../../navigation/navigation';
 import type { LessonDate } from '../../store/slices/ListScheduleReducer';
 import { setListSchedule } from '../../store/slices/ScheduleReducer';
+import { list_schedule_date } from '../../store/slices/ScheduleDateReducer';
+import { listItems } from '../../store/slice';
+import { TEXT_LIMITS } from '../../platform/shortText';
 import {
   setScheduleAddress,
   setScheduleArea,
@@ -228,6 +231,24 @@ describe('choosing lessons', () => {
     expect(visibleScene()).toBe('scheduleScreen');
     await pressDeviceBack();
     expect(visibleScene()).toBe('mapaScreen');
+  });
+});
+
+describe('a weekday of some megabytes', () => {
+  it('stays whole in the store while its card and the chosen lesson draw a line of it', async () => {
+    const app = await openBooking();
+    const huge = 'Quinta'.repeat(1_000_000);
+    const date = { ...offered(3, 6, 2027), dayOfWeekName: huge, shortDayOfWeekName: huge };
+    act(() => void app.dispatch(list_schedule_date([date])));
+    expect(listItems(app.store.getState().ScheduleDateReducer)[0].dayOfWeekName).toBe(huge);
+    const drawn = screen.getAllByText(/^Quinta.*…$/).map((text) => String(text.props.children));
+    expect(drawn.map((text) => text.length)).toEqual([TEXT_LIMITS.line + 2]);
+    expect(screen.getByRole('button', { name: /^Quinta.*… 3 Junho$/ })).toBeOnTheScreen();
+
+    await press(screen.getByRole('button', { name: /^Quinta.*… 3 Junho$/ }));
+    await chooseSlot(app, 'Manhã', '08:00 às 09:00');
+    const chosen = screen.getByText(/^Quinta.*…, 3 de Junho$/);
+    expect(String(chosen.props.children).length).toBeLessThan(TEXT_LIMITS.line + 20);
   });
 });
 
