@@ -57,11 +57,17 @@ function parseJson(text: string): unknown {
 export type RequestLimit = { readonly requestMs: number };
 
 /**
- * One request and its reply, never retried. A dead mobile link accepts a connection and never
- * answers, and neither the browser nor React Native's HTTP client gives up by itself: a request
- * without its whole reply (status, headers and body) within `limit.requestMs` is aborted and
- * reported as no reply, the same failure as a refused connection, so each operation takes the
- * branch it already has for a missing reply. Whatever arrives after that is dropped.
+ * One request and its reply, never retried and never sent twice. Every request of the app
+ * comes here: backend calls, token grants (the service account's too) and postal-code lookups.
+ *
+ * The time limit: a dead mobile link accepts a connection and never answers, and neither the
+ * browser nor React Native's HTTP client gives up by itself, so a spinner that waits for the
+ * reply would cover the screen for good. A request without its whole reply (status, headers
+ * and body) within `limit.requestMs` (`TIME_LIMITS` in src/platform/timeLimits.ts, half a
+ * minute, which a slow 3G link meets) is aborted and reported as no reply, the same failure as
+ * a refused connection, so each operation takes the branch it already has for a missing reply.
+ * Whatever arrives after that is dropped. The photo upload to the object store has a longer
+ * limit of its own.
  */
 export async function sendRequest<T = Envelope>(
   fetchFn: Fetch,
