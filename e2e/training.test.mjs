@@ -133,3 +133,24 @@ test('the carousel moves by its dots and reopens at the card left', async () => 
   );
   await page.context().close();
 });
+
+test('a video that cannot be loaded says so, and the close icon still leads to the list', async () => {
+  app.sandbox.world.messageCard.headerText = 'Vídeos do Didaxo';
+  app.sandbox.world.messageCard.headerLink = 'listVideoScreen';
+  const [video] = app.sandbox.world.videos;
+  video.url = video.url.replace(/didaxo-\d+\.mp4$/, 'nao-existe.mp4');
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  await scene(page, 'mapaScreen').getByText('Vídeos do Didaxo').click({ timeout: 10_000 });
+
+  const list = scene(page, 'listVideoScreen');
+  await list.getByRole('button', { name: video.name }).click({ timeout: 10_000 });
+  const player = scene(page, 'videoScreen');
+  await player.getByTestId('video-element').waitFor({ state: 'attached', timeout: 10_000 });
+  const alert = page.getByRole('alert');
+  await alert.getByText('Erro ao carregar o vídeo').waitFor({ timeout: 10_000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await player.getByRole('button', { name: 'Fechar' }).click();
+  await list.getByRole('button', { name: video.name }).waitFor({ timeout: 10_000 });
+  await page.context().close();
+});

@@ -172,11 +172,13 @@ export const lockPlayerOrientation =
     }
   };
 
-/** A video the player cannot play. */
+/** A video the player cannot play: nothing is loading any more, and the alert says so. */
 export const videoFailed =
   (): Operation =>
-  async (_dispatch, _getState, { alerts }) =>
+  async (dispatch, _getState, { alerts }) => {
+    dispatch(setLoadingSpinner(false));
     alerts.show('Erro ao carregar o vídeo');
+  };
 
 // ---- Topics ----------------------------------------------------------------------------------
 
