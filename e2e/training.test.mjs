@@ -77,6 +77,33 @@ test('a page runs none of the scripts its HTML holds', async () => {
   await page.context().close();
 });
 
+test('a page never shows the text of its scripts and styles, nor dies of deep nesting', async () => {
+  const [topic] = app.sandbox.world.topics;
+  const deep = '<div>'.repeat(2000) + '<p>Texto do fundo.</p>' + '</div>'.repeat(2000);
+  topic.pages[0].contentHtml =
+    '<h2>Página com estilo</h2>\n<script>var codigo = "não mostrar";</script>\n' +
+    '<p>Primeiro parágrafo.</p> <style>p { color: red } /* estilo oculto */</style> ' +
+    `depois do estilo ${deep}`;
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const carousel = await openTopics(page);
+  await carousel.getByText('VEJA OS RECURSOS').first().click();
+  await scene(page, 'entryContentScreen')
+    .getByRole('button', { name: 'O que é direção defensiva' })
+    .click();
+
+  const reading = scene(page, 'entryClassScreen');
+  await reading.getByText('Texto do fundo.').waitFor({ timeout: 10_000 });
+  const shown = await reading.innerText();
+  for (const text of ['Página com estilo', 'Primeiro parágrafo.', 'depois do estilo']) {
+    assert.ok(shown.includes(text), text);
+  }
+  for (const text of ['codigo', 'não mostrar', 'color: red', 'estilo oculto']) {
+    assert.equal(shown.includes(text), false, text);
+  }
+  assert.equal(await page.getByText('Algo deu errado').count(), 0);
+  await page.context().close();
+});
+
 test('plays a sandbox video to its end and goes on to more videos, marking it once', async () => {
   app.sandbox.world.messageCard.headerText = 'Vídeos do Didaxo';
   app.sandbox.world.messageCard.headerLink = 'listVideoScreen';
@@ -150,7 +177,16 @@ test('a video that cannot be loaded says so, and the close icon still leads to t
   await alert.getByText('Erro ao carregar o vídeo').waitFor({ timeout: 10_000 });
   await alert.getByRole('button', { name: 'OK' }).click();
 
-  await player.getByRole('button', { name: 'Fechar' }).click();
+  const close = player.getByRole('button', { name: 'Fechar' });
+  await close.click();
+  // While closing the spinner covers the player, but not the close icon.
+  await player.getByLabel('Carregando').waitFor();
+  const box = await close.boundingBox();
+  const onTop = await close.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.equal(onTop, true);
   await list.getByRole('button', { name: video.name }).waitFor({ timeout: 10_000 });
   await page.context().close();
 });

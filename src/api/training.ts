@@ -299,3 +299,9 @@ export const selectTopicPage =
     dispatch(setContentHtml(page.contentHtml));
     navigation.goTo('entryClassScreen');
   };
+
+/** A topic page whose body could not be drawn, noted for whoever reads the log. */
+export const pageBodyFailed =
+  (error: unknown): Operation =>
+  async (_dispatch, _getState, { log }) =>
+    log.warn('Falha ao desenhar a página do tópico', String(error));
