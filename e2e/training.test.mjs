@@ -104,6 +104,30 @@ test('a page never shows the text of its scripts and styles, nor dies of deep ne
   await page.context().close();
 });
 
+test('a link in a page opens in a new tab, and the app stays on the page', async () => {
+  const [topic] = app.sandbox.world.topics;
+  const address = `${app.sandbox.apiUrl}/referral`;
+  topic.pages[0].contentHtml = `<h2>Com link</h2><p><a href="${address}">Saiba mais</a></p>`;
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const carousel = await openTopics(page);
+  await carousel.getByText('VEJA OS RECURSOS').first().click();
+  await scene(page, 'entryContentScreen')
+    .getByRole('button', { name: 'O que é direção defensiva' })
+    .click();
+  const reading = scene(page, 'entryClassScreen');
+  const appAddress = page.url();
+
+  const opened = page.context().waitForEvent('page');
+  await reading.getByText('Saiba mais').click({ timeout: 10_000 });
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), address);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.equal(page.url(), appAddress);
+  assert.equal(await reading.getByText('Com link').isVisible(), true);
+  await page.context().close();
+});
+
 test('plays a sandbox video to its end and goes on to more videos, marking it once', async () => {
   app.sandbox.world.messageCard.headerText = 'Vídeos do Didaxo';
   app.sandbox.world.messageCard.headerLink = 'listVideoScreen';
