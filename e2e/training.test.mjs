@@ -21,6 +21,18 @@ async function openTopics(page) {
   return carousel;
 }
 
+/** Opens the first page of the first topic with `contentHtml` as its body. */
+async function readFirstPage(contentHtml) {
+  app.sandbox.world.topics[0].pages[0].contentHtml = contentHtml;
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const carousel = await openTopics(page);
+  await carousel.getByText('VEJA OS RECURSOS').first().click();
+  await scene(page, 'entryContentScreen')
+    .getByRole('button', { name: 'O que é direção defensiva' })
+    .click();
+  return { page, reading: scene(page, 'entryClassScreen') };
+}
+
 test('finishes a training page and sees the count rise on the page list', async () => {
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
   const carousel = await openTopics(page);
@@ -53,21 +65,13 @@ test('finishes a training page and sees the count rise on the page list', async 
 });
 
 test('a page runs none of the scripts its HTML holds', async () => {
-  const [topic] = app.sandbox.world.topics;
-  topic.pages[0].contentHtml =
+  const { page, reading } = await readFirstPage(
     '<h2>Página com código</h2><p>Texto da página.</p>' +
-    '<script>window.__ran = "script"</script>' +
-    '<img src="/nada.png" width="20" height="20" onerror="window.__ran = \'onerror\'">' +
-    '<iframe src="javascript:parent.__ran = \'frame\'"></iframe>' +
-    '<p><a href="javascript:window.__ran = \'link\'">Não abre</a></p>';
-  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
-  const carousel = await openTopics(page);
-  await carousel.getByText('VEJA OS RECURSOS').first().click();
-  await scene(page, 'entryContentScreen')
-    .getByRole('button', { name: 'O que é direção defensiva' })
-    .click();
-
-  const reading = scene(page, 'entryClassScreen');
+      '<script>window.__ran = "script"</script>' +
+      '<img src="/nada.png" width="20" height="20" onerror="window.__ran = \'onerror\'">' +
+      '<iframe src="javascript:parent.__ran = \'frame\'"></iframe>' +
+      '<p><a href="javascript:window.__ran = \'link\'">Não abre</a></p>',
+  );
   await reading.getByText('Página com código').waitFor({ timeout: 10_000 });
   await reading.getByText('Texto da página.').waitFor();
   await reading.getByText('Não abre').click();
@@ -78,20 +82,12 @@ test('a page runs none of the scripts its HTML holds', async () => {
 });
 
 test('a page never shows the text of its scripts and styles, nor dies of deep nesting', async () => {
-  const [topic] = app.sandbox.world.topics;
   const deep = '<div>'.repeat(2000) + '<p>Texto do fundo.</p>' + '</div>'.repeat(2000);
-  topic.pages[0].contentHtml =
+  const { page, reading } = await readFirstPage(
     '<h2>Página com estilo</h2>\n<script>var codigo = "não mostrar";</script>\n' +
-    '<p>Primeiro parágrafo.</p> <style>p { color: red } /* estilo oculto */</style> ' +
-    `depois do estilo ${deep}`;
-  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
-  const carousel = await openTopics(page);
-  await carousel.getByText('VEJA OS RECURSOS').first().click();
-  await scene(page, 'entryContentScreen')
-    .getByRole('button', { name: 'O que é direção defensiva' })
-    .click();
-
-  const reading = scene(page, 'entryClassScreen');
+      '<p>Primeiro parágrafo.</p> <style>p { color: red } /* estilo oculto */</style> ' +
+      `depois do estilo ${deep}`,
+  );
   await reading.getByText('Texto do fundo.').waitFor({ timeout: 10_000 });
   const shown = await reading.innerText();
   for (const text of ['Página com estilo', 'Primeiro parágrafo.', 'depois do estilo']) {
@@ -105,16 +101,10 @@ test('a page never shows the text of its scripts and styles, nor dies of deep ne
 });
 
 test('a link in a page opens in a new tab, and the app stays on the page', async () => {
-  const [topic] = app.sandbox.world.topics;
   const address = `${app.sandbox.apiUrl}/referral`;
-  topic.pages[0].contentHtml = `<h2>Com link</h2><p><a href="${address}">Saiba mais</a></p>`;
-  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
-  const carousel = await openTopics(page);
-  await carousel.getByText('VEJA OS RECURSOS').first().click();
-  await scene(page, 'entryContentScreen')
-    .getByRole('button', { name: 'O que é direção defensiva' })
-    .click();
-  const reading = scene(page, 'entryClassScreen');
+  const { page, reading } = await readFirstPage(
+    `<h2>Com link</h2><p><a href="${address}">Saiba mais</a></p>`,
+  );
   const appAddress = page.url();
 
   const opened = page.context().waitForEvent('page');
