@@ -15,7 +15,7 @@ export default function VideoPlayer({ uri, ref, style, ...events }: VideoPlayerP
   // React, and playback starts once the element is there, after telling how far loading got.
   const failed = useEffectEvent(() => events.onError());
   const start = useEffectEvent((element: HTMLVideoElement) => {
-    if (element.error) return failed();
+    if (element.error) return events.onError();
     if (element.readyState >= HAVE_CURRENT_DATA) events.onLoaded();
     else events.onBuffering();
     element.play().catch(() => events.onPlayingChange(false));
