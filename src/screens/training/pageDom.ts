@@ -72,9 +72,13 @@ export function tidyPageDom<T extends NodeWithChildren>(root: T): T {
       replaceChildren(node, flatPieces(node));
       continue;
     }
-    const kept = node.children.filter((child) => !neverDrawn(child));
-    replaceChildren(node, kept);
-    for (const child of kept) if (isElement(child)) pending.push([child, depth + 1]);
+    if (node.children.some(neverDrawn)) {
+      replaceChildren(
+        node,
+        node.children.filter((child) => !neverDrawn(child)),
+      );
+    }
+    for (const child of node.children) if (isElement(child)) pending.push([child, depth + 1]);
   }
   return root;
 }
