@@ -7,7 +7,6 @@ import { CAMERA_RATIONALE } from './src/api/documents';
 import { LOCATION_RATIONALE } from './src/api/startUp';
 import { colors } from './src/ui/theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appConfig: (input: { config: object }) => typeof appJson.expo & {
   android: { versionCode: number; config: { googleMaps: { apiKey: string } } };
 } = require('./app.config.js');
