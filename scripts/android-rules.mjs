@@ -255,9 +255,15 @@ const PICTURES = [
   ['drawable', 'splashscreen_logo.png', 288],
 ];
 
+// The logo alone, on nothing: a corner is clear and the wheel's hub in the middle is white.
+const LOGO_ALONE = [
+  [0.03, 0.03, 'transparent'],
+  [0.5, 0.5, 'white'],
+];
+
 /**
  * Points of the largest pictures that show they are ours: x and y as fractions of the
- * picture, and the colour there (`colour` is '#RRGGBB' of `expected`, or white or nothing).
+ * picture, and the colour there ('white', 'transparent' or a colour of `expected`).
  */
 const SAMPLES = {
   'ic_launcher.webp': [
@@ -269,18 +275,9 @@ const SAMPLES = {
     [0.5, 0.06, 'iconBackground'],
     [0.5, 0.5, 'white'],
   ],
-  'ic_launcher_foreground.webp': [
-    [0.03, 0.03, 'transparent'],
-    [0.5, 0.5, 'white'],
-  ],
-  'ic_launcher_monochrome.webp': [
-    [0.03, 0.03, 'transparent'],
-    [0.5, 0.5, 'white'],
-  ],
-  'splashscreen_logo.png': [
-    [0.03, 0.03, 'transparent'],
-    [0.5, 0.5, 'white'],
-  ],
+  'ic_launcher_foreground.webp': LOGO_ALONE,
+  'ic_launcher_monochrome.webp': LOGO_ALONE,
+  'splashscreen_logo.png': LOGO_ALONE,
 };
 
 function colourOf(name, expected) {
