@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers of src/ (arrows point down only): shell → screens → ui → navigation, and
-// screens → api → store, platform. Device services, the navigation library and the native
+// screens → api → store, platform, navigation. Device services, the navigation library and the native
 // back button and alert reach screens and ui only through the ports in src/platform and the
 // kit in src/navigation. Tests may reach across the layers to set a scene up.
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
@@ -72,12 +72,29 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/api/**', 'src/store/**', 'src/platform/**'],
+    files: ['src/api/**'],
     ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [layers(['shell', 'screens'], 'Operations, store and ports know no screen.')] },
+        { patterns: [layers(['shell', 'screens', 'ui'], 'Operations know no screen or control.')] },
+      ],
+    },
+  },
+  {
+    files: ['src/store/**', 'src/platform/**', 'src/navigation/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            layers(
+              ['shell', 'screens', 'ui', 'api'],
+              'The store, the ports and the navigation kit know no operation, control or screen.',
+            ),
+          ],
+        },
       ],
     },
   },

@@ -19,8 +19,18 @@ const CASES: [path: string, source: string, refused: boolean][] = [
   ['src/ui/A.tsx', "import { goTo } from '../navigation/navigation';", false],
   ['src/ui/A.tsx', "import { StatusBar } from '../platform/statusBar';", false],
   ['src/api/a.ts', "import { placeholder } from '../screens/PlaceholderScreen';", true],
+  ['src/api/a.ts', "import { Page } from '../ui/Page';", true],
+  ['src/api/a.ts', "import type { Navigation } from '../navigation/navigation';", false],
+  ['src/api/a.ts', "import { debugLog } from '../platform/debugLog';", false],
   ['src/store/a.ts', "import { SCREENS } from '../shell/navigationMap';", true],
+  ['src/store/a.ts', "import { debugLog } from '../api/debugLog';", true],
+  ['src/store/a.ts', "import type { Services } from '../api/services';", true],
+  ['src/store/a.ts', "import { debugLog } from '../platform/debugLog';", false],
   ['src/platform/a.ts', "import { Page } from '../screens/x/Page';", true],
+  ['src/platform/a.ts', "import type { Settings } from '../api/settings';", true],
+  ['src/navigation/a.ts', "import type { Navigation } from '../api/services';", true],
+  ['src/navigation/a.ts', "import { Page } from '../ui/Page';", true],
+  ['src/navigation/a.ts', "import { isSceneKey } from './sceneKeys';", false],
   ['src/platform/a.ts', "import * as Location from 'expo-location';", false],
 ];
 
@@ -38,7 +48,7 @@ const cases = JSON.parse(process.argv[1]);
 })();
 `;
 
-it('keeps device services, the wiring and the screens out of the layers below', () => {
+it('keeps device services, the wiring, the screens and the operations out of the layers below', () => {
   const output = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
     cwd: __dirname,
     encoding: 'utf8',

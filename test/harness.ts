@@ -15,7 +15,7 @@ import {
 import { createObjectStore } from '../src/platform/objectStore';
 import type { Services } from '../src/api/services';
 import type { Fetch } from '../src/api/transport';
-import { settingsFromEnv } from '../src/api/settings';
+import { settingsFromEnv } from '../src/platform/settings';
 import type { Action } from '../src/store/action';
 import { rootReducer } from '../src/store/rootReducer';
 import { createAppStore } from '../src/store/store';

@@ -21,10 +21,10 @@ import {
 } from './account';
 import type { ApiClient } from './client';
 import type { Call, Lookup } from './contract/call';
-import { catalog, pathPattern } from './contract/catalog';
+import { catalog, pathPattern } from '../../scripts/contract/catalog';
 import * as contract from './contract/index';
 import type { TokenGrant } from './contract/grants';
-import { jsonSchema } from './contract/openapi';
+import { jsonSchema } from '../../scripts/contract/openapi';
 import { methodFindDocument, methodSavePicture, showDocumentChecklist } from './documents';
 import { methodAddAccountBanc, methodAddPayment, methodFindBanc } from './earnings';
 import { methodSendEmail } from './info';

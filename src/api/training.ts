@@ -44,7 +44,8 @@ import {
   readDidaxoContent,
 } from './contract/training';
 import { type Outcome, request } from './request';
-import type { Navigation, Operation, Services } from './services';
+import type { Navigation } from '../navigation/navigation';
+import type { Operation, Services } from './services';
 import { getTokenUuidNotRedirect } from './session';
 
 const JSON_UTF8 = { 'Content-Type': 'application/json;charset=UTF-8' };
