@@ -51,8 +51,7 @@ import {
   methodInputPhone,
   methodLogin,
   methodRegister,
-  methodUniqueCodeEmailVerification,
-  methodUniqueCodePhoneVerification,
+  verifyCode,
 } from './signin';
 import {
   methodConclusionTopic,
@@ -221,19 +220,16 @@ const OPERATIONS: readonly OperationRow[] = [
     scene: 'accessInputEmailScreen',
   },
   {
-    name: 'methodUniqueCodePhoneVerification',
-    run: (app) => app.dispatch(methodUniqueCodePhoneVerification('1234', '11987654321')),
+    name: 'verifyCode (SMS)',
+    run: (app) => app.dispatch(verifyCode('CEL', '1234', '11987654321')),
     sends: [signin.validCode, TOKEN_GRANT],
     busy: [['CodeVerificationReducer', 'loading_valid_code']],
     alerts: 1,
     scene: 'codeVerificationScreen',
   },
   {
-    name: 'methodUniqueCodeEmailVerification',
-    run: (app) =>
-      app.dispatch(
-        methodUniqueCodeEmailVerification({ code: '1234', inputEmail: 'ana@example.com' }),
-      ),
+    name: 'verifyCode (e-mail)',
+    run: (app) => app.dispatch(verifyCode('EMAIL', '1234', 'ana@example.com')),
     sends: [signin.validCode, TOKEN_GRANT],
     busy: [['CodeVerificationReducer', 'loading_valid_code']],
     alerts: 1,

@@ -1,10 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  methodUniqueCodeEmailVerification,
-  methodUniqueCodePhoneVerification,
-  notice,
-} from '../../api/signin';
+import { notice, verifyCode } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
@@ -36,9 +32,9 @@ export function CodeVerificationScreen() {
   const verify = () => {
     const { code } = readCode();
     if (byEmail && inputEmail && code) {
-      void dispatch(methodUniqueCodeEmailVerification({ code, inputEmail }));
+      void dispatch(verifyCode('EMAIL', code, inputEmail));
     } else if (!byEmail && code) {
-      void dispatch(methodUniqueCodePhoneVerification(code, inputPhone));
+      void dispatch(verifyCode('CEL', code, inputPhone));
     } else {
       void dispatch(notice('Por favor, informe o código completo'));
     }
