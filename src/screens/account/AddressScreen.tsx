@@ -1,6 +1,6 @@
 import { methodFindAddress, methodSearchAddress, submitAddress } from '../../api/account';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useField, useSlice, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
 import { setCep, setNumber } from '../../store/slices/AddressReducer';
 import { Page } from '../../ui/Page';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -30,8 +30,8 @@ export function AddressScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('AddressReducer', FIELDS);
   const busy = useField('AddressReducer', 'loading_address');
-  const { loading_searchAddress } = useSlice('SpinnerReducer', ['loading_searchAddress']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_searchAddress = useField('SpinnerReducer', 'loading_searchAddress');
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodFindAddress(sessionToken)));
   const search = () => void dispatch(methodSearchAddress(readForm().cep));
 

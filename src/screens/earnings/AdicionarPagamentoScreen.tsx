@@ -1,7 +1,13 @@
 import { ScrollView } from 'react-native';
 
 import { isCardComplete, saveCard } from '../../api/earnings';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useField,
+  useSessionToken,
+  useSliceReader,
+} from '../../store/hooks';
 import {
   setBin,
   setCardName,
@@ -50,8 +56,9 @@ function AddButton({ onPress }: { onPress: () => void }) {
 export function AdicionarPagamentoScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('PaymentReducer', FIELDS);
-  const { sessionToken, sessionCpf } = useSlice('SessionReducer', ['sessionToken', 'sessionCpf']);
-  const { loading_package } = useSlice('SpinnerReducer', ['loading_package']);
+  const sessionToken = useSessionToken();
+  const sessionCpf = useField('SessionReducer', 'sessionCpf');
+  const loading_package = useField('SpinnerReducer', 'loading_package');
   // Made once with the page, so that typing the code leaves it as drawn.
   const codeIcon = <Icon name="securityCode" size={width(8)} />;
 

@@ -1,7 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAccountComplete, saveAccount } from '../../api/earnings';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useField,
+  useSessionToken,
+  useSliceReader,
+} from '../../store/hooks';
 import {
   setAccount,
   setAccountAgency,
@@ -39,8 +45,8 @@ function SaveButton({ onPress }: { onPress: () => void }) {
 export function BancAccountScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('BancAccountReducer', FIELDS);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
-  const { loading_account } = useSlice('SpinnerReducer', ['loading_account']);
+  const sessionToken = useSessionToken();
+  const loading_account = useField('SpinnerReducer', 'loading_account');
 
   return (
     <Page title="Cadastrar Conta" back="pop" link="earningsScreen" busy={loading_account}>

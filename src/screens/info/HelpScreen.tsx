@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sendHelpMessage } from '../../api/info';
-import { useAppDispatch, useSlice, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
 import { setEmailSubject, setEmailText } from '../../store/slices/EmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { type PickerItem, SearchablePicker } from '../../ui/controls/SearchablePicker';
@@ -26,8 +26,8 @@ export const HELP_SUBJECTS: readonly PickerItem<number>[] = [
 export function HelpScreen() {
   const dispatch = useAppDispatch();
   const readEmail = useSliceReader('EmailReducer', EMAIL);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
-  const { loading_sendEmail } = useSlice('SpinnerReducer', ['loading_sendEmail']);
+  const sessionToken = useSessionToken();
+  const loading_sendEmail = useField('SpinnerReducer', 'loading_sendEmail');
 
   return (
     <Page

@@ -1,7 +1,13 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { methodCancelSchedule } from '../../api/lessons';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useSessionToken,
+  useSlice,
+  useSliceReader,
+} from '../../store/hooks';
 import { setCancelReason } from '../../store/slices/CancelScheduleReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
@@ -36,7 +42,7 @@ export function CancelScheduleScreen() {
     'loading_cancelSchedule',
   ]);
   const readReason = useSliceReader('CancelScheduleReducer', REASON);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   const lesson: Partial<Lesson> = cancelSchedule;
 
   return (

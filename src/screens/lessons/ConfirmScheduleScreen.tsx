@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { confirmSchedule, type LessonAddressForm } from '../../api/lessons';
 import { goTo } from '../../navigation/navigation';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
@@ -32,7 +32,7 @@ export function ConfirmScheduleScreen() {
     'scheduleCity',
     'scheduleUf',
   ]);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
 
   return (
     <Page title="Confirmar Agenda" back="scheduleScreen" busy={loading_schedule}>

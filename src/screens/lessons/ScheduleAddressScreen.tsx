@@ -1,5 +1,5 @@
 import { saveLessonAddress, searchLessonAddress } from '../../api/lessons';
-import { useAppDispatch, useSlice, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setScheduleCep, setScheduleNumber } from '../../store/slices/ScheduleAddressReducer';
 import { Page } from '../../ui/Page';
 import { colors } from '../../ui/theme';
@@ -26,8 +26,8 @@ const ADDRESS_FIELDS = {
 export function ScheduleAddressScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('ScheduleAddressReducer', FIELDS);
-  const { loading_address } = useSlice('AddressReducer', ['loading_address']);
-  const { loading_searchAddress } = useSlice('SpinnerReducer', ['loading_searchAddress']);
+  const loading_address = useField('AddressReducer', 'loading_address');
+  const loading_searchAddress = useField('SpinnerReducer', 'loading_searchAddress');
   const search = () => void dispatch(searchLessonAddress(readForm().scheduleCep));
 
   // No back binding of its own: the device key takes the binding of the screen beneath.

@@ -6,7 +6,7 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appSteps';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
@@ -29,7 +29,7 @@ function ContinueButton({ send }: { send: () => void }) {
 export function AccessInputEmailScreen() {
   const dispatch = useAppDispatch();
   const readEmail = useSliceReader('InputEmailReducer', EMAIL);
-  const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputEmail);
+  const loading = useField('SpinnerReducer', 'loading_inputEmail');
   useBackButton(() => void dispatch(confirmExit()));
 
   const send = useCallback(() => {

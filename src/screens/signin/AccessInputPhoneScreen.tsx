@@ -5,7 +5,7 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appSteps';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
@@ -31,7 +31,7 @@ function ContinueButton({ send }: { send: () => void }) {
 export function AccessInputPhoneScreen() {
   const dispatch = useAppDispatch();
   const readPhone = useSliceReader('InputPhoneReducer', PHONE);
-  const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputPhone);
+  const loading = useField('SpinnerReducer', 'loading_inputPhone');
   useBackButton(() => void dispatch(confirmExit()));
 
   const send = () => {

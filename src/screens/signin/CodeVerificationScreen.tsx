@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { notice, verifyCode } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { CodeField } from '../../ui/controls/CodeField';
@@ -22,10 +22,10 @@ const BAR_GAP = 6;
 /** The four-digit code sent by SMS or e-mail; the channel is the one whose entry holds a value. */
 export function CodeVerificationScreen() {
   const dispatch = useAppDispatch();
-  const inputPhone = useAppSelector((state) => state.InputPhoneReducer.inputPhone);
-  const inputEmail = useAppSelector((state) => state.InputEmailReducer.inputEmail);
+  const inputPhone = useField('InputPhoneReducer', 'inputPhone');
+  const inputEmail = useField('InputEmailReducer', 'inputEmail');
   const readCode = useSliceReader('CodeVerificationReducer', CODE);
-  const loading = useAppSelector((state) => state.CodeVerificationReducer.loading_valid_code);
+  const loading = useField('CodeVerificationReducer', 'loading_valid_code');
   useBackButton(() => goTo('profileScreen'));
 
   const byEmail = !inputPhone;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 import { confirmExit } from '../../api/appSteps';
 import { methodRegister, notice } from '../../api/signin';
 import { goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import {
   setCity,
   setConfirmPassword,
@@ -81,7 +81,7 @@ function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => voi
 export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('RegisterReducer', FIELDS);
-  const loading = useAppSelector((state) => state.SpinnerReducer.loading_register);
+  const loading = useField('SpinnerReducer', 'loading_register');
 
   const [terms, setTerms] = useState(false);
   const [shownState, setShownState] = useState('');

@@ -7,7 +7,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useField,
-  useSlice,
+  useSessionToken,
   useSliceReader,
 } from '../../store/hooks';
 import {
@@ -122,7 +122,7 @@ export function VehicleRegisterScreen() {
   const dispatch = useAppDispatch();
   const busy = useField('VehicleReducer', 'loading_register_vehicle');
   const readForm = useSliceReader('VehicleReducer', FIELDS);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   // The last explanation stays in the box while it fades out.
   const [explanation, setExplanation] = useState<Explanation>({ title: '', text: '' });
   const [explaining, setExplaining] = useState(false);
