@@ -25,6 +25,28 @@ const nativeServices = {
   importNames: ['BackHandler', 'Alert'],
   message: 'Use useBackButton from src/navigation and the alerts port in src/platform.',
 };
+// Text follows the system font size everywhere.
+const fontScaling = {
+  selector:
+    "JSXAttribute[name.name='allowFontScaling'][value.expression.value=false], JSXAttribute[name.name='maxFontSizeMultiplier']",
+  message: 'Text scales with the system font size; do not cap or turn off the scaling.',
+};
+// One hook for each way of reading the store (src/store/hooks.ts).
+const storeReads = [
+  {
+    selector: "CallExpression[callee.name='useSlice'][arguments.1.elements.length=1]",
+    message: 'One field is read with useField.',
+  },
+  {
+    selector:
+      "MemberExpression[object.property.name='SessionReducer'][property.name='sessionToken']",
+    message: 'The access token is read with useSessionToken().',
+  },
+  {
+    selector: "CallExpression[callee.property.name='getState']",
+    message: 'Screens read the store through the hooks of src/store/hooks.ts.',
+  },
+];
 const layers = (folders, message) => ({ regex: `(^|/)(${folders.join('|')})(/|$)`, message });
 
 module.exports = defineConfig([
@@ -99,17 +121,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text follows the system font size everywhere.
     files: ['src/**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXAttribute[name.name='allowFontScaling'][value.expression.value=false], JSXAttribute[name.name='maxFontSizeMultiplier']",
-          message: 'Text scales with the system font size; do not cap or turn off the scaling.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', fontScaling] },
+  },
+  {
+    files: ['src/screens/**', 'src/shell/**'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', fontScaling, ...storeReads] },
   },
 ]);
