@@ -3,11 +3,10 @@ import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'rea
 import type { Action } from '../store/action';
 import type { RootState } from '../store/rootReducer';
 import { ActionButton } from '../ui/ActionButton';
-import { TitledField } from '../ui/fields';
 import { Icon } from '../ui/icons';
 import { width } from '../ui/sizing';
 import { formStyles } from '../ui/theme';
-import { SliceTextField, SliceValue } from './SliceField';
+import { SliceReadOnlyField, SliceTextField } from './SliceField';
 
 type AddressPart = 'address' | 'area' | 'city' | 'uf';
 
@@ -30,17 +29,13 @@ type PostalCodeFormProps<K extends keyof RootState> = {
 export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormProps<K>) {
   const { slice, fields, onSearch } = props;
   const found = (part: AddressPart, title: string, style?: StyleProp<ViewStyle>) => (
-    <SliceValue slice={slice} field={fields[part]}>
-      {(value) => (
-        <TitledField
-          title={title}
-          value={String(value ?? '')}
-          placeholder={title}
-          editable={false}
-          style={style}
-        />
-      )}
-    </SliceValue>
+    <SliceReadOnlyField
+      slice={slice}
+      field={fields[part]}
+      title={title}
+      placeholder={title}
+      style={style}
+    />
   );
   // Made with the form, so that typing the postal code leaves it as drawn.
   const searchButton = (

@@ -15,7 +15,6 @@ import {
   setValidDate,
 } from '../../store/slices/PaymentReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { MaskedInput } from '../../ui/controls/MaskedInput';
 import {
   CARD_NUMBER_MASK,
   digitsOf,
@@ -27,7 +26,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceField, SliceTextField } from '../SliceField';
+import { SliceMaskedField, SliceTextField } from '../SliceField';
 import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
@@ -66,19 +65,16 @@ export function AdicionarPagamentoScreen() {
     <Page title="Adicionar Cartão" back="pop" busy={loading_package}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <StackedLabel label="Número do cartão" right={<Icon name="card" size={width(8)} />}>
-          <SliceField slice="PaymentReducer" field="cardNumber" set={setCardNumberDigits}>
-            {(value, change) => (
-              <MaskedInput
-                aria-label="Número do cartão"
-                mask={CARD_NUMBER_MASK}
-                placeholder="Digite o número do cartão"
-                placeholderTextColor={colors.placeholder}
-                value={value ?? ''}
-                onChangeDigits={change}
-                style={formPartStyles.text}
-              />
-            )}
-          </SliceField>
+          <SliceMaskedField
+            slice="PaymentReducer"
+            field="cardNumber"
+            set={setCardNumberDigits}
+            aria-label="Número do cartão"
+            mask={CARD_NUMBER_MASK}
+            placeholder="Digite o número do cartão"
+            placeholderTextColor={colors.placeholder}
+            style={formPartStyles.text}
+          />
         </StackedLabel>
         <SliceTextField
           control={StackedField}
@@ -102,19 +98,16 @@ export function AdicionarPagamentoScreen() {
           right={codeIcon}
         />
         <StackedLabel label="Data de venc.">
-          <SliceField slice="PaymentReducer" field="validDate" set={setExpiryDigits}>
-            {(value, change) => (
-              <MaskedInput
-                aria-label="Data de venc."
-                mask={EXPIRY_MASK}
-                placeholder="MM/AA"
-                placeholderTextColor={colors.placeholder}
-                value={value ?? ''}
-                onChangeDigits={change}
-                style={formPartStyles.text}
-              />
-            )}
-          </SliceField>
+          <SliceMaskedField
+            slice="PaymentReducer"
+            field="validDate"
+            set={setExpiryDigits}
+            aria-label="Data de venc."
+            mask={EXPIRY_MASK}
+            placeholder="MM/AA"
+            placeholderTextColor={colors.placeholder}
+            style={formPartStyles.text}
+          />
         </StackedLabel>
         <NoticeCard text={PRE_AUTHORISATION} />
         <AddButton onPress={() => void dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />

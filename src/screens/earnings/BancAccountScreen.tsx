@@ -16,10 +16,9 @@ import {
   setAccountType,
 } from '../../store/slices/BancAccountReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { Page } from '../../ui/Page';
 import { formStyles } from '../../ui/theme';
-import { SliceField, SliceTextField } from '../SliceField';
+import { SlicePicker, SliceTextField } from '../SliceField';
 import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
 
 /** The account types offered; the label is both shown and stored. */
@@ -91,18 +90,15 @@ export function BancAccountScreen() {
           />
         </View>
         <StackedLabel label="Tipo de conta">
-          <SliceField slice="BancAccountReducer" field="accountType" set={setAccountType}>
-            {(value, change) => (
-              <SearchablePicker
-                items={ACCOUNT_TYPES}
-                shown={value ?? ''}
-                placeholder="Informe o dígito de sua conta"
-                closeLabel="Voltar"
-                onSelect={(item) => change(item.value)}
-                textStyle={formPartStyles.text}
-              />
-            )}
-          </SliceField>
+          <SlicePicker
+            slice="BancAccountReducer"
+            field="accountType"
+            set={setAccountType}
+            items={ACCOUNT_TYPES}
+            placeholder="Informe o dígito de sua conta"
+            closeLabel="Voltar"
+            textStyle={formPartStyles.text}
+          />
         </StackedLabel>
         <NoticeCard text={SAFETY} />
         <SaveButton onPress={() => void dispatch(saveAccount(sessionToken, readForm()))} />

@@ -14,7 +14,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './parts';
 
 const REASON = ['cancelReason'] as const;
@@ -54,20 +54,18 @@ export function CancelScheduleScreen() {
             <StatusBadge status="Pendente" />
           </View>
         </Card>
-        <SliceField slice="CancelScheduleReducer" field="cancelReason" set={setCancelReason}>
-          {(value, change) => (
-            <TextInput
-              aria-label="Motivo do cancelamento"
-              style={[lessonStyles.textArea, styles.reason]}
-              multiline
-              numberOfLines={10}
-              placeholder="Motivo do cancelamento"
-              placeholderTextColor={colors.placeholder}
-              value={value}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={TextInput}
+          slice="CancelScheduleReducer"
+          field="cancelReason"
+          set={setCancelReason}
+          aria-label="Motivo do cancelamento"
+          style={[lessonStyles.textArea, styles.reason]}
+          multiline
+          numberOfLines={10}
+          placeholder="Motivo do cancelamento"
+          placeholderTextColor={colors.placeholder}
+        />
         <CancelButton
           onPress={() => {
             const { cancelReason } = readReason();

@@ -13,7 +13,7 @@ import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
 import { isValidEmail } from './checks';
 
 const SCENE = 'accessInputEmailScreen';
@@ -56,21 +56,19 @@ export function AccessInputEmailScreen() {
       <SceneStatusBar style="dark" />
       <View style={entryStyles.content}>
         <Text style={entryStyles.prompt}> Insira seu endereço de email </Text>
-        <SliceField slice="InputEmailReducer" field="inputEmail" set={setInputEmail}>
-          {(value, change) => (
-            <TextInput
-              value={value}
-              onChangeText={change}
-              aria-label="E-mail"
-              placeholder="Insira seu email"
-              placeholderTextColor={colors.faint}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              style={styles.field}
-            />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={TextInput}
+          slice="InputEmailReducer"
+          field="inputEmail"
+          set={setInputEmail}
+          aria-label="E-mail"
+          placeholder="Insira seu email"
+          placeholderTextColor={colors.faint}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          style={styles.field}
+        />
         <View style={styles.line} />
         <ContinueButton send={send} />
         <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>

@@ -12,7 +12,7 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
 
 const NBSP = '\u00A0';
 const CODE = ['code'] as const;
@@ -61,21 +61,19 @@ export function CodeVerificationScreen() {
           {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
         </Text>
         <View style={styles.codeBox}>
-          <SliceField slice="CodeVerificationReducer" field="code" set={setCode}>
-            {(value, change) => (
-              <CodeField
-                value={value}
-                onChangeText={change}
-                cells={4}
-                cellWidth={DIGIT_BAR}
-                gap={BAR_GAP}
-                autoFocus
-                returnKeyType="next"
-                onSubmitEditing={verify}
-                aria-label="Código"
-              />
-            )}
-          </SliceField>
+          <SliceTextField
+            control={CodeField}
+            slice="CodeVerificationReducer"
+            field="code"
+            set={setCode}
+            cells={4}
+            cellWidth={DIGIT_BAR}
+            gap={BAR_GAP}
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={verify}
+            aria-label="Código"
+          />
         </View>
         <View style={styles.button}>
           <ActionButton titleButton="Validar Código" event={verify} />

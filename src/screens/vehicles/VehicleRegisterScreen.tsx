@@ -26,9 +26,8 @@ import {
 } from '../../store/slices/VehicleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
-import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { TitledField } from '../../ui/fields';
-import { SliceField, SliceTextField } from '../SliceField';
+import { SlicePicker, SliceTextField } from '../SliceField';
 import { Page } from '../../ui/Page';
 import { formStyles, type } from '../../ui/theme';
 import { BRANDS } from './brands';
@@ -169,17 +168,14 @@ export function VehicleRegisterScreen() {
         />
         <View style={formStyles.pair}>
           <TitledField title="Marca" style={formStyles.half}>
-            <SliceField slice="VehicleReducer" field="brand" set={setBrand}>
-              {(value, change) => (
-                <SearchablePicker
-                  items={BRANDS}
-                  shown={value}
-                  placeholder="Marca"
-                  closeLabel="Fechar"
-                  onSelect={(item) => change(item.value)}
-                />
-              )}
-            </SliceField>
+            <SlicePicker
+              slice="VehicleReducer"
+              field="brand"
+              set={setBrand}
+              items={BRANDS}
+              placeholder="Marca"
+              closeLabel="Fechar"
+            />
           </TitledField>
           <SliceTextField
             slice="VehicleReducer"
@@ -192,17 +188,14 @@ export function VehicleRegisterScreen() {
         </View>
         <View style={formStyles.pair}>
           <TitledField title="Ano Fabricação" style={formStyles.half}>
-            <SliceField slice="VehicleReducer" field="dateModel" set={setDateModel}>
-              {(value, change) => (
-                <SearchablePicker
-                  items={YEARS}
-                  shown={value}
-                  placeholder="Ano"
-                  closeLabel="Fechar"
-                  onSelect={(item) => change(item.value)}
-                />
-              )}
-            </SliceField>
+            <SlicePicker
+              slice="VehicleReducer"
+              field="dateModel"
+              set={setDateModel}
+              items={YEARS}
+              placeholder="Ano"
+              closeLabel="Fechar"
+            />
           </TitledField>
           <SliceTextField
             slice="VehicleReducer"
