@@ -58,22 +58,29 @@ export function SliceTextField<
   return <Control {...rest} value={asText(value)} onChangeText={change} />;
 }
 
-type SliceMaskedFieldProps<K extends Slice, F extends keyof RootState[K]> = Omit<
-  MaskedInputProps,
-  'value' | 'onChangeDigits'
+type MaskedControlProps = Pick<MaskedInputProps, 'value' | 'onChangeDigits'>;
+
+type SliceMaskedFieldProps<K extends Slice, F extends keyof RootState[K], P> = Omit<
+  P,
+  keyof MaskedControlProps
 > &
   Bound<K, F> & {
     /** The setter each change goes through, given the digits alone. */
     set: (digits: string) => Action;
+    /** The masked control drawn: the plain masked input unless told otherwise. */
+    control?: ComponentType<P>;
   };
 
 /** A masked numeric field bound to one field of a slice that holds its digits. */
-export function SliceMaskedField<K extends Slice, F extends keyof RootState[K]>(
-  props: SliceMaskedFieldProps<K, F>,
-) {
-  const { slice, field, set, ...rest } = props;
+export function SliceMaskedField<
+  K extends Slice,
+  F extends keyof RootState[K],
+  P extends MaskedControlProps = MaskedInputProps,
+>(props: SliceMaskedFieldProps<K, F, P>) {
+  const { slice, field, set, control, ...rest } = props;
   const [value, change] = useBound(slice, field, set);
-  return <MaskedInput {...rest} value={asText(value)} onChangeDigits={change} />;
+  const Control = (control ?? MaskedInput) as ComponentType<MaskedControlProps>;
+  return <Control {...rest} value={asText(value)} onChangeDigits={change} />;
 }
 
 type SlicePickerProps<K extends Slice, F extends keyof RootState[K], V> = Omit<

@@ -25,9 +25,9 @@ import {
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
-import { colors, formStyles } from '../../ui/theme';
+import { formStyles } from '../../ui/theme';
 import { SliceMaskedField, SliceTextField } from '../SliceField';
-import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
+import { NoticeCard, StackedField, StackedMaskedField } from './formParts';
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
 const CODE_LENGTH = 4;
@@ -64,18 +64,16 @@ export function AdicionarPagamentoScreen() {
   return (
     <Page title="Adicionar Cartão" back="pop" busy={loading_package}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <StackedLabel label="Número do cartão" right={<Icon name="card" size={width(8)} />}>
-          <SliceMaskedField
-            slice="PaymentReducer"
-            field="cardNumber"
-            set={setCardNumberDigits}
-            aria-label="Número do cartão"
-            mask={CARD_NUMBER_MASK}
-            placeholder="Digite o número do cartão"
-            placeholderTextColor={colors.placeholder}
-            style={formPartStyles.text}
-          />
-        </StackedLabel>
+        <SliceMaskedField
+          control={StackedMaskedField}
+          slice="PaymentReducer"
+          field="cardNumber"
+          set={setCardNumberDigits}
+          label="Número do cartão"
+          mask={CARD_NUMBER_MASK}
+          placeholder="Digite o número do cartão"
+          right={<Icon name="card" size={width(8)} />}
+        />
         <SliceTextField
           control={StackedField}
           slice="PaymentReducer"
@@ -97,18 +95,15 @@ export function AdicionarPagamentoScreen() {
           maxLength={CODE_LENGTH}
           right={codeIcon}
         />
-        <StackedLabel label="Data de venc.">
-          <SliceMaskedField
-            slice="PaymentReducer"
-            field="validDate"
-            set={setExpiryDigits}
-            aria-label="Data de venc."
-            mask={EXPIRY_MASK}
-            placeholder="MM/AA"
-            placeholderTextColor={colors.placeholder}
-            style={formPartStyles.text}
-          />
-        </StackedLabel>
+        <SliceMaskedField
+          control={StackedMaskedField}
+          slice="PaymentReducer"
+          field="validDate"
+          set={setExpiryDigits}
+          label="Data de venc."
+          mask={EXPIRY_MASK}
+          placeholder="MM/AA"
+        />
         <NoticeCard text={PRE_AUTHORISATION} />
         <AddButton onPress={() => void dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />
       </ScrollView>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaskedInput, type MaskedInputProps } from '../../ui/controls/MaskedInput';
 import { totalSize } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
 
@@ -46,6 +47,29 @@ export function StackedField({
   return (
     <StackedLabel label={label} right={right} style={style}>
       <TextInput
+        aria-label={label}
+        placeholderTextColor={colors.placeholder}
+        {...input}
+        style={formPartStyles.text}
+      />
+    </StackedLabel>
+  );
+}
+
+/** A masked numeric input under its stacked label; its accessible name is the label. */
+export function StackedMaskedField({
+  label,
+  right,
+  style,
+  ...input
+}: Omit<MaskedInputProps, 'style'> & {
+  label: string;
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <StackedLabel label={label} right={right} style={style}>
+      <MaskedInput
         aria-label={label}
         placeholderTextColor={colors.placeholder}
         {...input}

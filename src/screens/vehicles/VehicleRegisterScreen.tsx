@@ -92,6 +92,24 @@ const SWITCHES: Record<
   },
 };
 
+/** The lines that pair a value picked from a list with one typed beside it. */
+const PAIRS = [
+  {
+    picked: { field: 'brand', set: setBrand, title: 'Marca', items: BRANDS, placeholder: 'Marca' },
+    typed: { field: 'model', set: setModel, title: 'Modelo' },
+  },
+  {
+    picked: {
+      field: 'dateModel',
+      set: setDateModel,
+      title: 'Ano Fabricação',
+      items: YEARS,
+      placeholder: 'Ano',
+    },
+    typed: { field: 'color', set: setColor, title: 'Cor' },
+  },
+] as const;
+
 const NOTE =
   '*Veículos caracterizados para formação de condutores não habilitamos o campo de veículos para treinamento de habilitados.';
 
@@ -166,46 +184,28 @@ export function VehicleRegisterScreen() {
           keyboardType="numeric"
           maxLength={11}
         />
-        <View style={formStyles.pair}>
-          <TitledField title="Marca" style={formStyles.half}>
-            <SlicePicker
+        {PAIRS.map(({ picked, typed }) => (
+          <View key={picked.field} style={formStyles.pair}>
+            <TitledField title={picked.title} style={formStyles.half}>
+              <SlicePicker
+                slice="VehicleReducer"
+                field={picked.field}
+                set={picked.set}
+                items={picked.items}
+                placeholder={picked.placeholder}
+                closeLabel="Fechar"
+              />
+            </TitledField>
+            <SliceTextField
               slice="VehicleReducer"
-              field="brand"
-              set={setBrand}
-              items={BRANDS}
-              placeholder="Marca"
-              closeLabel="Fechar"
+              field={typed.field}
+              set={typed.set}
+              title={typed.title}
+              style={formStyles.half}
+              placeholder={typed.title}
             />
-          </TitledField>
-          <SliceTextField
-            slice="VehicleReducer"
-            field="model"
-            set={setModel}
-            title="Modelo"
-            style={formStyles.half}
-            placeholder="Modelo"
-          />
-        </View>
-        <View style={formStyles.pair}>
-          <TitledField title="Ano Fabricação" style={formStyles.half}>
-            <SlicePicker
-              slice="VehicleReducer"
-              field="dateModel"
-              set={setDateModel}
-              items={YEARS}
-              placeholder="Ano"
-              closeLabel="Fechar"
-            />
-          </TitledField>
-          <SliceTextField
-            slice="VehicleReducer"
-            field="color"
-            set={setColor}
-            title="Cor"
-            style={formStyles.half}
-            placeholder="Cor"
-          />
-        </View>
+          </View>
+        ))}
         <DetailsTitle />
         {DETAIL_ROWS.map((row) => (
           <FormDetailRow key={row.key} row={row} onExplain={explain} />
