@@ -88,6 +88,8 @@ export function isAccountComplete(form: BancAccount): boolean {
 export const methodFindBanc =
   (token: string | null): Operation =>
   async (dispatch, _getState, services) => {
+    // The lookup moves the vehicle detail's busy flag, not an account one: no account screen
+    // shows a spinner for it.
     dispatch(vehicle_in_progress());
     const outcome = await request(services, findBank, {
       token,

@@ -20,7 +20,7 @@ import {
   maps_in_progress,
   maps_success,
 } from '../store/slices/SpinnerReducer';
-import { showOffline } from './appSteps';
+import { showOffline } from './appAlerts';
 import { addDevice, messageMaps, updateConnection } from './contract/map';
 import { accessTokenOf } from './grants';
 import { request } from './request';

@@ -27,7 +27,7 @@ import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { formStyles } from '../../ui/theme';
 import { SliceMaskedField, SliceTextField } from '../SliceField';
-import { NoticeCard, StackedField, StackedMaskedField } from './formParts';
+import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
 const CODE_LENGTH = 4;
@@ -57,6 +57,7 @@ export function AdicionarPagamentoScreen() {
   const readForm = useSliceReader('PaymentReducer', FIELDS);
   const sessionToken = useSessionToken();
   const sessionCpf = useField('SessionReducer', 'sessionCpf');
+  // No step sets this flag: the card form shows no spinner while the card is saved.
   const loading_package = useField('SpinnerReducer', 'loading_package');
   // Made once with the page, so that typing the code leaves it as drawn.
   const codeIcon = <Icon name="securityCode" size={width(8)} />;

@@ -19,7 +19,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { formStyles } from '../../ui/theme';
 import { SlicePicker, SliceTextField } from '../SliceField';
-import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
+import { stackedStyles, NoticeCard, StackedField, StackedLabel } from './stackedFields';
 
 /** The account types offered; the label is both shown and stored. */
 export const ACCOUNT_TYPES = [
@@ -67,7 +67,7 @@ export function BancAccountScreen() {
           placeholder="Digite o número da agênca"
           keyboardType="numeric"
         />
-        <View style={formPartStyles.row}>
+        <View style={stackedStyles.row}>
           <SliceTextField
             control={StackedField}
             slice="BancAccountReducer"
@@ -97,7 +97,7 @@ export function BancAccountScreen() {
             items={ACCOUNT_TYPES}
             placeholder="Informe o dígito de sua conta"
             closeLabel="Voltar"
-            textStyle={formPartStyles.text}
+            textStyle={stackedStyles.text}
           />
         </StackedLabel>
         <NoticeCard text={SAFETY} />

@@ -15,7 +15,7 @@ import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
 import { SliceTextField } from '../SliceField';
-import { Card, LessonWhen, lessonStyles, StatusBadge } from './parts';
+import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 const REASON = ['cancelReason'] as const;
 

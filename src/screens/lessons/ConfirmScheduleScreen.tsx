@@ -8,7 +8,8 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
-import { Card, dateText, lessonStyles, pairLabel, SectionTitle, timeText } from './parts';
+import { Card, lessonStyles, SectionTitle } from './lessonCard';
+import { dateText, pairLabel, timeText } from './lessonTexts';
 
 /** "Rua, 10 - Bairro, Cidade - UF" once a lesson address is chosen, otherwise nothing. */
 function addressText(form: LessonAddressForm) {

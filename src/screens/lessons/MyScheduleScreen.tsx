@@ -17,7 +17,7 @@ import {
   SectionTitle,
   StatusBadge,
   statusTextColor,
-} from './parts';
+} from './lessonCard';
 
 /** "Avenida Paulista, 1578 - Bela Vista, São Paulo"; only the separators before a load. */
 function addressLine(address: Partial<LessonAddress>) {

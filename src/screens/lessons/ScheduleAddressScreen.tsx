@@ -26,6 +26,7 @@ const ADDRESS_FIELDS = {
 export function ScheduleAddressScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('ScheduleAddressReducer', FIELDS);
+  // The account address's busy flag (its load and save); the search here moves the other one.
   const loading_address = useField('AddressReducer', 'loading_address');
   const loading_searchAddress = useField('SpinnerReducer', 'loading_searchAddress');
   const search = () => void dispatch(searchLessonAddress(readForm().scheduleCep));

@@ -7,7 +7,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { type } from '../../ui/theme';
-import { Card, LessonWhen, lessonStyles, StatusBadge } from './parts';
+import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 /** One lesson of the agenda: why it was cancelled, or the way to cancel it while pending. */
 export function ScheduleDetailScreen() {

@@ -19,7 +19,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
-import { shortDateText, timeText } from './parts';
+import { shortDateText, timeText } from './lessonTexts';
 
 const BLUE = '#7aadff';
 

@@ -5,7 +5,7 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { useSceneClosed, useSceneShown } from '../../navigation/sceneHooks';
 import { useSideMenu } from '../../navigation/sideMenu';
-import { confirmExit } from '../../api/appSteps';
+import { confirmExit } from '../../api/appAlerts';
 import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
 import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { methodInputEmail, notice } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
-import { confirmExit } from '../../api/appSteps';
+import { confirmExit } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';

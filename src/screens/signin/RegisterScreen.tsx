@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { confirmExit } from '../../api/appSteps';
+import { confirmExit } from '../../api/appAlerts';
 import { methodRegister, notice } from '../../api/signin';
 import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';

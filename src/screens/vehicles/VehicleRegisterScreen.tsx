@@ -38,7 +38,7 @@ import {
   DetailsTitle,
   type Explanation,
   VehiclePortrait,
-} from './parts';
+} from './vehicleDetails';
 import { YEARS } from './years';
 
 const FIELDS = [

@@ -50,7 +50,7 @@ export function StackedField({
         aria-label={label}
         placeholderTextColor={colors.placeholder}
         {...input}
-        style={formPartStyles.text}
+        style={stackedStyles.text}
       />
     </StackedLabel>
   );
@@ -73,7 +73,7 @@ export function StackedMaskedField({
         aria-label={label}
         placeholderTextColor={colors.placeholder}
         {...input}
-        style={formPartStyles.text}
+        style={stackedStyles.text}
       />
     </StackedLabel>
   );
@@ -88,7 +88,7 @@ export function NoticeCard({ text }: { text: string }) {
   );
 }
 
-export const formPartStyles = StyleSheet.create({
+export const stackedStyles = StyleSheet.create({
   /** The text of a field, typed or shown. */
   text: { fontSize: totalSize(2), color: colors.black, paddingVertical: 8 },
   /** Fields sharing one line. */
