@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
-import { setDebugLogSink } from '../src/api/debugLog';
+import { setDebugLogSink } from '../src/platform/debugLog';
 import type { Services } from '../src/api/services';
 import { goTo } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
