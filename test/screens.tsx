@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
-import { setDebugLogSink } from '../src/api/debugLog';
+import { setDebugLogSink } from '../src/platform/debugLog';
 import type { Services } from '../src/api/services';
 import { goTo } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';

@@ -1,6 +1,6 @@
 import { TIME_LIMITS } from '../platform/timeLimits';
 import { type Grant, requestToken } from './grants';
-import type { Settings } from './settings';
+import type { Settings } from '../platform/settings';
 import {
   type ApiRequest,
   type Envelope,
