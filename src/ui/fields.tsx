@@ -52,7 +52,7 @@ export function TextField({ right, style, ...input }: TextFieldProps) {
         aria-label={input.placeholder}
         {...input}
         value={readOnly ? shortTextOf(input.value) : input.value}
-        style={[fieldStyles.text, styles.input, input.editable === false && styles.readOnly]}
+        style={[fieldStyles.text, styles.input, readOnly && styles.readOnly]}
       />
       {right}
     </View>
