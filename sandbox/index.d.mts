@@ -170,6 +170,8 @@ export interface Sandbox {
    * headers and the start of a body, then nothing); `close` ends such requests.
    */
   hang(path: string, options?: { afterHeaders?: boolean }): void;
+  /** Starts a 200 reply and drops the connection in the middle of its body. */
+  cutShort(path: string): void;
   /** Removes the fault of `path`, or every fault. */
   restore(path?: string): void;
   /** Faults, requests, tokens, codes and world back to the seed (stored objects stay). */

@@ -120,6 +120,7 @@ export async function startSandbox(options = {}) {
       delay: (path, ms) => faults.set(path, { kind: 'delay', ms }),
       hang: (path, { afterHeaders = false } = {}) =>
         faults.set(path, { kind: 'hang', afterHeaders }),
+      cutShort: (path) => faults.set(path, { kind: 'cut' }),
       restore: (path) => faults.restore(path),
       reset() {
         faults.restore();

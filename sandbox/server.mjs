@@ -49,6 +49,7 @@ export async function startRecordingServer({
       return;
     }
     if (fault?.kind === 'hang') return hang(res, fault.afterHeaders);
+    if (fault?.kind === 'cut') return cutShort(res);
     if (fault?.kind === 'delay') await later(fault.ms);
     const reply = fault?.kind === 'reply' ? fault.reply : await handle(request);
     send(res, reply);
@@ -89,9 +90,18 @@ export async function startRecordingServer({
  * after the status, the headers and the start of a body. Closing the server ends it.
  */
 function hang(res, afterHeaders) {
-  if (!afterHeaders) return;
+  if (afterHeaders) startReply(res);
+}
+
+function startReply(res) {
   res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Content-Length': '1000' });
   res.write('{"returnCode":"200","payload":');
+}
+
+/** Starts a 200 reply and drops the connection in the middle of its body. */
+function cutShort(res) {
+  startReply(res);
+  res.destroy();
 }
 
 function readBody(req) {

@@ -43,6 +43,7 @@ describe('requests', () => {
       () => sandbox().failWith('/x', 500, { returnCode: '200' }),
     ],
     ['a dropped connection', () => sandbox().drop('/x')],
+    ['a reply cut short in the middle of its body', () => sandbox().cutShort('/x')],
     ['a redirect', () => sandbox().redirect('/x', '/vehicle/list-vehicle')],
     ['a redirect that keeps the method', () => sandbox().redirect('/x', '/y', 307)],
   ])('reports a transport failure for %s', async (_case, arrange) => {

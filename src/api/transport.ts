@@ -107,7 +107,8 @@ export async function sendRequest<T = Envelope>(
       signal: controller.signal,
     });
     response = await Promise.race([sent, expired]);
-    text = await Promise.race([response.text().catch(() => ''), expired]);
+    // A body cut short by a dropped connection is no reply either.
+    text = await Promise.race([response.text(), expired]);
   } catch (error) {
     return noReply(error);
   } finally {
