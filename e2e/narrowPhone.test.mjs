@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { scene, startWebApp } from './setup.mjs';
 
 let app;
@@ -16,6 +17,23 @@ const NARROW = { width: 360, height: 740 };
 /** Whether the element's text runs past its box, sideways or below its last line. */
 const cut = (locator) =>
   locator.evaluate((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight);
+
+/** Whether some of the text inside the element is drawn past its left or right edge (or border). */
+const spillsOut = (locator) =>
+  locator.evaluate((e) => {
+    const left = e.getBoundingClientRect().left + e.clientLeft;
+    const box = { left, right: left + e.clientWidth };
+    const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      if (text.width > 0 && (text.left < box.left - 0.5 || text.right > box.right + 0.5)) {
+        return true;
+      }
+    }
+    return false;
+  });
 
 test('the whole masked number fits in the phone field and a long title is read whole', async () => {
   const page = await app.open({ viewport: NARROW });
@@ -34,4 +52,16 @@ test('the whole masked number fits in the phone field and a long title is read w
   });
   await title.waitFor();
   assert.equal(await cut(title), false);
+});
+
+test('the map draws "OFFLINE" inside its half of the switch and "CHECK-IN" inside its ring', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID, viewport: NARROW });
+  const map = scene(page, 'mapaScreen');
+  const offline = map.getByRole('radio', { name: 'OFFLINE' });
+  await offline.waitFor();
+  for (const option of ['ONLINE', 'OFFLINE']) {
+    assert.equal(await spillsOut(map.getByRole('radio', { name: option })), false, option);
+  }
+  const ring = map.getByText('CHECK-IN', { exact: true }).locator('..');
+  assert.equal(await spillsOut(ring), false);
 });
