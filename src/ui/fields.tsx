@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   titled: { marginBottom: 14 },
   title: { marginBottom: 6 },
   withRight: { paddingRight: 8 },
-  input: { flex: 1 },
+  // A browser's input is as wide as its text box by default; it shrinks to its box here.
+  input: { flex: 1, minWidth: 0 },
   readOnly: { color: '#444' },
 });
