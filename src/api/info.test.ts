@@ -187,10 +187,13 @@ describe('acknowledgeContact', () => {
 });
 
 describe('showLegalMenu', () => {
-  it('asks for a device token and the session when none is held', async () => {
+  it.each([
+    ['before the first grant', null],
+    ['after signing out', ''],
+  ])('asks for a device token and the session when none is held (%s)', async (_case, held) => {
     const app = createTestApp(sandbox(), { device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }) });
     // Done at once: the refresh goes on in the background.
-    await app.dispatch(showLegalMenu(null));
+    await app.dispatch(showLegalMenu(held));
     expect(app.types()).toEqual(['initial_in_progress']);
 
     await waitFor(() =>
@@ -204,12 +207,9 @@ describe('showLegalMenu', () => {
     expect(app.navigation.steps).toEqual([]);
   });
 
-  it.each([
-    ['a held token', 'token'],
-    ['an empty one after signing out', ''],
-  ])('with %s asks for nothing', async (_case, token) => {
+  it('with a held token asks for nothing', async () => {
     const app = createTestApp(sandbox());
-    await app.dispatch(showLegalMenu(token));
+    await app.dispatch(showLegalMenu('token'));
     expect(sandbox().requests).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import {
 import { sendEmail } from './contract/info';
 import { request } from './request';
 import type { Operation } from './services';
-import { getTokenUuidNotRedirect } from './session';
+import { getTokenUuidNotRedirect, hasToken } from './session';
 
 /** A help message as it travels to the support mailbox. */
 export type HelpMessage = Email & { emailTo: string };
@@ -85,5 +85,5 @@ export const acknowledgeContact =
 export const showLegalMenu =
   (token: string | null): Operation =>
   async (dispatch, _getState, { device }) => {
-    if (token === null) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    if (!hasToken(token)) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
   };
