@@ -16,7 +16,7 @@ test('opens a message from the map envelope and finds its row open after going b
   const map = scene(page, 'mapaScreen');
   await map.waitFor({ state: 'visible', timeout: 10_000 });
   await map.getByTestId('messages-badge').getByText('2').waitFor({ timeout: 10_000 });
-  await map.getByRole('button', { name: 'Mensagens', exact: true }).click();
+  await map.getByRole('button', { name: 'Mensagens, 2 não lidas', exact: true }).click();
 
   const list = scene(page, 'listNotificationScreen');
   const row = list.getByRole('button').filter({ hasText: 'CRLV recusado' });
