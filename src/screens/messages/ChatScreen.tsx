@@ -11,6 +11,7 @@ import { setChatMessage } from '../../store/slices/ChatReducer';
 import type { ChatMessage } from '../../store/slices/ListChatMessageReducer';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
+import { WRAP_LONG_WORDS } from '../../ui/textWrap';
 import { colors, type } from '../../ui/theme';
 
 const INPUT_HEIGHT = { min: 40, max: 120 };
@@ -23,7 +24,7 @@ function Bubble({ message }: { message: ChatMessage }) {
       style={[styles.bubbleRow, mine ? styles.mineRow : styles.theirsRow]}
     >
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
-        <Text style={type.body}>{message.chatMessage}</Text>
+        <Text style={[type.body, WRAP_LONG_WORDS]}>{message.chatMessage}</Text>
       </View>
       {mine && message.statusChatMessage === UNSENT ? (
         <Text style={styles.unsent}>Não enviada</Text>
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   bubbleRow: { maxWidth: '100%' },
   mineRow: { alignItems: 'flex-end', marginLeft: 40 },
   theirsRow: { alignItems: 'flex-start', marginRight: 40 },
-  bubble: { borderRadius: 14, paddingVertical: 8, paddingHorizontal: 12 },
+  bubble: { maxWidth: '100%', borderRadius: 14, paddingVertical: 8, paddingHorizontal: 12 },
   mine: { backgroundColor: '#dbf5b4' },
   theirs: { backgroundColor: '#f7f7f7' },
   unsent: { marginTop: 2, fontSize: 11, color: colors.danger },
