@@ -298,6 +298,34 @@ describe('the account form', () => {
     expect(form.getByRole('button', { name: 'Salvar' })).toBeEnabled();
   });
 
+  it('after a refusal the transfer screen still shows no account and offers "Cadastrar Conta"', async () => {
+    noAccountOnFile();
+    sandbox().refuse('/bank/add-bank', {
+      returnCode: '400',
+      returnMessage: 'Agência inexistente.',
+    });
+    const app = await openSignedIn(sandbox(), ['earningsScreen', 'bancAccountScreen']);
+    await fillAccount();
+    await press(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    await act(async () => app.alerts.press('OK'));
+    await press(scene('bancAccountScreen').getByRole('button', { name: 'Voltar' }));
+    await press(scene('earningsScreen').getByRole('button', { name: 'Saldo' }));
+
+    const transfer = scene('transferScreen');
+    await waitFor(() =>
+      expect(sandbox().requests.filter((r) => r.path === '/bank/find-bank')).toHaveLength(1),
+    );
+    for (const text of ['Banco: ', 'Agência: ', 'Conta: ', 'Digito: ']) {
+      expect(transfer.getByText(text, exact)).toBeOnTheScreen();
+    }
+    expect(transfer.getByRole('button', { name: 'Cadastrar Conta' })).toBeOnTheScreen();
+    expect(transfer.queryByRole('button', { name: 'Transferir' })).toBeNull();
+    // The typed account is still there to correct.
+    await press(transfer.getByRole('button', { name: 'Cadastrar Conta' }));
+    expect(scene('bancAccountScreen').getByLabelText('Banco').props.value).toBe('237');
+  });
+
   it('covers the form while saving', async () => {
     sandbox().delay('/bank/add-bank', 200);
     const app = await openSignedIn(sandbox(), ['earningsScreen', 'bancAccountScreen']);
