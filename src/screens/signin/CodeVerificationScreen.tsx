@@ -8,6 +8,7 @@ import {
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useShownValue } from '../shownValues';
 import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { CodeField } from '../../ui/controls/CodeField';
@@ -26,8 +27,9 @@ const BAR_GAP = 6;
 /** The four-digit code sent by SMS or e-mail; the channel is the one whose entry holds a value. */
 export function CodeVerificationScreen() {
   const dispatch = useAppDispatch();
-  const inputPhone = useAppSelector((state) => state.InputPhoneReducer.inputPhone);
-  const inputEmail = useAppSelector((state) => state.InputEmailReducer.inputEmail);
+  // The entries can be open above, changing the number or the address.
+  const inputPhone = useShownValue((state) => state.InputPhoneReducer.inputPhone);
+  const inputEmail = useShownValue((state) => state.InputEmailReducer.inputEmail);
   const readCode = useSliceReader('CodeVerificationReducer', CODE);
   const loading = useAppSelector((state) => state.CodeVerificationReducer.loading_valid_code);
   useBackButton(() => goTo('profileScreen'));
