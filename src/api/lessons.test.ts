@@ -4,6 +4,7 @@ import {
   find_list_schedule,
   type Lesson,
   type LessonDate,
+  type LessonTime,
 } from '../store/slices/ListScheduleReducer';
 import type { LessonAddressForm } from './lessons';
 import type { ChosenLesson } from '../store/slices/ScheduleReducer';
@@ -471,6 +472,35 @@ describe('the lesson address', () => {
         ['Pendente', lessons[0].scheduleDateResource.day],
         ['Pendente', lessons[1].scheduleDateResource.day],
       ]);
+    });
+
+    it('sends each offered record back exactly as received, texts and numbers as they came', async () => {
+      // A backend that writes some numbers as text and a time as a number.
+      const [first] = sandbox().world.offeredDates;
+      Object.assign(first, {
+        day: String(first.day).padStart(2, '0'),
+        monthNumber: String(first.monthNumber),
+      });
+      const [morning] = sandbox().world.offeredTimes;
+      Object.assign(morning, { startTime: 700, period: '1' });
+      const received = {
+        scheduleDateResource: structuredClone(first),
+        scheduleTimeResource: structuredClone(morning),
+      };
+      const { app, token } = await signedIn();
+      await app.dispatch(methodListScheduleDate(token));
+      await app.dispatch(methodListScheduleTime(token));
+      const [date] = app.store.getState().ScheduleDateReducer as LessonDate[];
+      const [time] = app.store.getState().ScheduleTimeReducer as LessonTime[];
+      expect({ scheduleDateResource: date, scheduleTimeResource: time }).toStrictEqual(received);
+
+      sandbox().clearRequests();
+      await app.dispatch(
+        confirmSchedule(token, [{ scheduleDateResource: date, scheduleTimeResource: time }], FORM),
+      );
+      const [sent] = sandbox().requests;
+      expect(JSON.parse(sent.rawBody).listSchedule).toStrictEqual([received]);
+      expect(app.alerts.shown.map((a) => a.title)).toEqual(['Agenda salva']);
     });
 
     it.each([
