@@ -13,6 +13,7 @@ import {
   chooseLesson,
   confirmSchedule,
   inDateOrder,
+  methodAddRating,
   methodCancelSchedule,
   methodListSchedule,
   methodListScheduleDate,
@@ -545,5 +546,42 @@ describe('the lesson address', () => {
       ]);
       expect(app.store.getState().ScheduleReducer.loading_schedule).toBe(false);
     });
+  });
+});
+
+describe('methodAddRating', () => {
+  it.each([0, 3, 5])('sends %i stars as rating 1, without a token', async (stars) => {
+    const app = createTestApp(sandbox());
+    expect(await app.dispatch(methodAddRating(stars))).toBe('recorded');
+
+    const [request] = sandbox().requests;
+    expect([request.method, request.path, request.query]).toEqual([
+      'POST',
+      '/rating/add-rating',
+      [],
+    ]);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.rawBody).toBe(JSON.stringify({ idRating: 1, idRatingParameter: stars }));
+    expect(sandbox().world.ratings).toEqual([{ idRating: 1, idRatingParameter: stars }]);
+    expect(app.actions).toEqual([]);
+    expect(app.alerts.shown).toEqual([]);
+  });
+
+  it.each([-1, 6, 2.5, Number.NaN])('sends nothing for %p stars', async (stars) => {
+    const app = createTestApp(sandbox());
+    expect(await app.dispatch(methodAddRating(stars))).toBe('refused');
+    expect(sandbox().requests).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => sandbox().refuse('/rating/add-rating', { returnCode: '400' }), 'refused'],
+    ['a reply of the wrong shape', () => sandbox().refuse('/rating/add-rating', 'x'), 'refused'],
+    ['an HTTP error', () => sandbox().failWith('/rating/add-rating', 500), 'unreachable'],
+    ['a dropped request', () => sandbox().drop('/rating/add-rating'), 'unreachable'],
+  ])('after %s tells so and shows nothing', async (_case, arrange, outcome) => {
+    arrange();
+    const app = createTestApp(sandbox());
+    expect(await app.dispatch(methodAddRating(4))).toBe(outcome);
+    expect(app.alerts.shown).toEqual([]);
   });
 });

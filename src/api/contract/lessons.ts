@@ -119,3 +119,17 @@ export const addSchedule = call({
   payload: noPayload,
   success: ['201'],
 });
+
+/** Sent by no control of the app: the rating screen only acknowledges. */
+export const addRating = call({
+  summary: 'Records a rating of one to five stars (0: not rated); sent without a token.',
+  method: 'POST',
+  path: '/rating/add-rating',
+  token: false,
+  body: z.strictObject({
+    idRating: z.literal(1),
+    idRatingParameter: z.int().check(z.minimum(0), z.maximum(5)),
+  }),
+  payload: noPayload,
+  success: ['200', '201'],
+});
