@@ -308,7 +308,12 @@ describe('methodAddContact', () => {
   });
 
   it('takes a reply of the wrong shape as a refusal', async () => {
-    sandbox().refuse('/contact/add-contact', ['not', 'an', 'envelope']);
+    sandbox().answerRaw(
+      '/contact/add-contact',
+      200,
+      JSON.stringify(['not', 'an', 'envelope']),
+      'application/json',
+    );
     const app = createTestApp(sandbox());
     await app.dispatch(methodAddContact(await serviceToken(app), CONTACT));
     expect(app.alerts.shown).toMatchObject([{ title: 'Não foi possivel enviar a mensagem.' }]);

@@ -575,7 +575,11 @@ describe('methodAddRating', () => {
 
   it.each([
     ['a refusal', () => sandbox().refuse('/rating/add-rating', { returnCode: '400' }), 'refused'],
-    ['a reply of the wrong shape', () => sandbox().refuse('/rating/add-rating', 'x'), 'refused'],
+    [
+      'a reply of the wrong shape',
+      () => sandbox().answerRaw('/rating/add-rating', 200, '"x"', 'application/json'),
+      'refused',
+    ],
     ['an HTTP error', () => sandbox().failWith('/rating/add-rating', 500), 'unreachable'],
     ['a dropped request', () => sandbox().drop('/rating/add-rating'), 'unreachable'],
   ])('after %s tells so and shows nothing', async (_case, arrange, outcome) => {
