@@ -273,7 +273,8 @@ describe('the account form', () => {
     expect(transfer.getByText('Digito: 3', exact)).toBeOnTheScreen();
   });
 
-  it('keeps what was typed after a refusal; "OK" returns to the form as it was', async () => {
+  /** With no account on file, the account typed in and refused by the backend. */
+  async function refusedSave() {
     noAccountOnFile();
     sandbox().refuse('/bank/add-bank', {
       returnCode: '400',
@@ -283,6 +284,11 @@ describe('the account form', () => {
     await fillAccount();
     await press(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    return app;
+  }
+
+  it('keeps what was typed after a refusal; "OK" returns to the form as it was', async () => {
+    const app = await refusedSave();
     expect(app.alerts.shown[0]).toMatchObject({
       title: 'Não foi possivel cadastrar conta para recebimento.',
       message: 'Agência inexistente.',
@@ -299,15 +305,7 @@ describe('the account form', () => {
   });
 
   it('after a refusal the transfer screen still shows no account and offers "Cadastrar Conta"', async () => {
-    noAccountOnFile();
-    sandbox().refuse('/bank/add-bank', {
-      returnCode: '400',
-      returnMessage: 'Agência inexistente.',
-    });
-    const app = await openSignedIn(sandbox(), ['earningsScreen', 'bancAccountScreen']);
-    await fillAccount();
-    await press(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
-    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    const app = await refusedSave();
     await act(async () => app.alerts.press('OK'));
     await press(scene('bancAccountScreen').getByRole('button', { name: 'Voltar' }));
     await press(scene('earningsScreen').getByRole('button', { name: 'Saldo' }));
