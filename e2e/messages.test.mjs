@@ -78,7 +78,7 @@ test('a long address or word wraps inside its bubble at phone widths', async () 
   });
   await scene(page, 'mapaScreen').getByText('Fale com o suporte').click({ timeout: 10_000 });
   const chat = scene(page, 'ChatScreen');
-  const long = `https://exemplo.com.br/${'caminho-sem-espacos'.repeat(8)}`;
+  const long = `https://exemplo.com.br/${'caminhosemespacos'.repeat(8)}`;
   await chat.getByPlaceholder('Digite uma mensagem').fill(long);
   await chat.getByRole('button', { name: 'Enviar' }).click();
 
