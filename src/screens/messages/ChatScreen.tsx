@@ -11,7 +11,6 @@ import { setChatMessage } from '../../store/slices/ChatReducer';
 import type { ChatMessage } from '../../store/slices/ListChatMessageReducer';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
-import { WRAP_LONG_WORDS } from '../../ui/textWrap';
 import { colors, type } from '../../ui/theme';
 
 const INPUT_HEIGHT = { min: 40, max: 120 };
@@ -24,7 +23,7 @@ function Bubble({ message }: { message: ChatMessage }) {
       style={[styles.bubbleRow, mine ? styles.mineRow : styles.theirsRow]}
     >
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
-        <Text style={[type.body, WRAP_LONG_WORDS]}>{message.chatMessage}</Text>
+        <Text style={type.body}>{message.chatMessage}</Text>
       </View>
       {mine && message.statusChatMessage === UNSENT ? (
         <Text style={styles.unsent}>Não enviada</Text>
@@ -106,6 +105,7 @@ const styles = StyleSheet.create({
   bubbleRow: { maxWidth: '100%' },
   mineRow: { alignItems: 'flex-end', marginLeft: 40 },
   theirsRow: { alignItems: 'flex-start', marginRight: 40 },
+  // No wider than its row: a word longer than the line then breaks inside the bubble.
   bubble: { maxWidth: '100%', borderRadius: 14, paddingVertical: 8, paddingHorizontal: 12 },
   mine: { backgroundColor: '#dbf5b4' },
   theirs: { backgroundColor: '#f7f7f7' },
