@@ -113,3 +113,21 @@ test('the device information tells what the browser does, and "—" for the rest
   assert.ok(lines.includes('Marca: —'), lines.join('\n'));
   await page.context().close();
 });
+
+test('"Curta nossa página" opens the page in a new tab, and the app stays where it was', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  await fromGeneralMenu(page, 'Indique um amigo');
+  const referral = scene(page, 'indicateFriendsScreen');
+  await referral.waitFor({ state: 'visible' });
+  const appAddress = page.url();
+
+  const opened = page.context().waitForEvent('page');
+  await referral.getByText('Curta nossa página').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), `${app.sandbox.apiUrl}/referral`);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.equal(page.url(), appAddress);
+  assert.equal(await referral.isVisible(), true);
+  await page.context().close();
+});

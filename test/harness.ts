@@ -1,8 +1,9 @@
 import { fetch as nodeFetch } from 'undici';
 
 import type { Sandbox } from '../sandbox/index.mjs';
-import { startSandbox } from '../sandbox/index.mjs';
+import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
+import { accessTokenOf } from '../src/api/grants';
 import { checkRequest } from './contractCheck';
 import {
   fakeConnectivity,
@@ -15,7 +16,7 @@ import {
 import { createObjectStore } from '../src/platform/objectStore';
 import type { Services } from '../src/api/services';
 import type { Fetch } from '../src/api/transport';
-import { settingsFromEnv } from '../src/api/settings';
+import { settingsFromEnv } from '../src/platform/settings';
 import type { Action } from '../src/store/action';
 import { rootReducer } from '../src/store/rootReducer';
 import { createAppStore } from '../src/store/store';
@@ -116,3 +117,17 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
 }
 
 export type TestApp = ReturnType<typeof createTestApp>;
+
+/** A test app holding the token the sandbox grants the demo device, with no request recorded. */
+export async function signedIn(
+  sandbox: Sandbox,
+  overrides: Partial<Services> = {},
+): Promise<{ app: TestApp; token: string }> {
+  const app = createTestApp(sandbox, overrides);
+  const token = accessTokenOf(
+    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
+  );
+  if (!token) throw new Error('The sandbox granted the demo device no token');
+  sandbox.clearRequests();
+  return { app, token };
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
-import { setDebugLogSink } from '../src/api/debugLog';
+import { setDebugLogSink } from '../src/platform/debugLog';
 import type { Services } from '../src/api/services';
 import { goTo } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
@@ -46,7 +46,7 @@ export async function openSignedIn(
   return app;
 }
 
-export { visibleScene } from '../src/navigation/navigation';
+export { openScenes, visibleScene } from '../src/navigation/navigation';
 
 export const pressDeviceBack = () =>
   act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));

@@ -21,10 +21,10 @@ import {
 } from './account';
 import type { ApiClient } from './client';
 import type { Call, Lookup } from './contract/call';
-import { catalog, pathPattern } from './contract/catalog';
+import { catalog, pathPattern } from '../../scripts/contract/catalog';
 import * as contract from './contract/index';
 import type { TokenGrant } from './contract/grants';
-import { jsonSchema } from './contract/openapi';
+import { jsonSchema } from '../../scripts/contract/openapi';
 import { methodFindDocument, methodSavePicture, showDocumentChecklist } from './documents';
 import { methodAddAccountBanc, methodAddPayment, methodFindBanc } from './earnings';
 import { methodAddContact, methodSendEmail } from './info';
@@ -52,8 +52,7 @@ import {
   methodInputPhone,
   methodLogin,
   methodRegister,
-  methodUniqueCodeEmailVerification,
-  methodUniqueCodePhoneVerification,
+  verifyCode,
 } from './signin';
 import {
   methodConclusionTopic,
@@ -222,19 +221,16 @@ const OPERATIONS: readonly OperationRow[] = [
     scene: 'accessInputEmailScreen',
   },
   {
-    name: 'methodUniqueCodePhoneVerification',
-    run: (app) => app.dispatch(methodUniqueCodePhoneVerification('1234', '11987654321')),
+    name: 'verifyCode (SMS)',
+    run: (app) => app.dispatch(verifyCode('CEL', '1234', '11987654321')),
     sends: [signin.validCode, TOKEN_GRANT],
     busy: [['CodeVerificationReducer', 'loading_valid_code']],
     alerts: 1,
     scene: 'codeVerificationScreen',
   },
   {
-    name: 'methodUniqueCodeEmailVerification',
-    run: (app) =>
-      app.dispatch(
-        methodUniqueCodeEmailVerification({ code: '1234', inputEmail: 'ana@example.com' }),
-      ),
+    name: 'verifyCode (e-mail)',
+    run: (app) => app.dispatch(verifyCode('EMAIL', '1234', 'ana@example.com')),
     sends: [signin.validCode, TOKEN_GRANT],
     busy: [['CodeVerificationReducer', 'loading_valid_code']],
     alerts: 1,

@@ -1,5 +1,5 @@
 import { type Grant, requestToken } from './grants';
-import type { Settings } from './settings';
+import type { Settings } from '../platform/settings';
 import { type ApiRequest, type Envelope, type Fetch, sendRequest } from './transport';
 
 /** The backend as operations see it. */

@@ -1,4 +1,4 @@
-import type { Settings } from './settings';
+import type { Settings } from '../platform/settings';
 import { type ApiReply, type Fetch, type Query, sendRequest } from './transport';
 
 /** The placeholder `uid` of the login grant: the same on every device. */

@@ -9,7 +9,7 @@ import {
 import { addContact, sendEmail } from './contract/info';
 import { request } from './request';
 import type { Operation } from './services';
-import { getTokenUuidNotRedirect, hasToken } from './session';
+import { hasToken, renewDeviceToken } from './session';
 
 /** A help message as it travels to the support mailbox. */
 export type HelpMessage = Email & { emailTo: string };
@@ -85,8 +85,8 @@ export const acknowledgeContact =
 /** The legal menu on opening: a device token when none is held, without waiting for it. */
 export const showLegalMenu =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { device }) => {
-    if (!hasToken(token)) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+  async (dispatch) => {
+    if (!hasToken(token)) void dispatch(renewDeviceToken());
   };
 
 /** The licence categories the contact request accepts; the picker's prompt is "selecao". */

@@ -8,7 +8,7 @@ import { goBack, goTo } from '../../navigation/navigation';
 import { useSceneVisible } from '../../navigation/sceneHooks';
 import { type CameraHandle, type CapturedPicture, LiveCamera } from '../../platform/camera';
 import { resizedCopy } from '../../platform/imageResize';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';
 import { Icon } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
@@ -93,7 +93,8 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
     'loading_picture',
     'documentType',
   ]);
-  const { sessionCpf, sessionToken } = useSlice('SessionReducer', ['sessionCpf', 'sessionToken']);
+  const sessionToken = useSessionToken();
+  const sessionCpf = useField('SessionReducer', 'sessionCpf');
   const camera = useRef<CameraHandle>(null);
   const { capture, busy, shutter, forget } = useCapture(camera);
   const [allowed, setAllowed] = useState<boolean | null>(null);

@@ -1,13 +1,13 @@
 import { signOut } from '../../api/account';
 import { goTo } from '../../navigation/navigation';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken } from '../../store/hooks';
 import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 
 /** Settings: the password change and signing out. */
 export function ConfigScreen() {
   const dispatch = useAppDispatch();
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   // The device back button returns to the account menu; the header arrow goes to the map.
   return (
     <Page title="Configurações" back="profileScreen" link="mapaScreen">

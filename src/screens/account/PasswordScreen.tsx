@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSessionToken, useSliceReader } from '../../store/hooks';
 import {
   setConfirmNewPassword,
   setCurrentPassword,
@@ -26,7 +26,7 @@ function SaveButton({ onPress }: { onPress: () => void }) {
 export function PasswordScreen() {
   const dispatch = useAppDispatch();
   const readChange = useSliceReader('PasswordReducer', FIELDS);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   const padlock = <Icon name="padlock" size={width(5)} />;
 
   return (

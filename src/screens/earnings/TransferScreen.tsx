@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAccountComplete, methodFindBanc, requestTransfer } from '../../api/earnings';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { colors, type } from '../../ui/theme';
@@ -14,8 +14,8 @@ import { colors, type } from '../../ui/theme';
  */
 export function TransferScreen() {
   const dispatch = useAppDispatch();
-  const { confirmedAccount } = useSlice('BancAccountReducer', ['confirmedAccount']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const confirmedAccount = useField('BancAccountReducer', 'confirmedAccount');
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodFindBanc(sessionToken)));
   const lines = [
     ['Banco: ', confirmedAccount?.accountBanc],

@@ -1,15 +1,21 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { methodCancelSchedule } from '../../api/lessons';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useSessionToken,
+  useSlice,
+  useSliceReader,
+} from '../../store/hooks';
 import { setCancelReason } from '../../store/slices/CancelScheduleReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { SliceField } from '../SliceField';
-import { Card, LessonWhen, lessonStyles, StatusBadge } from './parts';
+import { SliceTextField } from '../SliceField';
+import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 const REASON = ['cancelReason'] as const;
 
@@ -36,7 +42,7 @@ export function CancelScheduleScreen() {
     'loading_cancelSchedule',
   ]);
   const readReason = useSliceReader('CancelScheduleReducer', REASON);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   const lesson: Partial<Lesson> = cancelSchedule;
 
   return (
@@ -48,20 +54,18 @@ export function CancelScheduleScreen() {
             <StatusBadge status="Pendente" />
           </View>
         </Card>
-        <SliceField slice="CancelScheduleReducer" field="cancelReason" set={setCancelReason}>
-          {(value, change) => (
-            <TextInput
-              aria-label="Motivo do cancelamento"
-              style={[lessonStyles.textArea, styles.reason]}
-              multiline
-              numberOfLines={10}
-              placeholder="Motivo do cancelamento"
-              placeholderTextColor={colors.placeholder}
-              value={value}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={TextInput}
+          slice="CancelScheduleReducer"
+          field="cancelReason"
+          set={setCancelReason}
+          aria-label="Motivo do cancelamento"
+          style={[lessonStyles.textArea, styles.reason]}
+          multiline
+          numberOfLines={10}
+          placeholder="Motivo do cancelamento"
+          placeholderTextColor={colors.placeholder}
+        />
         <CancelButton
           onPress={() => {
             const { cancelReason } = readReason();

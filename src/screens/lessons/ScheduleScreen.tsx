@@ -10,7 +10,7 @@ import {
 } from '../../api/lessons';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleReducer';
 import type { ChosenLesson } from '../../store/slices/ScheduleReducer';
@@ -19,7 +19,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
-import { shortDateText, timeText } from './parts';
+import { shortDateText, timeText } from './lessonTexts';
 
 const BLUE = '#7aadff';
 
@@ -117,8 +117,8 @@ export function ScheduleScreen() {
   const dispatch = useAppDispatch();
   const dates = listItems(useAppSelector((state) => state.ScheduleDateReducer));
   const slots = listItems(useAppSelector((state) => state.ScheduleTimeReducer));
-  const { loading_schedule_date } = useSlice('SpinnerReducer', ['loading_schedule_date']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_schedule_date = useField('SpinnerReducer', 'loading_schedule_date');
+  const sessionToken = useSessionToken();
   useSceneShown(() => {
     void dispatch(methodListScheduleDate(sessionToken));
     void dispatch(methodListScheduleTime(sessionToken));

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goToLink } from '../../navigation/navigation';
-import { debugLog } from '../../api/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { totalSize, width } from '../../ui/sizing';
 import { Countdown } from './Countdown';

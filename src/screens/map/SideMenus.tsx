@@ -4,7 +4,7 @@ import { goTo } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { useSideMenu } from '../../navigation/sideMenu';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { showComingSoon } from '../../api/appSteps';
+import { showComingSoon } from '../../api/appAlerts';
 import { Icon, type IconName, UserSilhouette } from '../../ui/icons';
 import { totalSize, width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';

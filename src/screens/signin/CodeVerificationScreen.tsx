@@ -1,14 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  methodUniqueCodeEmailVerification,
-  methodUniqueCodePhoneVerification,
-  notice,
-} from '../../api/signin';
+import { notice, verifyCode } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
-import { useShownValue } from '../shownValues';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
+import { useShownField } from '../shownValues';
 import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { CodeField } from '../../ui/controls/CodeField';
@@ -17,7 +13,7 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
 
 const NBSP = '\u00A0';
 const CODE = ['code'] as const;
@@ -28,19 +24,19 @@ const BAR_GAP = 6;
 export function CodeVerificationScreen() {
   const dispatch = useAppDispatch();
   // The entries can be open above, changing the number or the address.
-  const inputPhone = useShownValue((state) => state.InputPhoneReducer.inputPhone);
-  const inputEmail = useShownValue((state) => state.InputEmailReducer.inputEmail);
+  const inputPhone = useShownField('InputPhoneReducer', 'inputPhone');
+  const inputEmail = useShownField('InputEmailReducer', 'inputEmail');
   const readCode = useSliceReader('CodeVerificationReducer', CODE);
-  const loading = useAppSelector((state) => state.CodeVerificationReducer.loading_valid_code);
+  const loading = useField('CodeVerificationReducer', 'loading_valid_code');
   useBackButton(() => goTo('profileScreen'));
 
   const byEmail = !inputPhone;
   const verify = () => {
     const { code } = readCode();
     if (byEmail && inputEmail && code) {
-      void dispatch(methodUniqueCodeEmailVerification({ code, inputEmail }));
+      void dispatch(verifyCode('EMAIL', code, inputEmail));
     } else if (!byEmail && code) {
-      void dispatch(methodUniqueCodePhoneVerification(code, inputPhone));
+      void dispatch(verifyCode('CEL', code, inputPhone));
     } else {
       void dispatch(notice('Por favor, informe o código completo'));
     }
@@ -67,21 +63,19 @@ export function CodeVerificationScreen() {
           {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
         </Text>
         <View style={styles.codeBox}>
-          <SliceField slice="CodeVerificationReducer" field="code" set={setCode}>
-            {(value, change) => (
-              <CodeField
-                value={value}
-                onChangeText={change}
-                cells={4}
-                cellWidth={DIGIT_BAR}
-                gap={BAR_GAP}
-                autoFocus
-                returnKeyType="next"
-                onSubmitEditing={verify}
-                aria-label="Código"
-              />
-            )}
-          </SliceField>
+          <SliceTextField
+            control={CodeField}
+            slice="CodeVerificationReducer"
+            field="code"
+            set={setCode}
+            cells={4}
+            cellWidth={DIGIT_BAR}
+            gap={BAR_GAP}
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={verify}
+            aria-label="Código"
+          />
         </View>
         <View style={styles.button}>
           <ActionButton titleButton="Validar Código" event={verify} />
