@@ -14,6 +14,7 @@ import {
   fakePosition,
 } from './deviceFakes';
 import { createObjectStore } from '../src/platform/objectStore';
+import { TIME_LIMITS } from '../src/platform/timeLimits';
 import type { Services } from '../src/api/services';
 import type { Fetch } from '../src/api/transport';
 import { settingsFromEnv } from '../src/platform/settings';
@@ -80,8 +81,10 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
   const log = recordingLog();
   const exits: string[] = [];
   const settings = settingsFromEnv(sandbox?.clientEnv ?? NOWHERE);
+  // A test that leaves a request unanswered shortens it first, rather than wait half a minute.
+  const limit: { requestMs: number } = { requestMs: TIME_LIMITS.requestMs };
   const services: Services = {
-    api: createApiClient(settings, realFetch),
+    api: createApiClient(settings, realFetch, limit),
     navigation,
     alerts,
     timers,
@@ -110,6 +113,8 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
     timers,
     log,
     exits,
+    /** How long each request waits for its reply, read as it leaves. */
+    limit,
     actions,
     /** The types of the actions so far, in order. */
     types: () => actions.map((a) => a.type),

@@ -841,4 +841,38 @@ describe('any reply', () => {
     },
     20_000,
   );
+
+  // A dead link accepts the request and never answers: once the time limit passes, the
+  // operation goes the way it goes when the connection drops.
+  const UNANSWERED = OPERATIONS.flatMap((row) =>
+    row.sends.map(
+      (target) => [`${row.name}, ${target.method} ${target.path}`, row, target] as const,
+    ),
+  );
+
+  // The reason in a failure's text, which a few alerts show, says which of the two it was.
+  const withoutReason = (text?: string) => text?.replace(/: no reply \(.*\)$/, ': no reply');
+
+  /**
+   * What the user and the store saw of one run: actions, alerts, scene changes and log lines
+   * (sorted: requests sent side by side end in either order).
+   */
+  async function runWith(row: OperationRow, target: Target, fault: 'drop' | 'hang') {
+    sandbox().reset();
+    sandbox()[fault](faultPath(target));
+    const app = createTestApp(sandbox(), row.overrides);
+    app.limit.requestMs = 300;
+    await settle(app, row.run(app));
+    return {
+      actions: app.types(),
+      alerts: app.alerts.shown.map(({ title, message }) => [title, withoutReason(message)]),
+      steps: app.navigation.steps,
+      log: app.log.entries.map(({ level, message }) => `${level} ${message}`).sort(),
+    };
+  }
+
+  it.each(UNANSWERED)('%s: never answered, ends as when dropped', async (_name, row, target) => {
+    const dropped = await runWith(row, target, 'drop');
+    expect(await runWith(row, target, 'hang')).toEqual(dropped);
+  });
 });

@@ -19,7 +19,7 @@ type PostalCodeFormProps<K extends keyof RootState> = {
   /** Extra settings of the postal-code field. */
   cepInput?: { maxLength?: number; autoFocus?: boolean };
   onSearch: () => void;
-  onSave: () => void;
+  onSave: () => unknown;
 };
 
 /**

@@ -49,7 +49,7 @@ export function AddressScreen() {
         setNumber={setNumber}
         cepInput={{ maxLength: 8, autoFocus: true }}
         onSearch={search}
-        onSave={() => void dispatch(submitAddress(sessionToken, readForm()))}
+        onSave={() => dispatch(submitAddress(sessionToken, readForm()))}
       />
     </Page>
   );

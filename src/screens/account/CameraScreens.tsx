@@ -14,6 +14,7 @@ import { height, totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const PREVIEW_BOX = { width: 800, height: 600 };
 const PREVIEW_QUALITY = 0.8;
@@ -110,12 +111,12 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
     forget();
     goBack();
   };
-  const confirm = () => {
+  const confirm = useOneAtATime(() => {
     if (!capture.picture) return;
-    void dispatch(
+    return dispatch(
       methodSavePicture(capture.picture.base64, { sessionToken, sessionCpf, documentType }),
     );
-  };
+  });
 
   if (capture.previewing) {
     return (

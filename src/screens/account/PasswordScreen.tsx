@@ -17,7 +17,7 @@ import { SliceTextField } from '../SliceField';
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
 
 /** "Salvar", enabled once the change may be sent. */
-function SaveButton({ onPress }: { onPress: () => void }) {
+function SaveButton({ onPress }: { onPress: () => unknown }) {
   const enabled = useAppSelector((state) => canChangePassword(state.PasswordReducer));
   return <ActionButton titleButton="Salvar" disable={enabled ? 'false' : 'true'} event={onPress} />;
 }
@@ -58,9 +58,7 @@ export function PasswordScreen() {
           secureTextEntry
           right={padlock}
         />
-        <SaveButton
-          onPress={() => void dispatch(methodChangePassword(sessionToken, readChange()))}
-        />
+        <SaveButton onPress={() => dispatch(methodChangePassword(sessionToken, readChange()))} />
       </ScrollView>
     </Page>
   );

@@ -41,7 +41,7 @@ const setCode = (text: string) => setBin(digitsOf(text).slice(0, CODE_LENGTH));
 const setExpiryDigits = (digits: string) => setValidDate(maskExpiry(digits));
 
 /** "Adicionar Cartão", enabled once every field is filled. */
-function AddButton({ onPress }: { onPress: () => void }) {
+function AddButton({ onPress }: { onPress: () => unknown }) {
   const complete = useAppSelector((state) => isCardComplete(state.PaymentReducer));
   return (
     <ActionButton titleButton="Adicionar Cartão" disable={String(!complete)} event={onPress} />
@@ -106,7 +106,7 @@ export function AdicionarPagamentoScreen() {
           placeholder="MM/AA"
         />
         <NoticeCard text={PRE_AUTHORISATION} />
-        <AddButton onPress={() => void dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />
+        <AddButton onPress={() => dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />
       </ScrollView>
     </Page>
   );

@@ -35,7 +35,7 @@ const SAFETY =
   'Rodara é 100% seguro e atende todos os requisitos nacionais de seguraça. Esses dados serão usados somente quando você fizer uma transferência para o banco.';
 
 /** "Salvar", enabled once every field is filled. */
-function SaveButton({ onPress }: { onPress: () => void }) {
+function SaveButton({ onPress }: { onPress: () => unknown }) {
   const complete = useAppSelector((state) => isAccountComplete(state.BancAccountReducer));
   return <ActionButton titleButton="Salvar" disable={String(!complete)} event={onPress} />;
 }
@@ -101,7 +101,7 @@ export function BancAccountScreen() {
           />
         </StackedLabel>
         <NoticeCard text={SAFETY} />
-        <SaveButton onPress={() => void dispatch(saveAccount(sessionToken, readForm()))} />
+        <SaveButton onPress={() => dispatch(saveAccount(sessionToken, readForm()))} />
       </ScrollView>
     </Page>
   );

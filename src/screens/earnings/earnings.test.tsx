@@ -4,9 +4,11 @@ import { ActivityIndicator } from 'react-native';
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
 import {
+  doubleTap,
   openScene,
   openSignedIn,
   pressDeviceBack,
+  requestsTo,
   visibleScene,
   watchDebugLog,
 } from '../../../test/screens';
@@ -273,6 +275,16 @@ describe('the account form', () => {
     expect(transfer.getByText('Digito: 3', exact)).toBeOnTheScreen();
   });
 
+  it('registers the account once on a double tap', async () => {
+    noAccountOnFile();
+    const app = await openSignedIn(sandbox(), ['earningsScreen', 'transferScreen']);
+    await press(await scene('transferScreen').findByRole('button', { name: 'Cadastrar Conta' }));
+    await fillAccount();
+    await doubleTap(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/bank/add-bank')).toHaveLength(1);
+  });
+
   /** With no account on file, the account typed in and refused by the backend. */
   async function refusedSave() {
     noAccountOnFile();
@@ -311,9 +323,7 @@ describe('the account form', () => {
     await press(scene('earningsScreen').getByRole('button', { name: 'Saldo' }));
 
     const transfer = scene('transferScreen');
-    await waitFor(() =>
-      expect(sandbox().requests.filter((r) => r.path === '/bank/find-bank')).toHaveLength(1),
-    );
+    await waitFor(() => expect(requestsTo(sandbox(), '/bank/find-bank')).toHaveLength(1));
     for (const text of ['Banco: ', 'Agência: ', 'Conta: ', 'Digito: ']) {
       expect(transfer.getByText(text, exact)).toBeOnTheScreen();
     }
@@ -427,6 +437,14 @@ describe('the card form', () => {
     }
     await act(async () => app.alerts.press('OK'));
     expect(visibleScene()).toBe('adicionarPagamentoScreen');
+  });
+
+  it('registers the card once on a double tap', async () => {
+    const app = await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
+    await fillCard();
+    await doubleTap(addCard());
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/payment/add-payment')).toHaveLength(1);
   });
 
   it('keeps a refused card filled but for its security code', async () => {

@@ -64,7 +64,7 @@ export function HelpScreen() {
         />
         <ActionButton
           titleButton="Enviar mensagem"
-          event={() => void dispatch(sendHelpMessage(sessionToken, readEmail()))}
+          event={() => dispatch(sendHelpMessage(sessionToken, readEmail()))}
         />
       </View>
     </Page>

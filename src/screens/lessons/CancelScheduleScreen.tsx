@@ -20,7 +20,7 @@ import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 const REASON = ['cancelReason'] as const;
 
 /** "Cancelar aula", enabled once a reason is given. */
-function CancelButton({ onPress }: { onPress: () => void }) {
+function CancelButton({ onPress }: { onPress: () => unknown }) {
   const hasReason = useAppSelector(
     ({ CancelScheduleReducer: { cancelReason } }) => cancelReason !== '' && cancelReason !== null,
   );
@@ -69,7 +69,7 @@ export function CancelScheduleScreen() {
         <CancelButton
           onPress={() => {
             const { cancelReason } = readReason();
-            void dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
+            return dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
           }}
         />
       </ScrollView>

@@ -76,7 +76,7 @@ export function ConfirmScheduleScreen() {
         </Card>
         <ActionButton
           titleButton="Confirmar"
-          event={() => void dispatch(confirmSchedule(sessionToken, listSchedule, address))}
+          event={() => dispatch(confirmSchedule(sessionToken, listSchedule, address))}
         />
       </ScrollView>
     </Page>

@@ -20,6 +20,7 @@ import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
 import { shortDateText, timeText } from './lessonTexts';
+import { shortText } from '../../platform/shortText';
 
 const BLUE = '#7aadff';
 
@@ -36,17 +37,19 @@ const ALL_CLOSED: Record<Period, boolean> = { 1: false, 2: false, 3: false };
 
 function DateCard(props: { date: LessonDate; highlighted: boolean; onPress: () => void }) {
   const { date, highlighted } = props;
+  const weekday = shortText(String(date.dayOfWeekName));
+  const month = shortText(String(date.monthName));
   return (
     <Pressable
       role="button"
-      aria-label={`${date.dayOfWeekName} ${date.day} ${date.monthName}`}
+      aria-label={`${weekday} ${date.day} ${month}`}
       aria-selected={highlighted}
       onPress={props.onPress}
       style={[styles.dateCard, highlighted && styles.highlighted]}
     >
-      <Text style={type.small}>{`${date.dayOfWeekName} `}</Text>
+      <Text style={type.small}>{`${weekday} `}</Text>
       <Text style={[styles.day, styles.bold]}>{date.day}</Text>
-      <Text style={type.body}>{date.monthName}</Text>
+      <Text style={type.body}>{month}</Text>
     </Pressable>
   );
 }

@@ -1,14 +1,20 @@
 import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleReducer';
+import { shortTextOf } from '../../platform/shortText';
 
 // How a lesson's day, time slot and place in a list read.
 
+// The backend's names of days and months are drawn a line's worth at most (kept as sent, they
+// may come as numbers).
+const named = (name: string | number | undefined) =>
+  typeof name === 'number' ? String(name) : shortTextOf(name);
+
 /** A lesson's day: "Segunda-feira, 5 de Maio". */
 export const dateText = (date: Partial<LessonDate> | undefined) =>
-  `${date?.dayOfWeekName}, ${date?.day} de ${date?.monthName}`;
+  `${named(date?.dayOfWeekName)}, ${date?.day} de ${named(date?.monthName)}`;
 
 /** A lesson's day, short: "Seg, 5 de Maio". */
 export const shortDateText = (date: Partial<LessonDate> | undefined) =>
-  `${date?.shortDayOfWeekName}, ${date?.day} de ${date?.monthName}`;
+  `${named(date?.shortDayOfWeekName)}, ${date?.day} de ${named(date?.monthName)}`;
 
 /** A lesson's time slot: "08:00 às 09:00". */
 export const timeText = (time: Partial<LessonTime> | undefined) =>

@@ -17,6 +17,7 @@ import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '
 import { MessageCard } from './MessageCard';
 import { StatusSwitch } from './StatusSwitch';
 import { colors } from '../../ui/theme';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const WINDOW = windowSize();
 const FIND_ME = width(100 / 7);
@@ -82,10 +83,10 @@ export function MapaScreen() {
   const readToken = useSliceReader('SessionReducer', TOKEN);
   useSceneClosed(() => void dispatch(mapClosed(readToken().sessionToken)));
 
-  const changeStatus = (wanted: boolean) => {
+  const changeStatus = useOneAtATime((wanted: boolean) => {
     setOnline(wanted);
-    void dispatch(switchStatus(token, wanted));
-  };
+    return dispatch(switchStatus(token, wanted));
+  });
 
   return (
     <View style={styles.screen}>

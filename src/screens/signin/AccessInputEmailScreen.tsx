@@ -15,6 +15,7 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
 import { SliceTextField } from '../SliceField';
 import { isValidEmail } from './checks';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const SCENE = 'accessInputEmailScreen';
 const EMAIL = ['inputEmail'] as const;
@@ -32,14 +33,16 @@ export function AccessInputEmailScreen() {
   const loading = useField('SpinnerReducer', 'loading_inputEmail');
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = useCallback(() => {
-    const { inputEmail } = readEmail();
-    void dispatch(
-      isValidEmail(inputEmail)
-        ? methodInputEmail({ inputEmail })
-        : notice('Informe corretamente o endereço de email'),
-    );
-  }, [dispatch, readEmail]);
+  const send = useOneAtATime(
+    useCallback(() => {
+      const { inputEmail } = readEmail();
+      return dispatch(
+        isValidEmail(inputEmail)
+          ? methodInputEmail({ inputEmail })
+          : notice('Informe corretamente o endereço de email'),
+      );
+    }, [dispatch, readEmail]),
+  );
 
   // Closing the keyboard sends too, but only while this screen is on top: a keyboard closed on
   // the code screen must not ask for another code behind the instructor's back.

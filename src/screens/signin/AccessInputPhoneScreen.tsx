@@ -15,6 +15,7 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
 import { SliceMaskedField } from '../SliceField';
 import { isCompletePhone } from './checks';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const PHONE = ['inputPhone'] as const;
 
@@ -39,14 +40,14 @@ export function AccessInputPhoneScreen() {
   const loading = useField('SpinnerReducer', 'loading_inputPhone');
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = () => {
+  const send = useOneAtATime(() => {
     const { inputPhone } = readPhone();
-    void dispatch(
+    return dispatch(
       isCompletePhone(inputPhone)
         ? methodInputPhone(inputPhone)
         : notice('Informe corretamente o número do telefone'),
     );
-  };
+  });
 
   return (
     <View style={entryStyles.page}>

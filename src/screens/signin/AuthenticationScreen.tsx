@@ -14,6 +14,7 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
 import { SliceTextField } from '../SliceField';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const CREDENTIALS = ['authenticationEmail', 'authenticationPassword'] as const;
 
@@ -24,14 +25,14 @@ export function AuthenticationScreen() {
   const readCredentials = useSliceReader('AuthenticationReducer', CREDENTIALS);
   const passwordField = useRef<TextInput>(null);
 
-  const login = () => {
+  const login = useOneAtATime(() => {
     const { authenticationEmail, authenticationPassword } = readCredentials();
-    void dispatch(
+    return dispatch(
       authenticationEmail && authenticationPassword
         ? methodLogin(authenticationEmail, authenticationPassword)
         : notice('Por favor, informe email e senha'),
     );
-  };
+  });
 
   return (
     <View style={styles.page}>

@@ -14,6 +14,7 @@ import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { SliceTextField } from '../SliceField';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const NBSP = '\u00A0';
 const CODE = ['code'] as const;
@@ -31,16 +32,12 @@ export function CodeVerificationScreen() {
   useBackButton(() => goTo('profileScreen'));
 
   const byEmail = !inputPhone;
-  const verify = () => {
+  const verify = useOneAtATime(() => {
     const { code } = readCode();
-    if (byEmail && inputEmail && code) {
-      void dispatch(verifyCode('EMAIL', code, inputEmail));
-    } else if (!byEmail && code) {
-      void dispatch(verifyCode('CEL', code, inputPhone));
-    } else {
-      void dispatch(notice('Por favor, informe o código completo'));
-    }
-  };
+    if (byEmail && inputEmail && code) return dispatch(verifyCode('EMAIL', code, inputEmail));
+    if (!byEmail && code) return dispatch(verifyCode('CEL', code, inputPhone));
+    return dispatch(notice('Por favor, informe o código completo'));
+  });
 
   return (
     <View style={styles.page}>

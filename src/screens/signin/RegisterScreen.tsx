@@ -71,7 +71,7 @@ function Field(props: TextFieldProps) {
 }
 
 /** "Cadastrar", enabled once the terms are accepted and the form complete. */
-function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => void }) {
+function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => unknown }) {
   const complete = useAppSelector((state) => isRegisterComplete(state.RegisterReducer));
   return (
     <ActionButton
@@ -96,7 +96,7 @@ export function RegisterScreen() {
   const register = () => {
     const form = readForm();
     const problem = registerProblem(form);
-    void dispatch(problem ? notice(problem) : methodRegister(form));
+    return dispatch(problem ? notice(problem) : methodRegister(form));
   };
 
   return (

@@ -44,7 +44,7 @@ export function EntryClassScreen() {
         ) : null}
         <ActionButton
           titleButton="Concluir Tópico"
-          event={() => void dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
+          event={() => dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
         />
       </ScrollView>
     </Page>

@@ -213,7 +213,7 @@ export function VehicleRegisterScreen() {
         <Text style={[type.small, formStyles.note]}>{NOTE}</Text>
         <ActionButton
           titleButton="Salvar"
-          event={() => void dispatch(saveVehicle(sessionToken, readForm()))}
+          event={() => dispatch(saveVehicle(sessionToken, readForm()))}
         />
       </ScrollView>
     </Page>
