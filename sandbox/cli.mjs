@@ -11,6 +11,7 @@ const sandbox = await startSandbox({
   tilePort: port('SANDBOX_TILE_PORT', 8093),
   s3: true,
   quiet: false,
+  listRows: process.env.SANDBOX_LIST_ROWS ? Number(process.env.SANDBOX_LIST_ROWS) : undefined,
 });
 
 console.log(`${sandboxBanner(sandbox)}
