@@ -16,10 +16,14 @@ const menu = async (page, entry) => {
   return () => map.getByText(entry, { exact: true }).click();
 };
 const topics = (page) => menu(page, ' Didaxo ');
+// The chat opens from the map's card when it links there; without a booking the agenda's
+// link opens the booking flow.
+const CHAT_CARD = { headerText: 'Fale com o suporte', headerLink: 'ChatScreen' };
+const noBooking = (world) => void (world.instructors[0].booking = null);
 
 /**
  * Each list: `ready` gets the page to the tap before the list (and returns that tap), `first`
- * is a text of a row shown first. `booking` empties the booking first.
+ * is a text of a row shown first. `arrange` changes the world first.
  */
 const LISTS = [
   {
@@ -39,6 +43,7 @@ const LISTS = [
   {
     name: 'chat',
     key: 'ChatScreen',
+    arrange: (world) => Object.assign(world.messageCard, CHAT_CARD),
     ready: async (page) => () => scene(page, 'mapaScreen').getByText('Fale com o suporte').click(),
     // The newest message, at the bottom.
     first: (rows) => `${rows % 2 === 0 ? 'Resposta' : 'Mensagem'} ${rows}`,
@@ -72,7 +77,7 @@ const LISTS = [
   {
     name: 'booking dates',
     key: 'scheduleScreen',
-    booking: null,
+    arrange: noBooking,
     ready: async (page) => () =>
       scene(page, 'mapaScreen').getByRole('link', { name: 'Sua agenda de aulas' }).click(),
     first: () => 'Datas',
@@ -80,7 +85,7 @@ const LISTS = [
   {
     name: 'booking slots (Manhã)',
     key: 'scheduleScreen',
-    booking: null,
+    arrange: noBooking,
     ready: async (page) => {
       await scene(page, 'mapaScreen').getByRole('link', { name: 'Sua agenda de aulas' }).click();
       const booking = scene(page, 'scheduleScreen');
@@ -124,7 +129,7 @@ const longestSince = (page, since) =>
 
 async function measure(browser, sandbox, url, list, rows) {
   sandbox.reset({ listRows: rows });
-  if (list.booking === null) sandbox.world.instructors[0].booking = null;
+  list.arrange?.(sandbox.world);
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: 'pt-BR',
