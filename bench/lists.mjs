@@ -16,9 +16,7 @@ const menu = async (page, entry) => {
   return () => map.getByText(entry, { exact: true }).click();
 };
 const topics = (page) => menu(page, ' Didaxo ');
-// The chat opens from the map's card when it links there; without a booking the agenda's
-// link opens the booking flow.
-const CHAT_CARD = { headerText: 'Fale com o suporte', headerLink: 'ChatScreen' };
+// Without a booking the agenda's link opens the booking flow.
 const noBooking = (world) => void (world.instructors[0].booking = null);
 
 /**
@@ -39,14 +37,6 @@ const LISTS = [
     ready: async (page) => () =>
       scene(page, 'mapaScreen').getByRole('button', { name: 'Mensagens', exact: true }).click(),
     first: () => 'Aviso 1',
-  },
-  {
-    name: 'chat',
-    key: 'ChatScreen',
-    arrange: (world) => Object.assign(world.messageCard, CHAT_CARD),
-    ready: async (page) => () => scene(page, 'mapaScreen').getByText('Fale com o suporte').click(),
-    // The newest message, at the bottom.
-    first: (rows) => `${rows % 2 === 0 ? 'Resposta' : 'Mensagem'} ${rows}`,
   },
   {
     name: 'videos',

@@ -16,6 +16,7 @@ import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleRedu
 import type { ChosenLesson } from '../../store/slices/ScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
+import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
@@ -71,18 +72,17 @@ function PeriodSection(props: {
         <Icon name={props.open ? 'chevronUp' : 'chevronDown'} size={width(5)} />
       </Pressable>
       {props.open ? (
-        <ScrollView horizontal contentContainerStyle={styles.slots}>
-          {props.slots.map((slot, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              onPress={() => props.onChoose(slot)}
-              style={styles.slotCard}
-            >
-              <Text style={type.body}>{timeText(slot)}</Text>
+        <LongList
+          horizontal
+          data={props.slots}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.slots}
+          renderItem={({ item }) => (
+            <Pressable role="button" onPress={() => props.onChoose(item)} style={styles.slotCard}>
+              <Text style={type.body}>{timeText(item)}</Text>
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
     </View>
   );
@@ -164,16 +164,21 @@ export function ScheduleScreen() {
         <Text role="heading" style={[type.section, styles.section]}>
           Datas
         </Text>
-        <ScrollView horizontal pagingEnabled contentContainerStyle={styles.dates}>
-          {free.map(({ date, position }) => (
+        <LongList
+          horizontal
+          pagingEnabled
+          data={free}
+          extraData={highlighted}
+          keyExtractor={({ position }) => String(position)}
+          contentContainerStyle={styles.dates}
+          renderItem={({ item: { date, position } }) => (
             <DateCard
-              key={position}
               date={date}
               highlighted={highlighted === position}
               onPress={() => tapDate(date, position)}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <Text role="heading" style={[type.section, styles.section]}>
           Horários
         </Text>
