@@ -48,7 +48,7 @@ export function lengthenLists(world, rows, media) {
     id: 20000 + i,
     status: STATUSES[i % STATUSES.length],
     cancelReason: i % STATUSES.length === 2 ? 'Aluno precisou remarcar.' : '',
-    scheduleDateResource: dateRecord(now, (i % 365) - 180),
+    scheduleDateResource: dateRecord(now, 180 - (i % 365)),
     scheduleTimeResource: manySlots(11)[i % 11],
   }));
   demo.notifications = range(rows).map((i) => ({
