@@ -9,81 +9,48 @@ const VIEWPORT = { width: 412, height: 860 };
 const QUIET_MS = 600;
 
 const scene = (page, key) => page.locator(`[data-testid="scene-${key}"]`);
-const back = (page, key) => scene(page, key).getByRole('button', { name: 'Voltar' }).click();
-const menu = async (page, entry) => {
-  const map = scene(page, 'mapaScreen');
-  await map.getByRole('button', { name: 'Menu', exact: true }).click();
-  return () => map.getByText(entry, { exact: true }).click();
-};
-const topics = (page) => menu(page, ' Didaxo ');
-// Without a booking the agenda's link opens the booking flow.
-const noBooking = (world) => void (world.instructors[0].booking = null);
+// The header's arrow, or the device's back button (Escape) where the header has a menu.
+async function back(page, key) {
+  const arrow = scene(page, key).getByRole('button', { name: 'Voltar' });
+  if ((await arrow.count()) > 0) await arrow.click();
+  else await page.keyboard.press('Escape');
+}
+// Each list opens from the map's card, which links to the scene named by the backend.
+const CARD_TEXT = 'Abrir a lista';
+const tapCard = (page) => scene(page, 'mapaScreen').getByText(CARD_TEXT).click();
+
+const text = (wanted) => (target) => target.getByText(wanted, { exact: true }).first();
 
 /**
- * Each list: `ready` gets the page to the tap before the list (and returns that tap), `first`
- * is a text of a row shown first. `arrange` changes the world first.
+ * Each list: the scene the card opens, and `within` the tap inside it that shows the list
+ * (when there is one); `first` finds a row shown first.
  */
 const LISTS = [
-  {
-    name: 'agenda',
-    key: 'myScheduleScreen',
-    ready: async (page) => () =>
-      scene(page, 'mapaScreen').getByRole('link', { name: 'Sua agenda de aulas' }).click(),
-    first: () => 'Concluído',
-  },
-  {
-    name: 'messages',
-    key: 'listNotificationScreen',
-    ready: async (page) => () =>
-      scene(page, 'mapaScreen').getByRole('button', { name: 'Mensagens', exact: true }).click(),
-    first: () => 'Aviso 1',
-  },
-  {
-    name: 'videos',
-    key: 'listVideoScreen',
-    ready: async (page) => () => scene(page, 'mapaScreen').getByText('Vídeos do Didaxo').click(),
-    first: () => 'Vídeo 1',
-  },
-  { name: 'topics', key: 'introductionDidaxo', ready: topics, first: () => 'TÓPICO 1' },
+  { name: 'agenda', key: 'myScheduleScreen', first: text('Concluído') },
+  { name: 'messages', key: 'listNotificationScreen', first: text('Aviso 1') },
+  { name: 'videos', key: 'listVideoScreen', first: text('Vídeo 1') },
+  { name: 'topics', key: 'introductionDidaxo', first: text('TÓPICO 1') },
   {
     name: 'topic pages',
-    key: 'entryContentScreen',
-    ready: async (page) => {
-      await (
-        await topics(page)
-      )();
-      const carousel = scene(page, 'introductionDidaxo');
-      await carousel.getByText('TÓPICO 1', { exact: true }).waitFor({ timeout: 60_000 });
-      return () => carousel.getByText('VEJA OS RECURSOS').first().click();
-    },
-    first: () => 'Página 1',
+    key: 'introductionDidaxo',
+    within: { text: 'VEJA OS RECURSOS', key: 'entryContentScreen' },
+    first: text('Página 1'),
   },
-  {
-    name: 'vehicles',
-    key: 'listVehicleScreen',
-    ready: (page) => menu(page, ' Veículos '),
-    first: () => 'AAA-0000',
-  },
+  { name: 'vehicles', key: 'listVehicleScreen', first: text('AAA-0000') },
   {
     name: 'booking dates',
     key: 'scheduleScreen',
-    arrange: noBooking,
-    ready: async (page) => () =>
-      scene(page, 'mapaScreen').getByRole('link', { name: 'Sua agenda de aulas' }).click(),
-    first: () => 'Datas',
+    first: (target, world) => {
+      const [date] = world.offeredDates;
+      const name = `${date.dayOfWeekName} ${date.day} ${date.monthName}`;
+      return target.getByRole('button', { name, exact: true });
+    },
   },
   {
     name: 'booking slots (Manhã)',
     key: 'scheduleScreen',
-    arrange: noBooking,
-    ready: async (page) => {
-      await scene(page, 'mapaScreen').getByRole('link', { name: 'Sua agenda de aulas' }).click();
-      const booking = scene(page, 'scheduleScreen');
-      await booking.getByRole('button', { name: 'Manhã' }).waitFor({ timeout: 60_000 });
-      await settled(page, 'scheduleScreen');
-      return () => booking.getByRole('button', { name: 'Manhã' }).click();
-    },
-    first: () => '07:00 às 08:00',
+    within: { text: 'Manhã', key: 'scheduleScreen' },
+    first: text('07:00 às 08:00'),
   },
 ];
 
@@ -119,7 +86,7 @@ const longestSince = (page, since) =>
 
 async function measure(browser, sandbox, url, list, rows) {
   sandbox.reset({ listRows: rows });
-  list.arrange?.(sandbox.world);
+  Object.assign(sandbox.world.messageCard, { headerText: CARD_TEXT, headerLink: list.key });
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: 'pt-BR',
@@ -139,20 +106,28 @@ async function measure(browser, sandbox, url, list, rows) {
   await page.goto(url);
   await scene(page, 'mapaScreen').waitFor({ state: 'visible', timeout: 60_000 });
   await settled(page, 'mapaScreen');
-  const tap = await list.ready(page);
+  let tap = () => tapCard(page);
+  if (list.within) {
+    await tapCard(page);
+    const outer = scene(page, list.key);
+    const inside = outer.getByText(list.within.text, { exact: true }).first();
+    await inside.waitFor({ timeout: 120_000 });
+    await settled(page, list.key);
+    tap = () => inside.click();
+  }
+  const key = list.within?.key ?? list.key;
   const opened = await now(page);
   await tap();
-  const target = scene(page, list.key);
-  await target.getByText(list.first(rows), { exact: true }).first().waitFor({ timeout: 120_000 });
+  const target = scene(page, key);
+  await list.first(target, sandbox.world).waitFor({ timeout: 120_000 });
   const firstRows = (await now(page)) - opened;
-  const elements = await settled(page, list.key);
+  const elements = await settled(page, key);
   const longest = await longestSince(page, opened);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const leaving = await now(page);
-  await back(page, list.key);
+  await back(page, key);
   await target.waitFor({ state: 'detached', timeout: 120_000 });
-  await scene(page, 'mapaScreen').waitFor({ state: 'visible' });
   const left = (await now(page)) - leaving;
   await context.close();
   return { firstRows, elements, longest, heap: usedSize / 2 ** 20, left };
