@@ -43,7 +43,7 @@ const LISTS = [
     first: (target, world) => {
       const [date] = world.offeredDates;
       const name = `${date.dayOfWeekName} ${date.day} ${date.monthName}`;
-      return target.getByRole('button', { name, exact: true });
+      return target.getByRole('button', { name, exact: true }).first();
     },
   },
   {

@@ -14,7 +14,7 @@ const NEAR_THE_SCREEN = {
 } as const;
 
 /** A row's key: its place and its id, which the backend does not promise to keep unique. */
-export const rowKey = (item: unknown, index: number) =>
+const rowKey = (item: unknown, index: number) =>
   `${index}-${String((item as { id?: unknown } | null)?.id ?? '')}`;
 
 export type LongListProps<Row> = FlatListProps<Row> & { ref?: Ref<FlatList<Row>> };
