@@ -150,7 +150,7 @@ export async function listFigures({ browser, sandbox, url, row }) {
         `${list.name}, ${many} rows: ${label}`,
         anchor,
         unit,
-        runs.map((p) => p.map(pick)),
+        runs.map(([short, long]) => [pick(long), pick(short)]),
       );
     figure('elements drawn', '', (m) => m.elements);
     figure('time to first rows', 'ms', (m) => m.firstRows);
