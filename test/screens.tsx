@@ -46,7 +46,7 @@ export async function openSignedIn(
   return app;
 }
 
-export { visibleScene } from '../src/navigation/navigation';
+export { openScenes, visibleScene } from '../src/navigation/navigation';
 
 export const pressDeviceBack = () =>
   act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));

@@ -172,11 +172,13 @@ export const lockPlayerOrientation =
     }
   };
 
-/** A video the player cannot play. */
+/** A video the player cannot play: nothing is loading any more, and the alert says so. */
 export const videoFailed =
   (): Operation =>
-  async (_dispatch, _getState, { alerts }) =>
+  async (dispatch, _getState, { alerts }) => {
+    dispatch(setLoadingSpinner(false));
     alerts.show('Erro ao carregar o vídeo');
+  };
 
 // ---- Topics ----------------------------------------------------------------------------------
 
@@ -297,3 +299,9 @@ export const selectTopicPage =
     dispatch(setContentHtml(page.contentHtml));
     navigation.goTo('entryClassScreen');
   };
+
+/** A topic page whose body could not be drawn, noted for whoever reads the log. */
+export const pageBodyFailed =
+  (error: unknown): Operation =>
+  async (_dispatch, _getState, { log }) =>
+    log.warn('Falha ao desenhar a página do tópico', String(error));
