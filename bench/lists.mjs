@@ -5,8 +5,10 @@ import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 export const LIST_ROWS = [50, 5000];
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const VIEWPORT = { width: 412, height: 860 };
-// A list has settled when no element came or went for this long.
+// A list has settled when no element came or went for this long, or at the latest after
+// SETTLE_MS (a list that keeps drawing shows in the figures of its elements and long tasks).
 const QUIET_MS = 600;
+const SETTLE_MS = 15_000;
 
 const scene = (page, key) => page.locator(`[data-testid="scene-${key}"]`);
 // The header's arrow, or the device's back button (Escape) where the header has a menu.
@@ -54,10 +56,10 @@ const LISTS = [
   },
 ];
 
-/** Resolves when the scene's elements stopped changing for QUIET_MS; gives their count. */
+/** Resolves when the scene has settled; gives the count of its elements. */
 function settled(page, key) {
   return page.evaluate(
-    ({ key, quiet }) =>
+    ({ key, quiet, latest }) =>
       new Promise((done) => {
         const root = document.querySelector(`[data-testid="scene-${key}"]`);
         let timer;
@@ -71,8 +73,9 @@ function settled(page, key) {
         };
         observer.observe(root, { childList: true, subtree: true });
         timer = setTimeout(finish, quiet);
+        setTimeout(finish, latest);
       }),
-    { key, quiet: QUIET_MS },
+    { key, quiet: QUIET_MS, latest: SETTLE_MS },
   );
 }
 
@@ -137,6 +140,7 @@ async function measure(browser, sandbox, url, list, rows) {
 export async function listFigures({ browser, sandbox, url, row }) {
   const only = process.env.BENCH_LISTS?.split(',');
   for (const list of LISTS.filter((l) => !only || only.includes(l.name))) {
+    console.log(`Measuring the ${list.name}…`);
     const runs = [];
     for (let i = 0; i < LIST_RUNS; i += 1) {
       const pair = [];
