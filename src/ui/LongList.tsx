@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { FlatList, type FlatListProps, Platform, StyleSheet } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
 
 /**
  * A list the backend can make as long as it likes draws the rows near the screen only: ten at
@@ -9,8 +9,6 @@ const NEAR_THE_SCREEN = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 10,
   windowSize: 5,
-  // Android detaches the rows scrolled away; on the web that would cost more than it saves.
-  removeClippedSubviews: Platform.OS === 'android',
 } as const;
 
 /** A row's key: its place and its id, which the backend does not promise to keep unique. */
