@@ -10,7 +10,7 @@ import { exportWeb } from './web.mjs';
 
 register('./tsHooks.mjs', import.meta.url);
 const { MissingSettingsError, settingsFromEnv, settingVariable } =
-  await import('../src/api/settings.ts');
+  await import('../src/platform/settings.ts');
 
 const root = resolve(import.meta.dirname, '..');
 const outputDir = resolve(process.argv[2] ?? join(root, 'dist/web-release'));

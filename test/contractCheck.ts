@@ -1,6 +1,6 @@
 import type { RecordedRequest } from '../sandbox/index.mjs';
 import type { Call } from '../src/api/contract/call';
-import { catalog, pathPattern } from '../src/api/contract/catalog';
+import { catalog, pathPattern } from '../scripts/contract/catalog';
 
 const ENTRIES = catalog();
 

@@ -6,7 +6,7 @@ import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
 import { createTestApp, realFetch, setupSandbox } from '../../test/harness';
 import { fakePermissions, phoneFacts } from '../../test/deviceFakes';
 import { createObjectStore } from '../platform/objectStore';
-import { settingsFromEnv } from './settings';
+import { settingsFromEnv } from '../platform/settings';
 import {
   CAMERA_RATIONALE,
   methodFindDocument,

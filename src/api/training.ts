@@ -44,8 +44,9 @@ import {
   readDidaxoContent,
 } from './contract/training';
 import { type Outcome, request } from './request';
-import type { Navigation, Operation, Services } from './services';
-import { getTokenUuidNotRedirect } from './session';
+import type { Navigation } from '../navigation/navigation';
+import type { Operation, Services } from './services';
+import { renewDeviceToken } from './session';
 
 const JSON_UTF8 = { 'Content-Type': 'application/json;charset=UTF-8' };
 const NO_CONTENT = 'Nenhum conteúdo do Didaxo disponível no momento.';
@@ -119,9 +120,9 @@ export const selectVideo =
 /** The player's close icon: a new device token, and the list after two seconds of spinner. */
 export const closePlayer =
   (): Operation =>
-  async (dispatch, _getState, { device, navigation, timers }) => {
+  async (dispatch, _getState, { navigation, timers }) => {
     dispatch(setLoadingSpinner(true));
-    const renewal = dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    const renewal = dispatch(renewDeviceToken());
     timers.after(2000, () => {
       dispatch(setLoadingSpinner(false));
       navigation.goTo('listVideoScreen');

@@ -1,4 +1,4 @@
-import type { Settings } from '../api/settings';
+import type { Settings } from './settings';
 import { decodeBase64 } from './base64';
 
 export type StorageSettings = Pick<

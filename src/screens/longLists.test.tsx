@@ -6,7 +6,7 @@ import { openSignedIn } from '../../test/screens';
 import { goTo } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { setSessionToken } from '../store/slices/SessionReducer';
-import { dateText } from './lessons/parts';
+import { dateText } from './lessons/lessonTexts';
 
 // Every long list of the demo account holds twice what a list draws before a scroll. (More
 // would not do here: under Jest, a reply of over 16 KB never finishes arriving.)

@@ -5,7 +5,7 @@ import { CHAT_CONTACT_ID, methodListChat, sendChatMessage, UNSENT } from '../../
 import { renewDeviceToken } from '../../api/session';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import { setChatMessage } from '../../store/slices/ChatReducer';
 import type { ChatMessage } from '../../store/slices/ListChatMessageReducer';
@@ -40,8 +40,8 @@ export function ChatScreen() {
   const conversation = listItems(list);
   // The list is drawn upside down from its newest message, so that it opens at the bottom.
   const newestFirst = useMemo(() => [...listItems(list)].reverse(), [list]);
-  const { chatMessage } = useSlice('ChatReducer', ['chatMessage']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const chatMessage = useField('ChatReducer', 'chatMessage');
+  const sessionToken = useSessionToken();
   const [inputHeight, setInputHeight] = useState(INPUT_HEIGHT.min);
   const scroller = useRef<FlatList<ChatMessage>>(null);
   const previousToken = useRef(sessionToken);

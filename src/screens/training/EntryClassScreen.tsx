@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { methodConclusionTopic, pageBodyFailed } from '../../api/training';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { windowSize } from '../../ui/sizing';
@@ -25,10 +25,8 @@ export function EntryClassScreen() {
     'idContent',
     'contentHtml',
   ]);
-  const { loading_class_content_slider } = useSlice('SpinnerReducer', [
-    'loading_class_content_slider',
-  ]);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_class_content_slider = useField('SpinnerReducer', 'loading_class_content_slider');
+  const sessionToken = useSessionToken();
 
   return (
     <Page title={sliderTitle ?? ''} link="entryContentScreen" busy={loading_class_content_slider}>
@@ -46,7 +44,7 @@ export function EntryClassScreen() {
         ) : null}
         <ActionButton
           titleButton="Concluir Tópico"
-          event={() => void dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
+          event={() => dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
         />
       </ScrollView>
     </Page>

@@ -6,7 +6,7 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { useSceneHidden, useSceneShown } from '../../navigation/sceneHooks';
 import type { VideoEvents, VideoHandle } from '../../platform/videoPlayerTypes';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';
 import { setLoadingSpinner } from '../../store/slices/VideoReducer';
 import { Icon } from '../../ui/icons';
 import { ProgressBar } from '../../ui/ProgressBar';
@@ -40,8 +40,8 @@ export function VideoScreen() {
     'videoImage',
     'videoId',
   ]);
-  const { loading_videos } = useSlice('SpinnerReducer', ['loading_videos']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_videos = useField('SpinnerReducer', 'loading_videos');
+  const sessionToken = useSessionToken();
   const player = useRef<VideoHandle>(null);
   const [playback, setPlayback] = useState(AT_START);
 

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { openScene, openSignedIn, tap, visibleScene } from '../../../test/screens';
+import {
+  doubleTap,
+  openScene,
+  openSignedIn,
+  requestsTo,
+  tap,
+  visibleScene,
+} from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 import { linking } from '../../platform/linking';
 import { windowSize } from '../../ui/sizing';
@@ -140,6 +147,16 @@ describe('reading a page', () => {
     expect(screen.getByText('Tópicos finalizados: 3 / 4')).toBeOnTheScreen();
     const row = within(screen.getByRole('button', { name: 'Condições adversas' }));
     expect(row.getByRole('img').props['aria-label']).toBe('Concluído');
+  });
+
+  it('finishes it once on a double tap', async () => {
+    const app = await openCarousel();
+    await press(screen.getByText('DIREÇÃO DEFENSIVA'));
+    await press(await screen.findByRole('button', { name: 'Condições adversas' }));
+    await screen.findByText(/Reduza a velocidade/);
+    await doubleTap('Concluir Tópico');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/didaxo/read-didaxo-content')).toHaveLength(1);
   });
 
   it('draws text, headings, lists and links; drops scripts and opens only web addresses', async () => {
