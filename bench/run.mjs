@@ -2,7 +2,9 @@
 // interleaved, as ratios with min/median/max. Printed, never asserted (machines are noisy).
 //
 // In Chromium: the web export against the floor (the smallest app on the same stack, built
-// from bench/floor/), and a photo upload against the sandbox's object store. In Jest
+// from bench/floor/), a photo upload against the sandbox's object store, and the long lists
+// (bench/lists.mjs) with a long seed against a short one. BENCH_ONLY=lists measures the lists
+// alone. In Jest
 // (bench/*.bench.ts): the store, the session bootstrap, renders per key and the scene history.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { chromium } from 'playwright-core';
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { listening, portsFrom } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
+import { listFigures } from './lists.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -25,6 +28,7 @@ const APP_DIST = `dist/bench-app-${base}`;
 const FLOOR_DIST = resolve(root, `dist/bench-floor-${base}`);
 const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 const VIEWPORT = { width: 412, height: 860 };
+const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
 
 const rows = [];
 
@@ -243,29 +247,41 @@ try {
   // BENCH_REUSE=1 measures the exports of the last run again.
   if (!process.env.BENCH_REUSE) {
     await exportWeb(sandbox.clientEnv, APP_DIST);
-    exportFloor();
+    if (!LISTS_ONLY) exportFloor();
   }
-  const app = entryBundle(resolve(root, APP_DIST));
-  const floor = entryBundle(FLOOR_DIST);
-  row('entry bundle, gzip', 'floor app', 'KB', [[app.gzip / 1024, floor.gzip / 1024]]);
-  row('entry bundle, minified', 'floor app', 'KB', [[app.bytes / 1024, floor.bytes / 1024]]);
-  const later = chunkCount(resolve(root, APP_DIST)) - app.scripts;
-  const note = `${app.scripts} scripts at start, ${later} on demand`;
-  rows.at(-1).note = note;
+  if (!LISTS_ONLY) {
+    const app = entryBundle(resolve(root, APP_DIST));
+    const floor = entryBundle(FLOOR_DIST);
+    row('entry bundle, gzip', 'floor app', 'KB', [[app.gzip / 1024, floor.gzip / 1024]]);
+    row('entry bundle, minified', 'floor app', 'KB', [[app.bytes / 1024, floor.bytes / 1024]]);
+    const later = chunkCount(resolve(root, APP_DIST)) - app.scripts;
+    rows.at(-1).note = `${app.scripts} scripts at start, ${later} on demand`;
+  }
 
   const appServer = await serveStatic(APP_DIST, 0);
-  const floorServer = await serveStatic(FLOOR_DIST, 0);
   try {
-    await browserFigures(sandbox, appServer.url, floorServer.url);
+    if (!LISTS_ONLY) {
+      const floorServer = await serveStatic(FLOOR_DIST, 0);
+      try {
+        await browserFigures(sandbox, appServer.url, floorServer.url);
+      } finally {
+        await floorServer.close();
+      }
+    }
+    const browser = await launch();
+    try {
+      await listFigures({ browser, sandbox, url: appServer.url, row });
+    } finally {
+      await browser.close();
+    }
   } finally {
     await appServer.close();
-    await floorServer.close();
   }
 } finally {
   await sandbox.close();
 }
 try {
-  jestFigures();
+  if (!LISTS_ONLY) jestFigures();
 } finally {
   printTable();
 }

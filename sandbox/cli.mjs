@@ -4,7 +4,11 @@ import { startSandbox } from './index.mjs';
 import { listening, sandboxPorts } from './ports.mjs';
 
 const { ports, settings } = sandboxPorts();
-const sandbox = await listening(() => startSandbox({ ...ports, s3: true, quiet: false }), settings);
+const listRows = process.env.SANDBOX_LIST_ROWS ? Number(process.env.SANDBOX_LIST_ROWS) : undefined;
+const sandbox = await listening(
+  () => startSandbox({ ...ports, s3: true, quiet: false, listRows }),
+  settings,
+);
 
 console.log(`${sandboxBanner(sandbox)}
 Press Ctrl+C to stop.`);

@@ -11,13 +11,17 @@ const sandbox = setupSandbox();
 afterEach(() => jest.restoreAllMocks());
 
 const chatRequests = () => sandbox().requests.filter((r) => r.path === '/chat/get-messages');
+/** The bubbles top to bottom as on screen: the conversation is drawn upside down, newest first. */
 const bubbles = () =>
-  screen.getAllByTestId(/^bubble-/).map((bubble) => [
-    bubble.props.testID,
-    within(bubble)
-      .getAllByText(/\S/)
-      .map((t) => t.props.children),
-  ]);
+  screen
+    .getAllByTestId(/^bubble-/)
+    .map((bubble) => [
+      bubble.props.testID,
+      within(bubble)
+        .getAllByText(/\S/)
+        .map((t) => t.props.children),
+    ])
+    .reverse();
 
 async function openChatWith(token: 'held' | 'none') {
   const app = await openSignedIn(sandbox(), []);
