@@ -1,6 +1,7 @@
 // Builds the Android app as far as this machine can, offline, and checks what comes out:
 //  1. `expo export --platform android`: the Hermes bundle, whose modules (read from its source
-//     maps) hold no Node built-in, no Node build of the AWS SDK and no browser-only file;
+//     maps) hold no Node built-in, no browser-only file and none of the libraries that
+//     metro.config.js keeps out;
 //  2. `expo prebuild --platform android` in a temporary copy of the project: the manifest holds
 //     the permissions, the portrait lock, the maps key and the application id the app needs.
 //

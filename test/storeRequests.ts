@@ -1,0 +1,55 @@
+import { fetch } from 'undici';
+
+import type { Sandbox } from '../sandbox/index.mjs';
+import type { StorageSettings } from '../src/platform/objectStore';
+import { encodeObjectKey, payloadHash, signRequest } from '../src/platform/s3Signature';
+
+/** The settings that reach the sandbox's store. */
+export function sandboxStore(s3: NonNullable<Sandbox['s3']>): StorageSettings {
+  return {
+    storageAccessKeyId: s3.accessKeyId,
+    storageSecretAccessKey: s3.secretAccessKey,
+    storageRegion: s3.region,
+    storageEndpoint: s3.endpoint,
+    documentBucket: s3.bucket,
+  };
+}
+
+/**
+ * One signed request to the store of `settings`, for what tests do besides the app's upload
+ * (create the bucket, store a private object, read one back): `path` names the bucket and the
+ * key, as in "/bucket/key".
+ */
+export async function storeRequest(
+  settings: StorageSettings,
+  method: 'GET' | 'PUT',
+  path: string,
+  {
+    body = new Uint8Array(),
+    headers = {},
+  }: { body?: Uint8Array; headers?: Record<string, string> } = {},
+) {
+  const url = `${settings.storageEndpoint}${encodeObjectKey(path)}`;
+  const hash = payloadHash(body);
+  const response = await fetch(url, {
+    method,
+    headers: signRequest({
+      method,
+      url,
+      headers: { ...headers, 'x-amz-content-sha256': hash },
+      payloadHash: hash,
+      region: settings.storageRegion,
+      credentials: {
+        accessKeyId: settings.storageAccessKeyId,
+        secretAccessKey: settings.storageSecretAccessKey,
+      },
+      date: new Date(),
+    }),
+    body: method === 'GET' ? undefined : body,
+  });
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    bytes: new Uint8Array(await response.arrayBuffer()),
+  };
+}
