@@ -1,8 +1,8 @@
 import { fetch } from 'undici';
 
 import type { Sandbox } from '../sandbox/index.mjs';
-import type { StorageSettings } from '../src/platform/objectStore';
-import { encodeObjectKey, payloadHash, signRequest } from '../src/platform/s3Signature';
+import { signedHeaders, type StorageSettings } from '../src/platform/objectStore';
+import { encodeObjectKey } from '../src/platform/s3Signature';
 
 /** The settings that reach the sandbox's store. */
 export function sandboxStore(s3: NonNullable<Sandbox['s3']>): StorageSettings {
@@ -30,21 +30,9 @@ export async function storeRequest(
   }: { body?: Uint8Array; headers?: Record<string, string> } = {},
 ) {
   const url = `${settings.storageEndpoint}${encodeObjectKey(path)}`;
-  const hash = payloadHash(body);
   const response = await fetch(url, {
     method,
-    headers: signRequest({
-      method,
-      url,
-      headers: { ...headers, 'x-amz-content-sha256': hash },
-      payloadHash: hash,
-      region: settings.storageRegion,
-      credentials: {
-        accessKeyId: settings.storageAccessKeyId,
-        secretAccessKey: settings.storageSecretAccessKey,
-      },
-      date: new Date(),
-    }),
+    headers: signedHeaders(settings, { method, url, headers, body }),
     body: method === 'GET' ? undefined : body,
   });
   return {

@@ -53,6 +53,29 @@ function refusal(status: number, body: string): Error {
   return error;
 }
 
+/**
+ * The headers of a request to the store of `settings`, signed, the body's hash included:
+ * the given ones and those that authorise it.
+ */
+export function signedHeaders(
+  settings: StorageSettings,
+  request: { method: string; url: string; headers: Record<string, string>; body: Uint8Array },
+): Record<string, string> {
+  const hash = payloadHash(request.body);
+  return signRequest({
+    method: request.method,
+    url: request.url,
+    headers: { ...request.headers, 'x-amz-content-sha256': hash },
+    payloadHash: hash,
+    region: settings.storageRegion,
+    credentials: {
+      accessKeyId: settings.storageAccessKeyId,
+      secretAccessKey: settings.storageSecretAccessKey,
+    },
+    date: new Date(),
+  });
+}
+
 export function createObjectStore(
   settings: StorageSettings,
   {
@@ -64,23 +87,12 @@ export function createObjectStore(
     async putPublicPicture(key, base64) {
       const body = decodeBase64(base64);
       const url = objectUrl(settings, key);
-      const hash = payloadHash(body);
       // One PUT of the whole picture: a photo is far below the single-request limit.
-      const headers = signRequest({
+      const headers = signedHeaders(settings, {
         method: 'PUT',
         url,
-        headers: {
-          'content-type': 'image/jpeg',
-          'x-amz-acl': 'public-read',
-          'x-amz-content-sha256': hash,
-        },
-        payloadHash: hash,
-        region: settings.storageRegion,
-        credentials: {
-          accessKeyId: settings.storageAccessKeyId,
-          secretAccessKey: settings.storageSecretAccessKey,
-        },
-        date: new Date(),
+        headers: { 'content-type': 'image/jpeg', 'x-amz-acl': 'public-read' },
+        body,
       });
       const abort = new AbortController();
       const timer = setTimeout(
