@@ -4,19 +4,24 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** `expo export --platform android` of the project in `cwd` into `outputDir`. */
+/** `expo export --platform android` of the project in `cwd` into `outputDir`, quietly. */
 export function exportAndroid(cwd, outputDir, { env = {}, bytecode = true } = {}) {
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir];
   args.push('--source-maps', ...(bytecode ? [] : ['--no-bytecode', '--no-minify']));
   return new Promise((done, fail) => {
     const child = spawn('npx', args, {
       cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', fail);
     child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export (android) exited with ${code}`)),
+      code === 0
+        ? done()
+        : fail(new Error(`expo export (android) exited with ${code}:\n${output}`)),
     );
   });
 }
