@@ -1,8 +1,7 @@
-import { fetch } from 'undici';
-
 import type { Sandbox } from '../sandbox/index.mjs';
 import { signedHeaders, type StorageSettings } from '../src/platform/objectStore';
 import { encodeObjectKey } from '../src/platform/s3Signature';
+import { httpFetch } from './httpFetch';
 
 /** The settings that reach the sandbox's store. */
 export function sandboxStore(s3: NonNullable<Sandbox['s3']>): StorageSettings {
@@ -27,10 +26,10 @@ export async function storeRequest(
   {
     body = new Uint8Array(),
     headers = {},
-  }: { body?: Uint8Array; headers?: Record<string, string> } = {},
+  }: { body?: Uint8Array<ArrayBuffer>; headers?: Record<string, string> } = {},
 ) {
   const url = `${settings.storageEndpoint}${encodeObjectKey(path)}`;
-  const response = await fetch(url, {
+  const response = await httpFetch(url, {
     method,
     headers: signedHeaders(settings, { method, url, headers, body }),
     body: method === 'GET' ? undefined : body,

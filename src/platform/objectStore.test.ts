@@ -1,6 +1,7 @@
 import { get } from 'node:http';
 
 import { realFetch, setupSandbox } from '../../test/harness';
+import { httpFetch } from '../../test/httpFetch';
 import { startSilentServer } from '../../test/silentServer';
 import { sandboxStore, storeRequest } from '../../test/storeRequests';
 import { createObjectStore, objectUrl, type StorageSettings } from './objectStore';
@@ -157,7 +158,7 @@ const STARTING = 60_000;
     'stores the picture publicly readable and refuses a wrong secret',
     async () => {
       const key = `${Date.now()}_384.751.962-09_PHOTO.jpg`;
-      const store = createObjectStore(settings, { fetch: realFetch });
+      const store = createObjectStore(settings, { fetch: httpFetch });
       const url = await store.putPublicPicture(key, BASE64);
       expect(await readAnonymously(url)).toEqual({
         status: 200,
@@ -167,7 +168,7 @@ const STARTING = 60_000;
 
       const wrongSecret = createObjectStore(
         { ...settings, storageSecretAccessKey: 'x'.repeat(40) },
-        { fetch: realFetch },
+        { fetch: httpFetch },
       );
       await expect(wrongSecret.putPublicPicture(`${key}.again`, BASE64)).rejects.toMatchObject({
         name: 'SignatureDoesNotMatch',
