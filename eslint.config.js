@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers of src/ (arrows point down only): shell → screens → ui → navigation, and
-// screens → api → store, platform. Device services, the navigation library and the native
+// screens → api → store, platform, navigation. Device services, the navigation library and the native
 // back button and alert reach screens and ui only through the ports in src/platform and the
 // kit in src/navigation. Tests may reach across the layers to set a scene up.
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
@@ -25,6 +25,28 @@ const nativeServices = {
   importNames: ['BackHandler', 'Alert'],
   message: 'Use useBackButton from src/navigation and the alerts port in src/platform.',
 };
+// Text follows the system font size everywhere.
+const fontScaling = {
+  selector:
+    "JSXAttribute[name.name='allowFontScaling'][value.expression.value=false], JSXAttribute[name.name='maxFontSizeMultiplier']",
+  message: 'Text scales with the system font size; do not cap or turn off the scaling.',
+};
+// One hook for each way of reading the store (src/store/hooks.ts).
+const storeReads = [
+  {
+    selector: "CallExpression[callee.name='useSlice'][arguments.1.elements.length=1]",
+    message: 'One field is read with useField.',
+  },
+  {
+    selector:
+      "MemberExpression[object.property.name='SessionReducer'][property.name='sessionToken']",
+    message: 'The access token is read with useSessionToken().',
+  },
+  {
+    selector: "CallExpression[callee.property.name='getState']",
+    message: 'Screens read the store through the hooks of src/store/hooks.ts.',
+  },
+];
 const layers = (folders, message) => ({ regex: `(^|/)(${folders.join('|')})(/|$)`, message });
 
 module.exports = defineConfig([
@@ -72,27 +94,39 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/api/**', 'src/store/**', 'src/platform/**'],
+    files: ['src/api/**'],
     ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [layers(['shell', 'screens'], 'Operations, store and ports know no screen.')] },
+        { patterns: [layers(['shell', 'screens', 'ui'], 'Operations know no screen or control.')] },
       ],
     },
   },
   {
-    // Text follows the system font size everywhere.
-    files: ['src/**/*.tsx'],
+    files: ['src/store/**', 'src/platform/**', 'src/navigation/**'],
+    ignores: tests,
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-imports': [
         'error',
         {
-          selector:
-            "JSXAttribute[name.name='allowFontScaling'][value.expression.value=false], JSXAttribute[name.name='maxFontSizeMultiplier']",
-          message: 'Text scales with the system font size; do not cap or turn off the scaling.',
+          patterns: [
+            layers(
+              ['shell', 'screens', 'ui', 'api'],
+              'The store, the ports and the navigation kit know no operation, control or screen.',
+            ),
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', fontScaling] },
+  },
+  {
+    files: ['src/screens/**', 'src/shell/**'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', fontScaling, ...storeReads] },
   },
 ]);

@@ -19,30 +19,62 @@ const CASES: [path: string, source: string, refused: boolean][] = [
   ['src/ui/A.tsx', "import { goTo } from '../navigation/navigation';", false],
   ['src/ui/A.tsx', "import { StatusBar } from '../platform/statusBar';", false],
   ['src/api/a.ts', "import { placeholder } from '../screens/PlaceholderScreen';", true],
+  ['src/api/a.ts', "import { Page } from '../ui/Page';", true],
+  ['src/api/a.ts', "import type { Navigation } from '../navigation/navigation';", false],
+  ['src/api/a.ts', "import { debugLog } from '../platform/debugLog';", false],
   ['src/store/a.ts', "import { SCREENS } from '../shell/navigationMap';", true],
+  ['src/store/a.ts', "import { debugLog } from '../api/debugLog';", true],
+  ['src/store/a.ts', "import type { Services } from '../api/services';", true],
+  ['src/store/a.ts', "import { debugLog } from '../platform/debugLog';", false],
   ['src/platform/a.ts', "import { Page } from '../screens/x/Page';", true],
+  ['src/platform/a.ts', "import type { Settings } from '../api/settings';", true],
+  ['src/navigation/a.ts', "import type { Navigation } from '../api/services';", true],
+  ['src/navigation/a.ts', "import { Page } from '../ui/Page';", true],
+  ['src/navigation/a.ts', "import { isSceneKey } from './sceneKeys';", false],
   ['src/platform/a.ts', "import * as Location from 'expo-location';", false],
 ];
 
+// Screens read the store one way for each need.
+const STORE_READS: [path: string, source: string, refused: boolean][] = [
+  ['src/screens/x/A.tsx', "const { a } = useSlice('X', ['a']);", true],
+  ['src/screens/x/A.tsx', "const { a, b } = useSlice('X', ['a', 'b']);", false],
+  ['src/screens/x/A.tsx', "const a = useField('X', 'a');", false],
+  ['src/screens/x/A.tsx', 'const t = useAppSelector((s) => s.SessionReducer.sessionToken);', true],
+  ['src/screens/x/A.tsx', 'const t = store.getState().SessionReducer;', true],
+  ['src/shell/A.tsx', "const { a } = useSlice('X', ['a']);", true],
+];
+
+/** For each case, whether lint reports `rule` on it. */
+function refusedBy(rule: string, cases: [string, string, boolean][]): boolean[] {
+  const output = execFileSync(process.execPath, ['-e', LINT, rule, JSON.stringify(cases)], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+  return JSON.parse(output);
+}
+
 const LINT = `
 const { ESLint } = require('eslint');
-const cases = JSON.parse(process.argv[1]);
+const [rule, cases] = [process.argv[1], JSON.parse(process.argv[2])];
 (async () => {
   const eslint = new ESLint({ cwd: process.cwd() });
   const refused = [];
   for (const [filePath, source] of cases) {
     const [result] = await eslint.lintText(source + '\\nexport {};\\n', { filePath });
-    refused.push(result.messages.some((m) => m.ruleId === 'no-restricted-imports'));
+    refused.push(result.messages.some((m) => m.ruleId === rule));
   }
   process.stdout.write(JSON.stringify(refused));
 })();
 `;
 
-it('keeps device services, the wiring and the screens out of the layers below', () => {
-  const output = execFileSync(process.execPath, ['-e', LINT, JSON.stringify(CASES)], {
-    cwd: __dirname,
-    encoding: 'utf8',
-  });
-  const refused: boolean[] = JSON.parse(output);
+it('keeps device services, the wiring, the screens and the operations out of the layers below', () => {
+  const refused = refusedBy('no-restricted-imports', CASES);
   expect(CASES.map(([path, source], index) => [path, source, refused[index]])).toEqual(CASES);
+}, 60_000);
+
+it('refuses a single field, the access token or the store itself read by hand in screens', () => {
+  const refused = refusedBy('no-restricted-syntax', STORE_READS);
+  expect(STORE_READS.map(([path, source], index) => [path, source, refused[index]])).toEqual(
+    STORE_READS,
+  );
 }, 60_000);

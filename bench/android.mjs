@@ -111,7 +111,7 @@ function moduleGraph(dist) {
 /**
  * How many modules start-up evaluates: those reached from the bundle's entry modules through
  * `require`/`import`, and through the `import()` of modules that `loadedAtStart(path)` names
- * (the first scenes). An upper bound: a `require` inside a function (React Native's lazy
+ * (the launch screens). An upper bound: a `require` inside a function (React Native's lazy
  * exports) counts as evaluated.
  */
 export function modulesAtStart(dist, loadedAtStart = () => false) {

@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setDebugLogSink } from '../src/api/debugLog';
+import { setDebugLogSink } from '../src/platform/debugLog';
 import { getTokenUuid } from '../src/api/session';
 import { goTo, openScenes } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';

@@ -212,16 +212,16 @@ async function androidFigures(env) {
   const MB = 1e6;
   row('Android bytecode (Hermes)', 'floor app', 'MB', [[app.bytes / MB, floor.bytes / MB]]);
   row('Android modules (source map)', 'floor app', 'modules', [[app.modules, floor.modules]]);
-  // The phone entry is one of the first scenes, which the app loads with import() at start.
-  const firstScenes = (path) => /^\/?src\/shell\/firstScenes\./.test(path ?? '');
-  const appStart = modulesAtStart(ANDROID_DIST.app.plain, firstScenes);
+  // The phone entry is one of the launch screens, which the app loads with import() at start.
+  const launchScreens = (path) => /^\/?src\/shell\/launchScreens\./.test(path ?? '');
+  const appStart = modulesAtStart(ANDROID_DIST.app.plain, launchScreens);
   const floorStart = modulesAtStart(ANDROID_DIST.floor.plain);
   row(
     'Android modules evaluated before the phone entry',
     'floor app',
     'modules',
     [[appStart.atStart, floorStart.atStart]],
-    `of ${appStart.total}; module graph from the entry by require, plus the first scenes' import()`,
+    `of ${appStart.total}; module graph from the entry by require, plus the launch screens' import()`,
   );
 }
 

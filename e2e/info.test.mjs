@@ -91,3 +91,21 @@ test('opens the legal information, then "Termos e Condições", and comes back',
   await scene(page, 'mapaScreen').waitFor({ state: 'visible' });
   await page.context().close();
 });
+
+test('"Curta nossa página" opens the page in a new tab, and the app stays where it was', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  await fromGeneralMenu(page, 'Indique um amigo');
+  const referral = scene(page, 'indicateFriendsScreen');
+  await referral.waitFor({ state: 'visible' });
+  const appAddress = page.url();
+
+  const opened = page.context().waitForEvent('page');
+  await referral.getByText('Curta nossa página').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), `${app.sandbox.apiUrl}/referral`);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.equal(page.url(), appAddress);
+  assert.equal(await referral.isVisible(), true);
+  await page.context().close();
+});

@@ -52,6 +52,31 @@ test('the map follows the position and keeps ONLINE for the next launch', async 
   await page.context().close();
 });
 
+test('an ONLINE change that is never answered ends in "Aviso", and the switch works again', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID, clock: true });
+  const map = await openMap(page);
+  const CHANGE = '/register/update-connection';
+  app.sandbox.hang(CHANGE);
+  await map.getByRole('radio', { name: 'ONLINE' }).click();
+  await waitUntil(() => app.sandbox.requests.some((r) => r.path === CHANGE));
+  // Half a minute without a reply, on the page's clock.
+  await page.clock.fastForward(31_000);
+  const alert = page.getByRole('alert');
+  await alert.getByText('Aviso', { exact: true }).waitFor();
+  await alert
+    .getByText('Não foi possivel alterar seu status, verifique sua conexão com a internet.')
+    .waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  app.sandbox.restore(CHANGE);
+  await map.getByRole('radio', { name: 'ONLINE' }).click();
+  await alert.getByText('ONLINE', { exact: true }).waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  const changes = app.sandbox.requests.filter((r) => r.path === CHANGE);
+  assert.equal(changes.length, 2);
+  await page.context().close();
+});
+
 test('the card title opens the scene the backend names', async () => {
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
   const map = await openMap(page);

@@ -52,7 +52,8 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
     browser,
     /**
      * A new browser profile: a new device unless `deviceId` is given. `viewport` and `hasTouch`
-     * (a touch screen) change the device's screen.
+     * (a touch screen) change the device's screen. With `clock`, the page's timers run on a
+     * clock the test can move on (`page.clock.fastForward`); it runs as usual otherwise.
      */
     async open({
       deviceId,
@@ -60,6 +61,7 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
       geolocation = true,
       viewport = { width: 412, height: 860 },
       hasTouch = false,
+      clock = false,
     } = {}) {
       const context = await browser.newContext({
         viewport,
@@ -68,6 +70,7 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
         geolocation: { latitude: -23.55, longitude: -46.63 },
         locale: 'pt-BR',
       });
+      if (clock) await context.clock.install();
       await context.addInitScript(
         ({ deviceId, offline }) => {
           if (deviceId) localStorage.setItem('deviceId', deviceId);

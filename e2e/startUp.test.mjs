@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
-import { scene, startWebApp } from './setup.mjs';
+import { scene, startWebApp, waitUntil } from './setup.mjs';
 
 let app;
 before(async () => {
@@ -36,6 +36,15 @@ test('the known device lands on the working map with the session loaded', async 
     ['/oauth/token', '/verification/load-session'],
   );
   assert.deepEqual(apiRequests()[0].query.at(-1), ['uuid', DEMO_DEVICE_UUID]);
+  await page.context().close();
+});
+
+test('the known device whose session request is never answered lands on the phone entry', async () => {
+  app.sandbox.hang('/verification/load-session');
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID, clock: true });
+  await waitUntil(() => apiRequests().some((r) => r.path === '/verification/load-session'), 10_000);
+  await page.clock.fastForward(31_000);
+  await scene(page, 'accessInputPhoneScreen').waitFor({ state: 'visible', timeout: 10_000 });
   await page.context().close();
 });
 

@@ -21,6 +21,18 @@ async function openTopics(page) {
   return carousel;
 }
 
+/** Opens the first page of the first topic with `contentHtml` as its body. */
+async function readFirstPage(contentHtml) {
+  app.sandbox.world.topics[0].pages[0].contentHtml = contentHtml;
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const carousel = await openTopics(page);
+  await carousel.getByText('VEJA OS RECURSOS').first().click();
+  await scene(page, 'entryContentScreen')
+    .getByRole('button', { name: 'O que é direção defensiva' })
+    .click();
+  return { page, reading: scene(page, 'entryClassScreen') };
+}
+
 test('finishes a training page and sees the count rise on the page list', async () => {
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
   const carousel = await openTopics(page);
@@ -53,27 +65,56 @@ test('finishes a training page and sees the count rise on the page list', async 
 });
 
 test('a page runs none of the scripts its HTML holds', async () => {
-  const [topic] = app.sandbox.world.topics;
-  topic.pages[0].contentHtml =
+  const { page, reading } = await readFirstPage(
     '<h2>Página com código</h2><p>Texto da página.</p>' +
-    '<script>window.__ran = "script"</script>' +
-    '<img src="/nada.png" width="20" height="20" onerror="window.__ran = \'onerror\'">' +
-    '<iframe src="javascript:parent.__ran = \'frame\'"></iframe>' +
-    '<p><a href="javascript:window.__ran = \'link\'">Não abre</a></p>';
-  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
-  const carousel = await openTopics(page);
-  await carousel.getByText('VEJA OS RECURSOS').first().click();
-  await scene(page, 'entryContentScreen')
-    .getByRole('button', { name: 'O que é direção defensiva' })
-    .click();
-
-  const reading = scene(page, 'entryClassScreen');
+      '<script>window.__ran = "script"</script>' +
+      '<img src="/nada.png" width="20" height="20" onerror="window.__ran = \'onerror\'">' +
+      '<iframe src="javascript:parent.__ran = \'frame\'"></iframe>' +
+      '<p><a href="javascript:window.__ran = \'link\'">Não abre</a></p>',
+  );
   await reading.getByText('Página com código').waitFor({ timeout: 10_000 });
   await reading.getByText('Texto da página.').waitFor();
   await reading.getByText('Não abre').click();
   assert.equal(await page.evaluate(() => window.__ran), undefined);
   assert.equal(await page.locator('script:not([src])').filter({ hasText: '__ran' }).count(), 0);
   assert.equal(await page.locator('iframe, [onerror]').count(), 0);
+  await page.context().close();
+});
+
+test('a page never shows the text of its scripts and styles, nor dies of deep nesting', async () => {
+  const deep = '<div>'.repeat(2000) + '<p>Texto do fundo.</p>' + '</div>'.repeat(2000);
+  const { page, reading } = await readFirstPage(
+    '<h2>Página com estilo</h2>\n<script>var codigo = "não mostrar";</script>\n' +
+      '<p>Primeiro parágrafo.</p> <style>p { color: red } /* estilo oculto */</style> ' +
+      `depois do estilo ${deep}`,
+  );
+  await reading.getByText('Texto do fundo.').waitFor({ timeout: 10_000 });
+  const shown = await reading.innerText();
+  for (const text of ['Página com estilo', 'Primeiro parágrafo.', 'depois do estilo']) {
+    assert.ok(shown.includes(text), text);
+  }
+  for (const text of ['codigo', 'não mostrar', 'color: red', 'estilo oculto']) {
+    assert.equal(shown.includes(text), false, text);
+  }
+  assert.equal(await page.getByText('Algo deu errado').count(), 0);
+  await page.context().close();
+});
+
+test('a link in a page opens in a new tab, and the app stays on the page', async () => {
+  const address = `${app.sandbox.apiUrl}/referral`;
+  const { page, reading } = await readFirstPage(
+    `<h2>Com link</h2><p><a href="${address}">Saiba mais</a></p>`,
+  );
+  const appAddress = page.url();
+
+  const opened = page.context().waitForEvent('page');
+  await reading.getByText('Saiba mais').click({ timeout: 10_000 });
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), address);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.equal(page.url(), appAddress);
+  assert.equal(await reading.getByText('Com link').isVisible(), true);
   await page.context().close();
 });
 
@@ -131,5 +172,35 @@ test('the carousel moves by its dots and reopens at the card left', async () => 
     (element) => element.scrollLeft > element.clientWidth,
     await scroller.elementHandle(),
   );
+  await page.context().close();
+});
+
+test('a video that cannot be loaded says so, and the close icon still leads to the list', async () => {
+  app.sandbox.world.messageCard.headerText = 'Vídeos do Didaxo';
+  app.sandbox.world.messageCard.headerLink = 'listVideoScreen';
+  const [video] = app.sandbox.world.videos;
+  video.url = video.url.replace(/didaxo-\d+\.mp4$/, 'nao-existe.mp4');
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  await scene(page, 'mapaScreen').getByText('Vídeos do Didaxo').click({ timeout: 10_000 });
+
+  const list = scene(page, 'listVideoScreen');
+  await list.getByRole('button', { name: video.name }).click({ timeout: 10_000 });
+  const player = scene(page, 'videoScreen');
+  await player.getByTestId('video-element').waitFor({ state: 'attached', timeout: 10_000 });
+  const alert = page.getByRole('alert');
+  await alert.getByText('Erro ao carregar o vídeo').waitFor({ timeout: 10_000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  const close = player.getByRole('button', { name: 'Fechar' });
+  await close.click();
+  // While closing the spinner covers the player, but not the close icon.
+  await player.getByLabel('Carregando').waitFor();
+  const box = await close.boundingBox();
+  const onTop = await close.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.equal(onTop, true);
+  await list.getByRole('button', { name: video.name }).waitFor({ timeout: 10_000 });
   await page.context().close();
 });

@@ -126,7 +126,7 @@ export interface World {
 }
 
 /**
- * A running sandbox. Its faults (`refuse` … `delay`) apply to a path without its query, on
+ * A running sandbox. Its faults (`refuse` … `hang`) apply to a path without its query, on
  * either server, until `restore` or `reset`; a path ending in `*` is a prefix ('/ws/*').
  * Faulted requests are still recorded.
  */
@@ -165,6 +165,13 @@ export interface Sandbox {
   drop(path: string): void;
   /** Answers normally after `ms` milliseconds. */
   delay(path: string, ms: number): void;
+  /**
+   * Accepts the request and never answers it (with `afterHeaders`, sends the status, the
+   * headers and the start of a body, then nothing); `close` ends such requests.
+   */
+  hang(path: string, options?: { afterHeaders?: boolean }): void;
+  /** Starts a 200 reply and drops the connection in the middle of its body. */
+  cutShort(path: string): void;
   /** Removes the fault of `path`, or every fault. */
   restore(path?: string): void;
   /** Faults, requests, tokens, codes and world back to the seed (stored objects stay). */

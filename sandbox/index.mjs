@@ -118,6 +118,9 @@ export async function startSandbox(options = {}) {
         answer(path, { status, text: '', location: new URL(location, api.url).href }),
       drop: (path) => faults.set(path, { kind: 'drop' }),
       delay: (path, ms) => faults.set(path, { kind: 'delay', ms }),
+      hang: (path, { afterHeaders = false } = {}) =>
+        faults.set(path, { kind: 'hang', afterHeaders }),
+      cutShort: (path) => faults.set(path, { kind: 'cut' }),
       restore: (path) => faults.restore(path),
       reset() {
         faults.restore();

@@ -3,6 +3,7 @@
  */
 // Node's own HTTP client: the test environment's global fetch is a stand-in.
 import { fetch } from 'undici';
+import { get } from 'node:http';
 
 import {
   DEMO_DEVICE_UUID,
@@ -166,6 +167,27 @@ describe('faults', () => {
     sandbox.drop('/ws/*');
     await expect(fetch(`${sandbox.postalCodeUrl}/ws/01310100/json/`)).rejects.toThrow();
     expect(sandbox.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['before the headers', {}],
+    ['after the headers', { afterHeaders: true }],
+  ])('hang keeps a request unanswered %s until the sandbox closes', async (_when, options) => {
+    const own = await startSandbox();
+    own.hang('/ws/*', options);
+    const url = `${own.postalCodeUrl}/ws/01310100/json/`;
+    // Node's plain client: the socket's end is what shows here.
+    const ended = new Promise<string>((resolve) => {
+      get(url, (reply) => {
+        reply.on('end', () => resolve('answered'));
+        reply.on('error', () => resolve('ended'));
+        reply.resume();
+      }).on('error', () => resolve('ended'));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(own.requests.map((r) => r.path)).toEqual(['/ws/01310100/json/']);
+    await own.close();
+    expect(await ended).toBe('ended');
   });
 
   it('delay answers normally after the delay', async () => {

@@ -48,6 +48,8 @@ export async function startRecordingServer({
       req.socket.destroy();
       return;
     }
+    if (fault?.kind === 'hang') return hang(res, fault.afterHeaders);
+    if (fault?.kind === 'cut') return cutShort(res);
     if (fault?.kind === 'delay') await later(fault.ms);
     const reply = fault?.kind === 'reply' ? fault.reply : await handle(request);
     send(res, reply);
@@ -76,10 +78,30 @@ export async function startRecordingServer({
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      // Hung requests too: their sockets are open and would keep `close` waiting.
       server.closeAllConnections();
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/**
+ * Keeps the request open without an answer, as a dead mobile link does; with `afterHeaders`,
+ * after the status, the headers and the start of a body. Closing the server ends it.
+ */
+function hang(res, afterHeaders) {
+  if (afterHeaders) startReply(res);
+}
+
+function startReply(res) {
+  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Content-Length': '1000' });
+  res.write('{"returnCode":"200","payload":');
+}
+
+/** Starts a 200 reply and drops the connection in the middle of its body. */
+function cutShort(res) {
+  startReply(res);
+  res.destroy();
 }
 
 function readBody(req) {

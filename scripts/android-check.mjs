@@ -2,8 +2,10 @@
 //  1. `expo export --platform android`: the Hermes bundle, whose modules (read from its source
 //     maps) hold no Node built-in, no browser-only file and none of the libraries that
 //     metro.config.js keeps out;
-//  2. `expo prebuild --platform android` in a temporary copy of the project: the manifest holds
-//     the permissions, the portrait lock, the maps key and the application id the app needs.
+//  2. `expo prebuild --platform android` in a temporary copy of the project: the manifest, with
+//     the native modules' manifests merged in, asks for exactly the permissions the app uses and
+//     holds the portrait lock, the maps key, the application id and the version; the resources
+//     hold our launcher icon, adaptive icon, splash screen and display name.
 //
 //   node scripts/android-check.mjs
 import { spawn } from 'node:child_process';
@@ -16,26 +18,44 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import {
   bundleProblems,
   isHermesBytecode,
   manifestProblems,
   projectPaths,
+  resourceProblems,
   servicesReport,
 } from './android-rules.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
+// The app config as prebuild resolves it, for the version it gives the build.
+const appConfig = require('../app.config.js')({ config: require('../app.json').expo });
 
 const EXPECTED = {
   applicationId: 'br.com.rodara.coach',
-  permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'].map(
-    (name) => `android.permission.${name}`,
-  ),
+  // Location in the foreground, the camera, the network, and the network state that the
+  // start-up's connectivity test reads.
+  permissions: [
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_NETWORK_STATE',
+    'CAMERA',
+    'INTERNET',
+  ].map((name) => `android.permission.${name}`),
   screenOrientation: 'portrait',
   mapsApiKey: 'android-check-maps-key',
+  version: appConfig.version,
+  versionCode: appConfig.android.versionCode,
+  appName: 'Rodara Coach',
+  // The start-up screen's steel blue.
+  iconBackground: '#4682B4',
+  splashBackground: '#4682B4',
 };
 
 // What prebuild reads: the app config, the dependencies whose config plugins it runs, and
@@ -124,13 +144,35 @@ async function checkNativeProject(projectDir) {
     expo(['prebuild', '--platform', 'android', '--no-install', '--clean'], projectDir),
   );
   const app = join(projectDir, 'android/app');
-  return manifestProblems(
-    {
-      manifest: readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8'),
-      buildGradle: readFileSync(join(app, 'build.gradle'), 'utf8'),
-    },
-    EXPECTED,
+  const res = join(app, 'src/main/res');
+  return [
+    ...manifestProblems(
+      {
+        manifest: readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8'),
+        buildGradle: readFileSync(join(app, 'build.gradle'), 'utf8'),
+        libraryManifests: libraryManifests().map((file) => readFileSync(file, 'utf8')),
+      },
+      EXPECTED,
+    ),
+    ...resourceProblems(
+      (path) => (existsSync(join(res, path)) ? readFileSync(join(res, path)) : undefined),
+      EXPECTED,
+      inflateSync,
+    ),
+  ];
+}
+
+/** The manifests of the installed packages' Android libraries, which the build merges in. */
+function libraryManifests() {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((scoped) => `${name}/${scoped}`)
+      : [name],
   );
+  return packages
+    .map((name) => join(modules, name, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
 }
 
 const work = mkdtempSync(join(tmpdir(), 'rodara-android-'));
@@ -156,4 +198,4 @@ if (problems.length) {
   console.error(`android: the build falls short:\n${problems.map((p) => `  ${p}`).join('\n')}`);
   process.exit(1);
 }
-console.log('android: the bundle and the manifest hold what the app needs');
+console.log('android: the bundle, the manifest and the resources hold what the app needs');

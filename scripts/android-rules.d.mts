@@ -15,14 +15,38 @@ export function servicesReport(modules: string[]): string[];
 
 export interface ExpectedManifest {
   applicationId: string;
-  /** Full names, such as android.permission.CAMERA. */
+  /** The exact set, full names such as android.permission.CAMERA. */
   permissions: string[];
   screenOrientation: string;
   mapsApiKey: string;
+  version: string;
+  versionCode: number;
 }
+
+/** The permissions the built app asks for once the libraries' manifests are merged, sorted. */
+export function requestedPermissions(manifest: string, libraryManifests?: string[]): string[];
 
 /** One line per thing the generated native project lacks. */
 export function manifestProblems(
-  project: { manifest: string; buildGradle: string },
+  project: { manifest: string; buildGradle: string; libraryManifests?: string[] },
   expected: ExpectedManifest,
+): string[];
+
+export function decodePng(
+  bytes: Uint8Array,
+  inflate: (data: Buffer) => Buffer,
+): { width: number; height: number; rgba: Buffer };
+
+export interface ExpectedResources {
+  appName: string;
+  /** '#RRGGBB' */
+  iconBackground: string;
+  splashBackground: string;
+}
+
+/** One line per launcher, adaptive icon, splash or display-name resource the project lacks. */
+export function resourceProblems(
+  read: (path: string) => Buffer | undefined,
+  expected: ExpectedResources,
+  inflate: (data: Buffer) => Buffer,
 ): string[];

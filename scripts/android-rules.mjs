@@ -1,6 +1,8 @@
 // What a sound Android build of the app looks like: the modules of the JavaScript bundle (from
-// its source maps) and the manifest of the generated native project. Pure functions, so that
-// the rules themselves are tested; scripts/android-check.mjs builds and applies them.
+// its source maps), and the manifest and resources of the generated native project. Pure
+// functions, so that the rules themselves are tested; scripts/android-check.mjs applies them.
+
+import { Buffer } from 'node:buffer';
 
 /** The first bytes of a Hermes bytecode file. */
 const HERMES_MAGIC = [0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f];
@@ -91,14 +93,48 @@ function tags(xml, name) {
 }
 
 /**
- * What the generated native project lacks of `expected`: { applicationId, permissions
- * (android.permission.* names), screenOrientation, mapsApiKey }.
+ * The permissions the built app asks for: those the app's manifest declares, and those the
+ * libraries' manifests bring in the merge, less what the app's manifest removes
+ * (`tools:node="remove"`, from `android.blockedPermissions`). Sorted.
  */
-export function manifestProblems({ manifest, buildGradle }, expected) {
+export function requestedPermissions(manifest, libraryManifests = []) {
+  const entries = tags(manifest, 'uses-permission');
+  const removed = new Set(
+    entries.filter((tag) => tag['tools:node'] === 'remove').map((tag) => tag['android:name']),
+  );
+  const declared = [manifest, ...libraryManifests].flatMap((xml) =>
+    tags(xml, 'uses-permission')
+      .filter((tag) => tag['tools:node'] !== 'remove')
+      .map((tag) => tag['android:name']),
+  );
+  return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
+}
+
+/**
+ * What the generated native project lacks of `expected`: { applicationId, permissions (the
+ * exact android.permission.* set), screenOrientation, mapsApiKey }. `libraryManifests` are the
+ * manifests of the native modules, merged into the app's at build time.
+ */
+export function manifestProblems({ manifest, buildGradle, libraryManifests = [] }, expected) {
   const problems = [];
-  const permissions = new Set(tags(manifest, 'uses-permission').map((tag) => tag['android:name']));
+  const permissions = requestedPermissions(manifest, libraryManifests);
   for (const permission of expected.permissions) {
-    if (!permissions.has(permission)) problems.push(`permission ${permission} is not declared`);
+    if (!permissions.includes(permission))
+      problems.push(`permission ${permission} is not declared`);
+  }
+  for (const permission of permissions) {
+    if (!expected.permissions.includes(permission)) {
+      problems.push(`permission ${permission} is asked for but the app does not use it`);
+    }
+  }
+  const application = tags(manifest, 'application')[0] ?? {};
+  for (const [attribute, value] of [
+    ['android:icon', '@mipmap/ic_launcher'],
+    ['android:roundIcon', '@mipmap/ic_launcher_round'],
+  ]) {
+    if (application[attribute] !== value) {
+      problems.push(`application ${attribute} is ${application[attribute]}, not ${value}`);
+    }
   }
   const activity = tags(manifest, 'activity').find(
     (tag) => tag['android:name'] === '.MainActivity',
@@ -106,6 +142,10 @@ export function manifestProblems({ manifest, buildGradle }, expected) {
   const orientation = activity?.['android:screenOrientation'];
   if (orientation !== expected.screenOrientation) {
     problems.push(`main activity orientation is ${orientation}, not ${expected.screenOrientation}`);
+  }
+  const theme = activity?.['android:theme'];
+  if (theme !== '@style/Theme.App.SplashScreen') {
+    problems.push(`main activity theme is ${theme}, not the splash screen's`);
   }
   const mapsKey = tags(manifest, 'meta-data').find(
     (tag) => tag['android:name'] === 'com.google.android.geo.API_KEY',
@@ -118,6 +158,234 @@ export function manifestProblems({ manifest, buildGradle }, expected) {
   const applicationId = /\bapplicationId\s+['"]([^'"]+)['"]/.exec(buildGradle)?.[1];
   if (applicationId !== expected.applicationId) {
     problems.push(`application id is ${applicationId}, not ${expected.applicationId}`);
+  }
+  const versionCode = /\bversionCode\s+(\d+)/.exec(buildGradle)?.[1];
+  const versionName = /\bversionName\s+['"]([^'"]+)['"]/.exec(buildGradle)?.[1];
+  if (Number(versionCode) !== expected.versionCode || versionName !== expected.version) {
+    problems.push(
+      `version is ${versionName} (${versionCode}), not ${expected.version} (${expected.versionCode})`,
+    );
+  }
+  return problems;
+}
+
+/** The chunks of a PNG file: its header's fields and its compressed pixel data. */
+function pngChunks(bytes) {
+  const view = Buffer.from(bytes);
+  if (view.length < 8 || view.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG file');
+  let offset = 8;
+  let header;
+  const data = [];
+  while (offset + 8 <= view.length) {
+    const length = view.readUInt32BE(offset);
+    const type = view.toString('ascii', offset + 4, offset + 8);
+    const body = view.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = body;
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  if (!header || header.length < 13) throw new Error('a PNG file without its header');
+  const [depth, colourType, , , interlace] = header.subarray(8);
+  return {
+    width: header.readUInt32BE(0),
+    height: header.readUInt32BE(4),
+    depth,
+    colourType,
+    interlace,
+    data,
+  };
+}
+
+/**
+ * The pixels of a PNG file: 8-bit RGBA or RGB, not interlaced (what the build's picture
+ * tools write). `inflate` is zlib's inflateSync.
+ */
+export function decodePng(bytes, inflate) {
+  const { width, height, depth, colourType, interlace, data } = pngChunks(bytes);
+  const channels = { 2: 3, 6: 4 }[colourType];
+  if (depth !== 8 || !channels || interlace) {
+    throw new Error(`PNG of depth ${depth}, colour type ${colourType}, interlace ${interlace}`);
+  }
+  const raw = inflate(Buffer.concat(data));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const from = y * (stride + 1) + 1;
+    const row = y * stride;
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? pixels[row + i - channels] : 0;
+      const up = y > 0 ? pixels[row - stride + i] : 0;
+      const upLeft = y > 0 && i >= channels ? pixels[row - stride + i - channels] : 0;
+      let predictor = 0;
+      if (filter === 1) predictor = left;
+      else if (filter === 2) predictor = up;
+      else if (filter === 3) predictor = (left + up) >> 1;
+      else if (filter === 4) {
+        const p = left + up - upLeft;
+        const pa = Math.abs(p - left);
+        const pb = Math.abs(p - up);
+        const pc = Math.abs(p - upLeft);
+        predictor = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      }
+      pixels[row + i] = (raw[from + i] + predictor) & 0xff;
+    }
+  }
+  if (channels === 4) return { width, height, rgba: pixels };
+  const rgba = Buffer.alloc(width * height * 4, 255);
+  for (let p = 0; p < width * height; p++) pixels.copy(rgba, p * 4, p * 3, p * 3 + 3);
+  return { width, height, rgba };
+}
+
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** The launcher and splash pictures of each density: folder, file, size at mdpi. */
+const PICTURES = [
+  ['mipmap', 'ic_launcher.webp', 48],
+  ['mipmap', 'ic_launcher_round.webp', 48],
+  ['mipmap', 'ic_launcher_foreground.webp', 108],
+  ['mipmap', 'ic_launcher_monochrome.webp', 108],
+  ['drawable', 'splashscreen_logo.png', 288],
+];
+
+// The logo alone, on nothing: a corner is clear and the wheel's hub in the middle is white.
+const LOGO_ALONE = [
+  [0.03, 0.03, 'transparent'],
+  [0.5, 0.5, 'white'],
+];
+
+/**
+ * Points of the largest pictures that show they are ours: x and y as fractions of the
+ * picture, and the colour there ('white', 'transparent' or a colour of `expected`).
+ */
+const SAMPLES = {
+  'ic_launcher.webp': [
+    [0.03, 0.03, 'iconBackground'],
+    [0.5, 0.5, 'white'],
+  ],
+  'ic_launcher_round.webp': [
+    [0.01, 0.01, 'transparent'],
+    [0.5, 0.06, 'iconBackground'],
+    [0.5, 0.5, 'white'],
+  ],
+  'ic_launcher_foreground.webp': LOGO_ALONE,
+  'ic_launcher_monochrome.webp': LOGO_ALONE,
+  'splashscreen_logo.png': LOGO_ALONE,
+};
+
+function colourOf(name, expected) {
+  if (name === 'white') return [255, 255, 255, 255];
+  if (name === 'transparent') return null;
+  const hex = expected[name].replace('#', '');
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)).concat(255);
+}
+
+function colourText(rgba) {
+  if (!rgba) return 'transparent';
+  const [r, g, b, a] = rgba;
+  return `#${[r, g, b]
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()} at alpha ${a}`;
+}
+
+/** Whether a pixel shows `colour` (null: transparent), allowing for the scaling's rounding. */
+function shows([r, g, b, a], colour) {
+  if (!colour) return a <= 8;
+  return [r, g, b, a].every((c, i) => Math.abs(c - colour[i]) <= 8);
+}
+
+/**
+ * What the resources of the generated project (`res/` of the app) lack: the launcher icon of
+ * each density, the adaptive icon on `expected.iconBackground`, the splash screen on
+ * `expected.splashBackground`, the display name `expected.appName`. `read(path)` gives a
+ * file's bytes (a path from `res/`), or undefined when there is none; `inflate` is zlib's
+ * inflateSync.
+ */
+export function resourceProblems(read, expected, inflate) {
+  const problems = [];
+  const text = (path) => read(path)?.toString('utf8');
+  for (const [density, scale] of Object.entries(DENSITIES)) {
+    for (const [kind, file, size] of PICTURES) {
+      const path = `${kind}-${density}/${file}`;
+      const bytes = read(path);
+      if (!bytes) {
+        problems.push(`${path} is missing`);
+        continue;
+      }
+      let picture;
+      try {
+        picture = pngChunks(bytes);
+        // Only the largest pictures are read pixel by pixel: the others are scaled from them.
+        if (density === 'xxxhdpi') picture = decodePng(bytes, inflate);
+      } catch (error) {
+        problems.push(`${path}: ${error.message}`);
+        continue;
+      }
+      if (picture.width !== size * scale || picture.height !== size * scale) {
+        problems.push(`${path} is ${picture.width}×${picture.height}, not ${size * scale}²`);
+      }
+      if (!picture.rgba) continue;
+      for (const [fx, fy, name] of SAMPLES[file]) {
+        const [x, y] = [Math.floor(fx * picture.width), Math.floor(fy * picture.height)];
+        const at = (y * picture.width + x) * 4;
+        const pixel = picture.rgba.subarray(at, at + 4);
+        const colour = colourOf(name, expected);
+        if (!shows(pixel, colour)) {
+          problems.push(
+            `${path} at (${x}, ${y}) is ${colourText(pixel)}, not ${colourText(colour)}`,
+          );
+        }
+      }
+    }
+  }
+  const adaptive = [
+    '<background android:drawable="@color/iconBackground"/>',
+    '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
+    '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+  ];
+  for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+    const xml = text(`mipmap-anydpi-v26/${file}`) ?? '';
+    const layers = adaptive.filter((layer) => !xml.includes(layer));
+    if (!xml.includes('<adaptive-icon') || layers.length) {
+      problems.push(
+        `mipmap-anydpi-v26/${file} is not the adaptive icon (lacks ${layers.join(' ') || '<adaptive-icon>'})`,
+      );
+    }
+  }
+  const colours = Object.fromEntries(
+    [...(text('values/colors.xml') ?? '').matchAll(/<color name="([^"]+)">([^<]*)<\/color>/g)].map(
+      ([, name, value]) => [name, value.toUpperCase()],
+    ),
+  );
+  for (const [name, value] of [
+    ['iconBackground', expected.iconBackground],
+    ['splashscreen_background', expected.splashBackground],
+  ]) {
+    if (colours[name] !== value.toUpperCase()) {
+      problems.push(`colour ${name} is ${colours[name]}, not ${value}`);
+    }
+  }
+  const styles = text('values/styles.xml') ?? '';
+  const splashTheme = /<style name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/.exec(
+    styles,
+  )?.[1];
+  for (const [item, value] of [
+    ['windowSplashScreenBackground', '@color/splashscreen_background'],
+    ['windowSplashScreenAnimatedIcon', '@drawable/splashscreen_logo'],
+    ['postSplashScreenTheme', '@style/AppTheme'],
+  ]) {
+    if (!splashTheme?.includes(`<item name="${item}">${value}</item>`)) {
+      problems.push(`the splash screen theme does not set ${item} to ${value}`);
+    }
+  }
+  const appName = /<string name="app_name">([^<]*)<\/string>/.exec(
+    text('values/strings.xml') ?? '',
+  )?.[1];
+  if (appName !== expected.appName) {
+    problems.push(
+      `display name is ${JSON.stringify(appName)}, not ${JSON.stringify(expected.appName)}`,
+    );
   }
   return problems;
 }

@@ -1,11 +1,14 @@
 import type { RecordedRequest } from '../sandbox/index.mjs';
 import type { Call } from '../src/api/contract/call';
-import { catalog, pathPattern } from '../src/api/contract/catalog';
+import { catalog, pathPattern } from '../scripts/contract/catalog';
 
 const ENTRIES = catalog();
 
-/** What the backend's host serves besides the API (pictures, videos, the referral page). */
-const NOT_API = [/^\/media\//, /^\/referral$/];
+/**
+ * What the backend's host serves besides the API (pictures, videos, the referral page), and the
+ * icon a browser asks for on its own when that page opens in a tab.
+ */
+const NOT_API = [/^\/media\//, /^\/referral$/, /^\/favicon\.ico$/];
 
 const names = (query: readonly (readonly [string, unknown])[]) => query.map(([name]) => name);
 

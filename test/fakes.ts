@@ -1,5 +1,6 @@
-import type { AlertButton, Alerts, Navigation, Timers } from '../src/api/services';
-import type { DebugLog } from '../src/api/debugLog';
+import type { AlertButton, Alerts, Timers } from '../src/api/services';
+import type { Navigation } from '../src/navigation/navigation';
+import type { DebugLog } from '../src/platform/debugLog';
 
 /** Records every navigation step: a scene key, or 'back'. */
 export function recordingNavigation(): Navigation & { steps: string[] } {

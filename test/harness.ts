@@ -1,8 +1,9 @@
 import { fetch as nodeFetch } from 'undici';
 
 import type { Sandbox } from '../sandbox/index.mjs';
-import { startSandbox } from '../sandbox/index.mjs';
+import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
+import { accessTokenOf } from '../src/api/grants';
 import { checkRequest } from './contractCheck';
 import {
   fakeConnectivity,
@@ -13,9 +14,10 @@ import {
   fakePosition,
 } from './deviceFakes';
 import { createObjectStore } from '../src/platform/objectStore';
+import { TIME_LIMITS } from '../src/platform/timeLimits';
 import type { Services } from '../src/api/services';
 import type { Fetch } from '../src/api/transport';
-import { settingsFromEnv } from '../src/api/settings';
+import { settingsFromEnv } from '../src/platform/settings';
 import type { Action } from '../src/store/action';
 import { rootReducer } from '../src/store/rootReducer';
 import { createAppStore } from '../src/store/store';
@@ -79,8 +81,10 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
   const log = recordingLog();
   const exits: string[] = [];
   const settings = settingsFromEnv(sandbox?.clientEnv ?? NOWHERE);
+  // A test that leaves a request unanswered shortens it first, rather than wait half a minute.
+  const limit: { requestMs: number } = { requestMs: TIME_LIMITS.requestMs };
   const services: Services = {
-    api: createApiClient(settings, realFetch),
+    api: createApiClient(settings, realFetch, limit),
     navigation,
     alerts,
     timers,
@@ -109,6 +113,8 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
     timers,
     log,
     exits,
+    /** How long each request waits for its reply, read as it leaves. */
+    limit,
     actions,
     /** The types of the actions so far, in order. */
     types: () => actions.map((a) => a.type),
@@ -116,3 +122,17 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
 }
 
 export type TestApp = ReturnType<typeof createTestApp>;
+
+/** A test app holding the token the sandbox grants the demo device, with no request recorded. */
+export async function signedIn(
+  sandbox: Sandbox,
+  overrides: Partial<Services> = {},
+): Promise<{ app: TestApp; token: string }> {
+  const app = createTestApp(sandbox, overrides);
+  const token = accessTokenOf(
+    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
+  );
+  if (!token) throw new Error('The sandbox granted the demo device no token');
+  sandbox.clearRequests();
+  return { app, token };
+}

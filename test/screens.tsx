@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
-import { setDebugLogSink } from '../src/api/debugLog';
+import { setDebugLogSink } from '../src/platform/debugLog';
 import type { Services } from '../src/api/services';
 import { goTo } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
@@ -46,7 +47,7 @@ export async function openSignedIn(
   return app;
 }
 
-export { visibleScene } from '../src/navigation/navigation';
+export { openScenes, visibleScene } from '../src/navigation/navigation';
 
 export const pressDeviceBack = () =>
   act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
@@ -63,6 +64,18 @@ export const submit = (placeholder: string) =>
   act(() => void fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
 
 export const tap = (name: string) => act(async () => void fireEvent.press(button(name)));
+
+/** Two taps on the same button before the screen draws again: a double tap. */
+export const doubleTap = (target: string | ReactTestInstance) =>
+  act(async () => {
+    const pressed = typeof target === 'string' ? button(target) : target;
+    fireEvent.press(pressed);
+    fireEvent.press(pressed);
+  });
+
+/** The requests to `path` so far. */
+export const requestsTo = (sandbox: Sandbox, path: string) =>
+  sandbox.requests.filter((request) => request.path === path);
 
 /** Taps a text as written, leading and trailing blanks included. */
 export const tapText = (text: string) =>

@@ -1,5 +1,5 @@
-import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
-import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
+import { DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
+import { createTestApp, setupSandbox, type TestApp, signedIn } from '../../test/harness';
 import { setCurrentPassword, setNewPassword } from '../store/slices/PasswordReducer';
 import {
   type AddressForm,
@@ -10,25 +10,15 @@ import {
   methodSearchAddress,
   submitAddress,
 } from './account';
-import { accessTokenOf } from './grants';
 
 const sandbox = setupSandbox();
-
-async function signedIn(): Promise<{ app: TestApp; token: string }> {
-  const app = createTestApp(sandbox());
-  const token = accessTokenOf(
-    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
-  );
-  sandbox().clearRequests();
-  return { app, token: token! };
-}
 
 const summary = (app: TestApp) =>
   app.actions.map((a) => ('payload' in a ? [a.type, a.payload] : a.type));
 
 describe('methodFindAddress', () => {
   it('fills the address in its order and always ends with the busy flags off', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodFindAddress(token));
 
     expect(sandbox().requests[0]).toMatchObject({
@@ -54,7 +44,7 @@ describe('methodFindAddress', () => {
   });
 
   it('keeps a house number sent as a number as its text', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     const payload = {
       cep: '01310100',
       address: 'Avenida Paulista',
@@ -86,7 +76,7 @@ describe('methodFindAddress', () => {
     ],
   ])('with %s fills nothing', async (_case, arrange, types) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodFindAddress(token));
     expect(app.types()).toEqual(types);
   });
@@ -103,7 +93,7 @@ const RECORD = {
 
 describe('methodSaveAddress', () => {
   it('sends the record in order as a residential address', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodSaveAddress(token, RECORD));
     const [request] = sandbox().requests;
     expect(request).toMatchObject({ method: 'POST', path: '/address/add-address' });
@@ -115,7 +105,7 @@ describe('methodSaveAddress', () => {
     ['"201"', () => sandbox().refuse('/address/add-address', { returnCode: '201' })],
   ])('a %s answer is saved and leads to the map', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodSaveAddress(token, RECORD));
     expect(app.types()).toEqual(['address_in_progress', 'address_success']);
     expect(app.alerts.shown).toMatchObject([
@@ -144,7 +134,7 @@ describe('methodSaveAddress', () => {
     ],
   ])('%s', async (_case, arrange, message, steps) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodSaveAddress(token, RECORD));
     expect(app.types()).toEqual(['address_in_progress', 'address_error']);
     expect(app.alerts.shown).toMatchObject([
@@ -192,7 +182,7 @@ describe('submitAddress', () => {
   });
 
   it('saves a complete address, the city and state under their backend names', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(submitAddress(token, FORM));
     expect(sandbox().requests[0].body).toEqual({ ...RECORD, typeAddress: 'RESIDENTIAL' });
   });
@@ -288,7 +278,7 @@ describe('methodChangePassword', () => {
   };
 
   it('sends the current password as "password", clears the fields and leads to the settings', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(setCurrentPassword(CHANGE.currentPassword));
     app.dispatch(setNewPassword(CHANGE.newPassword));
     await app.dispatch(methodChangePassword(token, CHANGE));
@@ -339,7 +329,7 @@ describe('methodChangePassword', () => {
     ],
   ])('after %s keeps the typed values', async (_case, arrange, currentPassword, message) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(setCurrentPassword(currentPassword));
     await app.dispatch(methodChangePassword(token, { ...CHANGE, currentPassword }));
     expect(app.alerts.shown).toMatchObject([

@@ -30,7 +30,7 @@ import {
 import { lookupPath } from './contract/call';
 import { request } from './request';
 import type { AlertButton, Operation } from './services';
-import { getTokenUuidNotRedirect, hasToken, logout } from './session';
+import { hasToken, logout, renewDeviceToken } from './session';
 
 const OK: AlertButton[] = [{ text: 'OK' }];
 
@@ -49,8 +49,8 @@ function postalCodePath(cep: string): string | null {
 /** The account menu on showing: a device token when none is held. */
 export const showAccountMenu =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { device }) => {
-    if (!hasToken(token)) await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+  async (dispatch) => {
+    if (!hasToken(token)) await dispatch(renewDeviceToken());
   };
 
 /** "Sair": signs this device out and shows the phone entry. */

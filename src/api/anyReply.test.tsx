@@ -21,10 +21,10 @@ import {
 } from './account';
 import type { ApiClient } from './client';
 import type { Call, Lookup } from './contract/call';
-import { catalog, pathPattern } from './contract/catalog';
+import { catalog, pathPattern } from '../../scripts/contract/catalog';
 import * as contract from './contract/index';
 import type { TokenGrant } from './contract/grants';
-import { jsonSchema } from './contract/openapi';
+import { jsonSchema } from '../../scripts/contract/openapi';
 import { methodFindDocument, methodSavePicture, showDocumentChecklist } from './documents';
 import { methodAddAccountBanc, methodAddPayment, methodFindBanc } from './earnings';
 import { methodSendEmail } from './info';
@@ -51,8 +51,7 @@ import {
   methodInputPhone,
   methodLogin,
   methodRegister,
-  methodUniqueCodeEmailVerification,
-  methodUniqueCodePhoneVerification,
+  verifyCode,
 } from './signin';
 import {
   methodConclusionTopic,
@@ -221,19 +220,16 @@ const OPERATIONS: readonly OperationRow[] = [
     scene: 'accessInputEmailScreen',
   },
   {
-    name: 'methodUniqueCodePhoneVerification',
-    run: (app) => app.dispatch(methodUniqueCodePhoneVerification('1234', '11987654321')),
+    name: 'verifyCode (SMS)',
+    run: (app) => app.dispatch(verifyCode('CEL', '1234', '11987654321')),
     sends: [signin.validCode, TOKEN_GRANT],
     busy: [['CodeVerificationReducer', 'loading_valid_code']],
     alerts: 1,
     scene: 'codeVerificationScreen',
   },
   {
-    name: 'methodUniqueCodeEmailVerification',
-    run: (app) =>
-      app.dispatch(
-        methodUniqueCodeEmailVerification({ code: '1234', inputEmail: 'ana@example.com' }),
-      ),
+    name: 'verifyCode (e-mail)',
+    run: (app) => app.dispatch(verifyCode('EMAIL', '1234', 'ana@example.com')),
     sends: [signin.validCode, TOKEN_GRANT],
     busy: [['CodeVerificationReducer', 'loading_valid_code']],
     alerts: 1,
@@ -819,4 +815,38 @@ describe('any reply', () => {
     },
     20_000,
   );
+
+  // A dead link accepts the request and never answers: once the time limit passes, the
+  // operation goes the way it goes when the connection drops.
+  const UNANSWERED = OPERATIONS.flatMap((row) =>
+    row.sends.map(
+      (target) => [`${row.name}, ${target.method} ${target.path}`, row, target] as const,
+    ),
+  );
+
+  // The reason in a failure's text, which a few alerts show, says which of the two it was.
+  const withoutReason = (text?: string) => text?.replace(/: no reply \(.*\)$/, ': no reply');
+
+  /**
+   * What the user and the store saw of one run: actions, alerts, scene changes and log lines
+   * (sorted: requests sent side by side end in either order).
+   */
+  async function runWith(row: OperationRow, target: Target, fault: 'drop' | 'hang') {
+    sandbox().reset();
+    sandbox()[fault](faultPath(target));
+    const app = createTestApp(sandbox(), row.overrides);
+    app.limit.requestMs = 300;
+    await settle(app, row.run(app));
+    return {
+      actions: app.types(),
+      alerts: app.alerts.shown.map(({ title, message }) => [title, withoutReason(message)]),
+      steps: app.navigation.steps,
+      log: app.log.entries.map(({ level, message }) => `${level} ${message}`).sort(),
+    };
+  }
+
+  it.each(UNANSWERED)('%s: never answered, ends as when dropped', async (_name, row, target) => {
+    const dropped = await runWith(row, target, 'drop');
+    expect(await runWith(row, target, 'hang')).toEqual(dropped);
+  });
 });

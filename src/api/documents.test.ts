@@ -3,7 +3,7 @@ import { createTestApp, realFetch, setupSandbox } from '../../test/harness';
 import { fakePermissions, phoneFacts } from '../../test/deviceFakes';
 import { startSilentServer } from '../../test/silentServer';
 import { createObjectStore } from '../platform/objectStore';
-import { settingsFromEnv } from './settings';
+import { settingsFromEnv } from '../platform/settings';
 import {
   CAMERA_RATIONALE,
   methodFindDocument,

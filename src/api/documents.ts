@@ -24,7 +24,7 @@ import { addDocument, type DocumentStatuses, findDocument } from './contract/doc
 import { methodSaveDeviceInfo } from './map';
 import { request } from './request';
 import type { Operation, Services } from './services';
-import { getTokenUuidNotRedirect, hasToken } from './session';
+import { hasToken, renewDeviceToken } from './session';
 
 // ---------------------------------------------------------------------------------------------
 // Document statuses
@@ -75,7 +75,7 @@ export const showDocumentChecklist =
   (token: string | null): Operation =>
   async (dispatch, _getState, { device }) => {
     const steps: Promise<void>[] = [];
-    if (!hasToken(token)) steps.push(dispatch(getTokenUuidNotRedirect(device.uniqueId())));
+    if (!hasToken(token)) steps.push(dispatch(renewDeviceToken()));
     const description = device.description();
     if (hasToken(token)) steps.push(dispatch(methodSaveDeviceInfo(description, token)));
     steps.push(dispatch(methodFindDocument(token)));

@@ -2,8 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
 import { fakeDevice } from '../../test/deviceFakes';
-import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
-import type { Services } from './services';
+import { createTestApp, setupSandbox, type TestApp, signedIn } from '../../test/harness';
 import {
   type BancAccount,
   setAccount,
@@ -29,20 +28,8 @@ import {
   showEarningsMenu,
   showStatement,
 } from './earnings';
-import { accessTokenOf } from './grants';
 
 const sandbox = setupSandbox();
-
-async function signedIn(
-  overrides: Partial<Services> = {},
-): Promise<{ app: TestApp; token: string }> {
-  const app = createTestApp(sandbox(), overrides);
-  const token = accessTokenOf(
-    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
-  );
-  sandbox().clearRequests();
-  return { app, token: token! };
-}
 
 const demo = () => sandbox().world.instructors.find((i) => i.cpf === DEMO_INSTRUCTOR.cpf)!;
 const sentTo = (path: string) => sandbox().requests.filter((r) => r.path === path);
@@ -97,7 +84,7 @@ describe('methodFindBanc', () => {
 
   it('sends an empty data record and fills the form from the stored account, in order', async () => {
     demo().bank = { ...STORED };
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodFindBanc(token));
 
     const [request] = sandbox().requests;
@@ -125,7 +112,7 @@ describe('methodFindBanc', () => {
     ['a dropped request', () => sandbox().drop('/bank/find-bank')],
   ])('after %s keeps the form as it was, silently', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(setAccountBanc('001'));
     app.actions.length = 0;
     await app.dispatch(methodFindBanc(token));
@@ -144,7 +131,7 @@ describe('methodFindBanc', () => {
     ],
   ])('reads %s as texts', async (_case, payload, values) => {
     sandbox().refuse('/bank/find-bank', { returnCode: '200', payload });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodFindBanc(token));
     expect(app.actions.slice(1, 6).map((a) => a.payload)).toEqual(values);
   });
@@ -171,7 +158,7 @@ describe('saving the account', () => {
   }
 
   it('sends the five fields in order with accountDigit, and the whole type label', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(saveAccount(token, FORM));
 
     const [sent] = sentTo('/bank/add-bank');
@@ -189,7 +176,7 @@ describe('saving the account', () => {
   });
 
   it('on "201" empties the form, then offers the transfer screen, which finds the account', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app);
     await app.dispatch(saveAccount(token, FORM));
 
@@ -217,7 +204,7 @@ describe('saving the account', () => {
 
   it('keeps the typed account after a refusal and shows the backend’s message', async () => {
     const stored = { ...demo().bank };
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     const form = { ...FORM, accountBanc: '23' };
     typeIn(app, form);
     await app.dispatch(saveAccount(token, form));
@@ -240,7 +227,7 @@ describe('saving the account', () => {
     ['a dropped request', () => sandbox().drop('/bank/add-bank')],
   ])('after %s asks to check the data and keeps the form', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app);
     await app.dispatch(saveAccount(token, FORM));
 
@@ -263,7 +250,7 @@ describe('saving the account', () => {
     ['a null digit', { accountDigit: null }],
     ['no type', { accountType: '' }],
   ])('with %s alerts and sends nothing', async (_case, missing) => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(saveAccount(token, { ...FORM, ...missing }));
 
     expect(sandbox().requests).toEqual([]);
@@ -274,7 +261,7 @@ describe('saving the account', () => {
   });
 
   it('"Transferir" only tells there is nothing to withdraw', async () => {
-    const { app } = await signedIn();
+    const { app } = await signedIn(sandbox());
     await app.dispatch(requestTransfer());
     expect(sandbox().requests).toEqual([]);
     expect(app.alerts.shown).toEqual([
@@ -308,7 +295,7 @@ describe('saving the card', () => {
   }
 
   it('sends the six fields in order: 16 digits, "20" + YY, MM and the session CPF', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(saveCard(token, DEMO_INSTRUCTOR.cpf, CARD));
 
     const [sent] = sentTo('/payment/add-payment');
@@ -326,7 +313,7 @@ describe('saving the card', () => {
   });
 
   it('drops the code at once and the rest of the card on "201"', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app);
     await app.dispatch(saveCard(token, DEMO_INSTRUCTOR.cpf, CARD));
 
@@ -352,7 +339,7 @@ describe('saving the card', () => {
   });
 
   it('keeps the card but its code after the backend refuses a number failing its check', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     const card = { ...CARD, cardNumber: '4111 1111 1111 1112' };
     typeIn(app, card);
     await app.dispatch(saveCard(token, DEMO_INSTRUCTOR.cpf, card));
@@ -373,7 +360,7 @@ describe('saving the card', () => {
     ['a dropped request', () => sandbox().drop('/payment/add-payment')],
   ])('after %s asks to check the data and keeps the card but its code', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app);
     await app.dispatch(saveCard(token, DEMO_INSTRUCTOR.cpf, CARD));
 
@@ -394,7 +381,7 @@ describe('saving the card', () => {
     ['expiry', { validDate: '' }],
     ['code', { bin: null }],
   ])('without a %s alerts and sends nothing', async (_case, missing) => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(saveCard(token, DEMO_INSTRUCTOR.cpf, { ...CARD, ...missing }));
 
     expect(sandbox().requests).toEqual([]);

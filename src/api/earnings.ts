@@ -26,7 +26,7 @@ import { addBank, addPayment, findBank } from './contract/earnings';
 import { request } from './request';
 import { methodTokenApi } from './serviceAccount';
 import type { AlertButton, Operation } from './services';
-import { getTokenUuidNotRedirect } from './session';
+import { renewDeviceToken } from './session';
 
 const FILL_EVERYTHING = 'Por favor, preencha todos os campos';
 const CHECK_THE_DATA = 'Verifique os dados informados';
@@ -41,8 +41,8 @@ const filled = (value: string | null | undefined): value is string => !!value;
 /** The earnings menu on showing: a device token when none is held. */
 export const showEarningsMenu =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { device }) => {
-    if (!token) await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+  async (dispatch) => {
+    if (!token) await dispatch(renewDeviceToken());
   };
 
 /** The statement on showing: the service-account token; gives the month (1–12) to show. */
@@ -88,6 +88,8 @@ export function isAccountComplete(form: BancAccount): boolean {
 export const methodFindBanc =
   (token: string | null): Operation =>
   async (dispatch, _getState, services) => {
+    // The lookup moves the vehicle detail's busy flag, not an account one: no account screen
+    // shows a spinner for it.
     dispatch(vehicle_in_progress());
     const outcome = await request(services, findBank, {
       token,

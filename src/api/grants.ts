@@ -1,5 +1,5 @@
-import type { Settings } from './settings';
-import { type ApiReply, type Fetch, type Query, sendRequest } from './transport';
+import type { Settings } from '../platform/settings';
+import { type ApiReply, type Fetch, type Query, type RequestLimit, sendRequest } from './transport';
 
 /** The placeholder `uid` of the login grant: the same on every device. */
 export const LOGIN_GRANT_UID = '100001';
@@ -65,20 +65,30 @@ function basicAuth(user: string, password: string): string {
 }
 
 /** POST /oauth/token: parameters in the query, client credentials as HTTP Basic, no body. */
-export function requestToken(fetchFn: Fetch, settings: Settings, grant: Grant) {
+export function requestToken(
+  fetchFn: Fetch,
+  settings: Settings,
+  grant: Grant,
+  limit?: RequestLimit,
+) {
   const variant = VARIANTS[grant.variant] as {
     contentType: string;
     params(grant: Grant, settings: Settings): Query;
   };
-  return sendRequest<TokenReply>(fetchFn, settings.apiBaseUrl, {
-    method: 'POST',
-    path: '/oauth/token',
-    query: [['grant_type', 'password'], ...variant.params(grant, settings)],
-    headers: {
-      Authorization: basicAuth(settings.oauthClientId, settings.oauthClientSecret),
-      'Content-type': variant.contentType,
+  return sendRequest<TokenReply>(
+    fetchFn,
+    settings.apiBaseUrl,
+    {
+      method: 'POST',
+      path: '/oauth/token',
+      query: [['grant_type', 'password'], ...variant.params(grant, settings)],
+      headers: {
+        Authorization: basicAuth(settings.oauthClientId, settings.oauthClientSecret),
+        'Content-type': variant.contentType,
+      },
     },
-  });
+    limit,
+  );
 }
 
 /** The token of a grant's reply, or null when the backend gave none. */

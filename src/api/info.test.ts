@@ -2,10 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
 import { fakeDevice, fakeLinking, phoneFacts } from '../../test/deviceFakes';
-import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
+import { createTestApp, setupSandbox, type TestApp, signedIn } from '../../test/harness';
 import type { LinkingPort } from '../platform/linking';
 import { setEmailSubject, setEmailText } from '../store/slices/EmailReducer';
-import { accessTokenOf } from './grants';
 import {
   acknowledgeContact,
   methodSendEmail,
@@ -17,14 +16,6 @@ import {
 
 const sandbox = setupSandbox();
 const supportAddress = () => sandbox().clientEnv.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS;
-
-async function signedIn(app = createTestApp(sandbox())): Promise<{ app: TestApp; token: string }> {
-  const token = accessTokenOf(
-    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
-  );
-  sandbox().clearRequests();
-  return { app, token: token! };
-}
 
 /** The form holding `subject` and `text`, leaving no recorded actions. */
 function typeIn(app: TestApp, subject: string, text: string) {
@@ -38,7 +29,7 @@ const email = (app: TestApp) => app.store.getState().EmailReducer;
 
 describe('methodSendEmail', () => {
   it('posts subject, text and the support address, then empties the form under the alert', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app, MESSAGE.emailSubject, MESSAGE.emailText);
     await app.dispatch(sendHelpMessage(token, MESSAGE));
 
@@ -87,7 +78,7 @@ describe('methodSendEmail', () => {
     ['a reply that is not JSON', () => sandbox().answerRaw('/email/send-email', 200, 'Enviado')],
   ])('on %s keeps the form and the screen with a plain alert', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app, MESSAGE.emailSubject, MESSAGE.emailText);
     await app.dispatch(methodSendEmail(token, { ...MESSAGE, emailTo: supportAddress() }));
 
@@ -104,7 +95,7 @@ describe('methodSendEmail', () => {
     ['a dropped request', () => sandbox().drop('/email/send-email')],
   ])('after %s offers the map, without a full stop, and keeps the texts', async (_c, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app, MESSAGE.emailSubject, MESSAGE.emailText);
     await app.dispatch(methodSendEmail(token, { ...MESSAGE, emailTo: supportAddress() }));
 
@@ -136,7 +127,7 @@ describe('sendHelpMessage', () => {
     ['a message but no subject', { emailSubject: '', emailText: 'Como faço?' }],
     ['neither', { emailSubject: '', emailText: '' }],
   ])('with %s asks for both and sends nothing', async (_case, form) => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(sendHelpMessage(token, form));
 
     expect(app.alerts.shown).toEqual([{ title: 'Informe o Assunto e Mensagem' }]);

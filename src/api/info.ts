@@ -8,7 +8,7 @@ import {
 import { sendEmail } from './contract/info';
 import { request } from './request';
 import type { Operation } from './services';
-import { getTokenUuidNotRedirect } from './session';
+import { renewDeviceToken } from './session';
 
 /** A help message as it travels to the support mailbox. */
 export type HelpMessage = Email & { emailTo: string };
@@ -84,6 +84,6 @@ export const acknowledgeContact =
 /** The legal menu on opening: a device token when none is held, without waiting for it. */
 export const showLegalMenu =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { device }) => {
-    if (token === null) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+  async (dispatch) => {
+    if (token === null) void dispatch(renewDeviceToken());
   };

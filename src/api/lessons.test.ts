@@ -1,5 +1,4 @@
-import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
-import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
+import { createTestApp, setupSandbox, type TestApp, signedIn } from '../../test/harness';
 import {
   find_list_schedule,
   type Lesson,
@@ -7,7 +6,6 @@ import {
 } from '../store/slices/ListScheduleReducer';
 import type { LessonAddressForm } from './lessons';
 import type { ChosenLesson } from '../store/slices/ScheduleReducer';
-import { accessTokenOf } from './grants';
 import {
   chooseLesson,
   confirmSchedule,
@@ -23,15 +21,6 @@ import {
 } from './lessons';
 
 const sandbox = setupSandbox();
-
-async function signedIn(): Promise<{ app: TestApp; token: string }> {
-  const app = createTestApp(sandbox());
-  const token = accessTokenOf(
-    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
-  );
-  sandbox().clearRequests();
-  return { app, token: token! };
-}
 
 const demo = () => sandbox().world.instructors.find((i) => i.booking !== null)!;
 
@@ -75,7 +64,7 @@ describe('inDateOrder', () => {
 
 describe('methodListSchedule', () => {
   it('loads the lessons and then the address, with the token and the JSON content type', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListSchedule(token));
 
     expect(sandbox().requests).toHaveLength(1);
@@ -149,7 +138,7 @@ describe('methodListSchedule', () => {
   ])(
     'with %s goes to the booking flow, keeping the agenda, silently',
     async (_c, arrange, types) => {
-      const { app, token } = await signedIn();
+      const { app, token } = await signedIn(sandbox());
       app.dispatch(find_list_schedule(KEPT));
       app.actions.length = 0;
       arrange();
@@ -171,7 +160,7 @@ describe('methodListSchedule', () => {
         addressApiRequest: { cep: 1234, city: null },
       },
     });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListSchedule(token));
     const [lesson] = app.store.getState().ListScheduleReducer as Lesson[];
     expect(app.store.getState().ListScheduleReducer).toHaveLength(1);
@@ -189,7 +178,7 @@ describe('methodCancelSchedule', () => {
   const pending = () => demo().booking!.listSchedule.find((l) => l.status === 'Pendente')!;
 
   it('sends the lesson’s id and the reason, and the backend then lists it cancelled', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     const lesson = pending();
     await app.dispatch(methodCancelSchedule(token, lesson as Lesson, 'Chuva forte'));
 
@@ -226,7 +215,7 @@ describe('methodCancelSchedule', () => {
       ['cancelSchedule_in_progress', 'cancelSchedule_error'],
     ],
   ])('after %s says it could not, and "OK" still shows the agenda', async (_c, arrange, types) => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     arrange();
     // A completed lesson: the backend refuses to cancel it.
     const done = demo().booking!.listSchedule.find((l) => l.status === 'Concluído')!;
@@ -244,7 +233,7 @@ describe('methodCancelSchedule', () => {
 
 describe('the offered dates and slots', () => {
   it('load with the token, dates with their busy flag and slots with the grant’s', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListScheduleDate(token));
     await app.dispatch(methodListScheduleTime(token));
 
@@ -278,7 +267,7 @@ describe('the offered dates and slots', () => {
       payload: [date(5, 5, 2027)],
     });
     sandbox().refuse('/schedule-time/list-schedule-time', { returnCode: '400', payload: 'none' });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListScheduleDate(token));
     await app.dispatch(methodListScheduleTime(token));
 
@@ -290,7 +279,7 @@ describe('the offered dates and slots', () => {
   it('stay as they were after a failure, silently', async () => {
     sandbox().drop('/schedule-date/list-schedule-date');
     sandbox().failWith('/schedule-time/list-schedule-time', 503);
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListScheduleDate(token));
     await app.dispatch(methodListScheduleTime(token));
 
@@ -437,7 +426,7 @@ describe('the lesson address', () => {
     });
 
     it('sends the lessons as date and time records and the address record', async () => {
-      const { app, token } = await signedIn();
+      const { app, token } = await signedIn(sandbox());
       const lessons = offered();
       await app.dispatch(confirmSchedule(token, lessons, FORM));
 
@@ -480,7 +469,7 @@ describe('the lesson address', () => {
       ],
       ['a refusal', () => sandbox().refuse('/schedule/add-schedule', { returnCode: '400' })],
     ])('answered with %s says to check the data and stays', async (_c, arrange) => {
-      const { app, token } = await signedIn();
+      const { app, token } = await signedIn(sandbox());
       arrange();
       await app.dispatch(
         methodSaveSchedule(
@@ -502,7 +491,7 @@ describe('the lesson address', () => {
     });
 
     it('that gets no answer shows the failure’s description', async () => {
-      const { app, token } = await signedIn();
+      const { app, token } = await signedIn(sandbox());
       sandbox().failWith('/schedule/add-schedule', 502);
       await app.dispatch(confirmSchedule(token, offered(), FORM));
       expect(app.types()).toEqual(['schedule_in_progress', 'schedule_error']);

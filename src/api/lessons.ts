@@ -180,6 +180,7 @@ export const methodListScheduleTime =
       token,
       logAs: 'Falha ao carregar os horários',
     });
+    // The time list ends with the service token's busy actions, so it clears that flag too.
     if (outcome.kind === 'unreachable') return void dispatch(loading_error());
     const payload =
       outcome.kind === 'ok'

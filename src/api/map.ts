@@ -20,11 +20,11 @@ import {
   maps_in_progress,
   maps_success,
 } from '../store/slices/SpinnerReducer';
-import { showOffline } from './appSteps';
+import { showOffline } from './appAlerts';
 import { addDevice, messageMaps, updateConnection } from './contract/map';
 import { accessTokenOf } from './grants';
 import { request } from './request';
-import { getTokenUuidNotRedirect, hasToken } from './session';
+import { hasToken, renewDeviceToken } from './session';
 import type { Operation, Services } from './services';
 
 // ---------------------------------------------------------------------------------------------
@@ -223,7 +223,7 @@ type Centre = (position: Position) => void;
 export const mapShown =
   (token: string | null, centre: Centre): ThunkAction<() => void, unknown, Services, Action> =>
   (dispatch, _getState, { device, position, log }) => {
-    if (!hasToken(token)) void dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    if (!hasToken(token)) void dispatch(renewDeviceToken());
     position
       .current(POSITION_REQUEST)
       .then(centre, (failure) => log.info('Posição indisponível', failure));
@@ -243,11 +243,11 @@ export const mapShown =
  */
 export const mapClosed =
   (token: string | null): Operation =>
-  async (dispatch, _getState, { connectivity, timers, device }) => {
+  async (dispatch, _getState, { connectivity, timers }) => {
     if (!hasToken(token)) return;
     const connected = await connectivity.isConnected().catch(() => false);
     if (connected) {
-      timers.after(2000, () => void dispatch(getTokenUuidNotRedirect(device.uniqueId())));
+      timers.after(2000, () => void dispatch(renewDeviceToken()));
       return;
     }
     await dispatch(showOffline());

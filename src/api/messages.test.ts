@@ -1,11 +1,10 @@
 import { DEMO_DEVICE_UUID, SUPPORT_CONTACT_ID } from '../../sandbox/index.mjs';
-import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
+import { createTestApp, setupSandbox, signedIn } from '../../test/harness';
 import { fakeDevice } from '../../test/deviceFakes';
 import type { ChatMessage } from '../store/slices/ListChatMessageReducer';
 import { list_chat_messages } from '../store/slices/ListChatMessageReducer';
 import { list_notification, type Notification } from '../store/slices/ListNotificationReducer';
 import { setSessionCountReadMessaging } from '../store/slices/SessionReducer';
-import { accessTokenOf } from './grants';
 import {
   methodListChat,
   methodListNotification,
@@ -17,15 +16,6 @@ import {
 
 const sandbox = setupSandbox();
 
-async function signedIn(overrides = {}): Promise<{ app: TestApp; token: string }> {
-  const app = createTestApp(sandbox(), overrides);
-  const token = accessTokenOf(
-    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
-  );
-  sandbox().clearRequests();
-  return { app, token: token! };
-}
-
 const EARLIER: Notification = {
   id: 7,
   title: 'Antiga',
@@ -36,7 +26,7 @@ const EARLIER: Notification = {
 
 describe('methodListNotification', () => {
   it('asks with the token, then sets the list and the unread count', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListNotification(token));
 
     const [request] = sandbox().requests;
@@ -69,14 +59,14 @@ describe('methodListNotification', () => {
     [[{ id: 1, isRead: 'true' }, 'not a record', { id: 2, isRead: true }], 1],
   ])('counts %j as %p unread', async (payload, unread) => {
     sandbox().refuse('/notification/list-notification', { returnCode: 200, payload });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListNotification(token));
     expect(app.store.getState().SessionReducer.sessionCountReadMessaging).toBe(unread);
   });
 
   it('keeps the list and the counter silently on a refusal', async () => {
     sandbox().refuse('/notification/list-notification', { returnCode: '500', payload: [] });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(list_notification([EARLIER]));
     app.dispatch(setSessionCountReadMessaging(1));
     await app.dispatch(methodListNotification(token));
@@ -92,7 +82,7 @@ describe('methodListNotification', () => {
     ['a dropped request', () => sandbox().drop('/notification/list-notification')],
   ])('alerts after %s and closes the spinner, keeping the list', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(list_notification([EARLIER]));
     await app.dispatch(methodListNotification(token));
 
@@ -107,7 +97,7 @@ describe('methodListNotification', () => {
 
 describe('readNotification', () => {
   it('posts the id and marks the message read on the backend, with no action', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(readNotification(token, { id: 3 }));
 
     const [request] = sandbox().requests;
@@ -128,7 +118,7 @@ describe('readNotification', () => {
     ['a dropped request', () => sandbox().drop('/notification/read-notification')],
   ])('ignores %s', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(readNotification(token, { id: 3 }));
     expect(app.actions).toEqual([]);
     expect(app.alerts.shown).toEqual([]);
@@ -157,7 +147,7 @@ const TYPED: ChatMessage = {
 
 describe('methodListChat', () => {
   it('posts the contact with the JSON charset header and shows the conversation', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListChat(token, SUPPORT_CONTACT_ID));
 
     const [request] = sandbox().requests;
@@ -184,7 +174,7 @@ describe('methodListChat', () => {
 
   it('keeps the conversation on a refusal, still lowering the flag', async () => {
     sandbox().refuse('/chat/get-messages', { returnCode: '400', payload: [] });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(list_chat_messages([TYPED]));
     await app.dispatch(methodListChat(token, 8));
     expect(app.types().slice(1)).toEqual(['chat_message_in_progress', 'chat_message_success']);
@@ -196,7 +186,7 @@ describe('methodListChat', () => {
     ['a dropped request', () => sandbox().drop('/chat/get-messages')],
   ])('keeps the conversation silently after %s', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(list_chat_messages([TYPED]));
     await app.dispatch(methodListChat(token, 8));
     expect(app.types().slice(1)).toEqual(['chat_message_in_progress', 'chat_message_error']);
@@ -209,7 +199,7 @@ describe('methodListChat', () => {
       returnCode: '200',
       payload: [null, { chatMessage: 5, typeChatMessage: null }, 'x'],
     });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListChat(token, 8));
     expect(app.store.getState().ListChatMessageReducer).toEqual([
       { chatMessage: '5', typeChatMessage: '' },
@@ -219,7 +209,9 @@ describe('methodListChat', () => {
 
 describe('sendChatMessage', () => {
   it('adds the text as an unsent message of the instructor, clears the input, renews the token', async () => {
-    const { app } = await signedIn({ device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }) });
+    const { app } = await signedIn(sandbox(), {
+      device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }),
+    });
     const shown: ChatMessage[] = [{ id: 1, chatMessage: 'Oi', typeChatMessage: 'RECEIVED' }];
     await app.dispatch(sendChatMessage(shown, 'Olá'));
 
@@ -234,7 +226,7 @@ describe('sendChatMessage', () => {
   });
 
   it.each([[''], [null]])('does nothing for the input %p', async (text) => {
-    const { app } = await signedIn();
+    const { app } = await signedIn(sandbox());
     await app.dispatch(sendChatMessage([], text));
     expect(app.actions).toEqual([]);
     expect(sandbox().requests).toEqual([]);

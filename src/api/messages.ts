@@ -19,7 +19,7 @@ import {
 import { getMessages, listNotification, readNotification as readCall } from './contract/messages';
 import { request } from './request';
 import type { Operation } from './services';
-import { getTokenUuidNotRedirect } from './session';
+import { renewDeviceToken } from './session';
 
 /** The contact whose conversation the chat screen shows. */
 export const CHAT_CONTACT_ID = 8;
@@ -97,7 +97,7 @@ export const methodListChat =
  */
 export const sendChatMessage =
   (conversation: ChatMessage[], text: string | null): Operation =>
-  async (dispatch, _getState, { device }) => {
+  async (dispatch) => {
     if (!text) return;
     const typed: ChatMessage = {
       chatMessage: text,
@@ -106,5 +106,5 @@ export const sendChatMessage =
     };
     dispatch(addMessageListChat([...conversation, typed]));
     dispatch(setChatMessage(''));
-    await dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    await dispatch(renewDeviceToken());
   };

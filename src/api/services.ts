@@ -8,19 +8,11 @@ import type { OrientationPort } from '../platform/orientation';
 import type { PermissionsPort } from '../platform/permissions';
 import type { PositionPort } from '../platform/positionTypes';
 import type { Action } from '../store/action';
-import type { SceneLink } from '../navigation/sceneKeys';
+import type { Navigation } from '../navigation/navigation';
 import type { Alerts } from '../platform/alertTypes';
 import type { Timers } from '../platform/timers';
 import type { ApiClient } from './client';
-import type { DebugLog } from './debugLog';
-
-export type Navigation = {
-  /** Shows scene `key`: back to it when it is open, otherwise on top; "pop" goes back. */
-  goTo(key: SceneLink): void;
-  /** A link named by the backend: like `goTo` for keys of the app; others lead nowhere. */
-  goToLink(key: string): void;
-  goBack(): void;
-};
+import type { DebugLog } from '../platform/debugLog';
 
 /** Everything outside the store that operations reach. */
 export type Services = {
@@ -42,6 +34,11 @@ export type Services = {
   /** Closes the app. */
   exitApp(): void;
 };
+
+declare module '../store/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface OperationServices extends Services {}
+}
 
 /** A user action's steps: a thunk that reaches the outside world only through `services`. */
 export type Operation<R = void> = ThunkAction<Promise<R>, unknown, Services, Action>;

@@ -114,7 +114,7 @@ export const getTokenUuidNotRedirect =
     if (session.kind === 'ok') sessionActions(session.payload).forEach(dispatch);
   };
 
-/** `getTokenUuidNotRedirect` for this device: what screens call as they open. */
+/** `getTokenUuidNotRedirect` for this device: what screens and operations call for a token. */
 export const renewDeviceToken =
   (): Operation =>
   async (dispatch, _getState, { device }) =>

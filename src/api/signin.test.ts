@@ -9,9 +9,8 @@ import {
   methodInputPhone,
   methodLogin,
   methodRegister,
-  methodUniqueCodeEmailVerification,
-  methodUniqueCodePhoneVerification,
   splitPhone,
+  verifyCode,
 } from './signin';
 
 const sandbox = setupSandbox();
@@ -146,7 +145,7 @@ describe('code verification by SMS', () => {
   it('sends a new instructor to the registration with the verified phone filled in', async () => {
     const app = createTestApp(sandbox());
     const code = await codeSentTo(app, 'CEL', NEW_PHONE);
-    await app.dispatch(methodUniqueCodePhoneVerification(code, NEW_PHONE));
+    await app.dispatch(verifyCode('CEL', code, NEW_PHONE));
 
     const request = onlyRequestTo('/verification/valid-code');
     expect(request.rawBody).toBe(
@@ -162,7 +161,7 @@ describe('code verification by SMS', () => {
     const app = createTestApp(sandbox());
     const code = await codeSentTo(app, 'CEL', DEMO_INSTRUCTOR.phone);
     app.dispatch(setCode(code));
-    await app.dispatch(methodUniqueCodePhoneVerification(code, DEMO_INSTRUCTOR.phone));
+    await app.dispatch(verifyCode('CEL', code, DEMO_INSTRUCTOR.phone));
 
     expect(app.types()).toEqual([
       'setCode',
@@ -194,7 +193,7 @@ describe('code verification by SMS', () => {
     const app = createTestApp(sandbox());
     const code = await codeSentTo(app, 'CEL', DEMO_INSTRUCTOR.phone);
     sandbox().failWith('/oauth/token', 400, { error: 'invalid_grant' });
-    await app.dispatch(methodUniqueCodePhoneVerification(code, DEMO_INSTRUCTOR.phone));
+    await app.dispatch(verifyCode('CEL', code, DEMO_INSTRUCTOR.phone));
 
     expect(app.types()).toEqual(['valid_code_in_process', ...SMS_KNOWN_TYPES, 'valid_code_error']);
     expect(app.navigation.steps).toEqual(['registerScreen']);
@@ -208,7 +207,7 @@ describe('code verification by e-mail', () => {
   it('sends a new instructor to the registration with no phone filled in', async () => {
     const app = createTestApp(sandbox());
     const code = await codeSentTo(app, 'EMAIL', NEW_EMAIL);
-    await app.dispatch(methodUniqueCodeEmailVerification({ code, inputEmail: NEW_EMAIL }));
+    await app.dispatch(verifyCode('EMAIL', code, NEW_EMAIL));
 
     expect(onlyRequestTo('/verification/valid-code').rawBody).toBe(
       JSON.stringify({ uid: UID, code, typeSend: 'EMAIL', valueSend: NEW_EMAIL }),
@@ -221,9 +220,7 @@ describe('code verification by e-mail', () => {
   it('signs a known instructor in, the grant pairing "EMAIL" with their phone', async () => {
     const app = createTestApp(sandbox());
     const code = await codeSentTo(app, 'EMAIL', DEMO_INSTRUCTOR.email);
-    await app.dispatch(
-      methodUniqueCodeEmailVerification({ code, inputEmail: DEMO_INSTRUCTOR.email }),
-    );
+    await app.dispatch(verifyCode('EMAIL', code, DEMO_INSTRUCTOR.email));
 
     expect(app.types()).toEqual([
       'valid_code_in_process',
@@ -249,9 +246,7 @@ describe('code verification by e-mail', () => {
     const app = createTestApp(sandbox());
     const code = await codeSentTo(app, 'EMAIL', DEMO_INSTRUCTOR.email);
     sandbox().drop('/oauth/token');
-    await app.dispatch(
-      methodUniqueCodeEmailVerification({ code, inputEmail: DEMO_INSTRUCTOR.email }),
-    );
+    await app.dispatch(verifyCode('EMAIL', code, DEMO_INSTRUCTOR.email));
 
     expect(app.types().at(-1)).toBe('setCode');
     expect(app.store.getState().CodeVerificationReducer.loading_valid_code).toBe(false);
@@ -263,8 +258,8 @@ describe('code verification by e-mail', () => {
 
 describe('a code that cannot be checked', () => {
   const verify = {
-    SMS: () => methodUniqueCodePhoneVerification('12', NEW_PHONE),
-    'e-mail': () => methodUniqueCodeEmailVerification({ code: '12', inputEmail: NEW_EMAIL }),
+    SMS: () => verifyCode('CEL', '12', NEW_PHONE),
+    'e-mail': () => verifyCode('EMAIL', '12', NEW_EMAIL),
   };
   const MESSAGE = 'Verifique o código informado ou se não possue cadastro Cadastre-se';
 

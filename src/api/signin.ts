@@ -38,7 +38,8 @@ import {
 } from './session';
 import { type ApiReply, type Envelope, returnMessage } from './transport';
 
-type Channel = 'CEL' | 'EMAIL';
+/** How a one-time code travels: by SMS to the phone or by e-mail. */
+export type Channel = 'CEL' | 'EMAIL';
 
 /** The session rows of these record fields, in the order given. */
 function sessionRows(...fields: (keyof SessionRecord)[]) {
@@ -153,13 +154,40 @@ function showCodeRefused({ alerts, navigation }: Services, message: string): voi
   ]);
 }
 
-/** The valid-code request; the two channels order their fields differently. */
-function validateCode(
-  services: Services,
-  body: { uid: string; code: string; typeSend: Channel; valueSend: string },
-) {
-  return request(services, validCode, { body, logAs: 'Falha ao validar o código' });
-}
+/** What the code check does differently for the SMS and the e-mail code. */
+type CodeCheck = {
+  /** The valid-code body; the two channels order their fields differently. */
+  body(uid: string, code: string, valueSend: string): ValidCodeBody;
+  refusedMessage: string;
+  signInRows: ReturnType<typeof sessionRows>;
+  /** The code screen's spinner stops as soon as the code is accepted, not once signed in. */
+  stopsOnAcceptance: boolean;
+  /** A new instructor's registration starts with the phone the code went to. */
+  keepsPhone: boolean;
+  /** A token refused after the code reopens the registration; otherwise nothing changes. */
+  grantFailureOpensRegistration: boolean;
+};
+
+type ValidCodeBody = { uid: string; code: string; typeSend: Channel; valueSend: string };
+
+const CODE_CHECKS: Record<Channel, CodeCheck> = {
+  CEL: {
+    body: (uid, code, valueSend) => ({ uid, code, valueSend, typeSend: 'CEL' }),
+    refusedMessage: CODE_REFUSED_MESSAGE + ' ',
+    signInRows: SMS_SIGN_IN_ROWS,
+    stopsOnAcceptance: false,
+    keepsPhone: true,
+    grantFailureOpensRegistration: true,
+  },
+  EMAIL: {
+    body: (uid, code, valueSend) => ({ uid, code, typeSend: 'EMAIL', valueSend }),
+    refusedMessage: CODE_REFUSED_MESSAGE,
+    signInRows: EMAIL_SIGN_IN_ROWS,
+    stopsOnAcceptance: true,
+    keepsPhone: false,
+    grantFailureOpensRegistration: false,
+  },
+};
 
 /** A valid-code request without a reply: the registration, with the refusal alert over it. */
 function codeCheckFailed(dispatch: (action: Action) => void, services: Services): void {
@@ -169,88 +197,53 @@ function codeCheckFailed(dispatch: (action: Action) => void, services: Services)
   showCodeRefused(services, CODE_REFUSED_MESSAGE);
 }
 
-/** Checks a code sent by SMS to `inputPhone`. */
-export const methodUniqueCodePhoneVerification =
-  (code: string, inputPhone: string): Operation =>
+/**
+ * Checks a code sent by `channel` to `valueSend` (the phone or the e-mail address): a known
+ * instructor signs in, a new one goes on to the registration.
+ */
+export const verifyCode =
+  (channel: Channel, code: string, valueSend: string): Operation =>
   async (dispatch, _getState, services) => {
     const { api, device, navigation, log } = services;
+    const check = CODE_CHECKS[channel];
     dispatch(valid_code_in_process());
-    const outcome = await validateCode(services, {
-      uid: device.uniqueId() ?? '',
-      code,
-      valueSend: inputPhone,
-      typeSend: 'CEL',
+    const outcome = await request(services, validCode, {
+      body: check.body(device.uniqueId() ?? '', code, valueSend),
+      logAs: 'Falha ao validar o código',
     });
     if (outcome.kind === 'unreachable') return codeCheckFailed(dispatch, services);
     if (outcome.kind === 'refused') {
       dispatch(valid_code_error());
       dispatch(setCode(''));
-      return showCodeRefused(services, CODE_REFUSED_MESSAGE + ' ');
+      return showCodeRefused(services, check.refusedMessage);
     }
+    if (check.stopsOnAcceptance) dispatch(valid_code_success());
     const instructor = outcome.payload;
     if (!instructor) {
-      dispatch(valid_code_success());
-      dispatch(setNumberCel(inputPhone));
+      if (!check.stopsOnAcceptance) dispatch(valid_code_success());
+      if (check.keepsPhone) dispatch(setNumberCel(valueSend));
       navigation.goTo('registerScreen');
       return;
     }
-    sessionActions(instructor, SMS_SIGN_IN_ROWS).forEach(dispatch);
-    dispatch(setCode(''));
-    const grant = await grantToken(api, {
-      variant: 'code',
-      typeSend: 'CEL',
-      valueSend: instructor.phone,
-      code: instructor.code,
-    });
-    if (!grant.ok) {
-      log.warn('Falha ao obter o token pelo código', grant.failure);
-      dispatch(valid_code_error());
-      navigation.goTo('registerScreen');
-      return;
-    }
-    dispatch(setSessionToken(grant.token));
-    dispatch(valid_code_success());
-    navigation.goTo('mapaScreen');
-  };
-
-/** Checks a code sent by e-mail to `inputEmail`. */
-export const methodUniqueCodeEmailVerification =
-  ({ code, inputEmail }: { code: string; inputEmail: string }): Operation =>
-  async (dispatch, _getState, services) => {
-    const { api, device, navigation, log } = services;
-    dispatch(valid_code_in_process());
-    const outcome = await validateCode(services, {
-      uid: device.uniqueId() ?? '',
-      code,
-      typeSend: 'EMAIL',
-      valueSend: inputEmail,
-    });
-    if (outcome.kind === 'unreachable') return codeCheckFailed(dispatch, services);
-    if (outcome.kind === 'refused') {
-      dispatch(valid_code_error());
-      dispatch(setCode(''));
-      return showCodeRefused(services, CODE_REFUSED_MESSAGE);
-    }
-    dispatch(valid_code_success());
-    const instructor = outcome.payload;
-    if (!instructor) {
-      navigation.goTo('registerScreen');
-      return;
-    }
-    sessionActions(instructor, EMAIL_SIGN_IN_ROWS).forEach(dispatch);
+    sessionActions(instructor, check.signInRows).forEach(dispatch);
     dispatch(setCode(''));
     // The verification-code grant takes the instructor's phone, whichever channel was used.
     const grant = await grantToken(api, {
       variant: 'code',
-      typeSend: 'EMAIL',
+      typeSend: channel,
       valueSend: instructor.phone,
       code: instructor.code,
     });
     if (!grant.ok) {
       log.warn('Falha ao obter o token pelo código', grant.failure);
+      if (check.grantFailureOpensRegistration) {
+        dispatch(valid_code_error());
+        navigation.goTo('registerScreen');
+      }
       return;
     }
     dispatch(setSessionToken(grant.token));
+    if (!check.stopsOnAcceptance) dispatch(valid_code_success());
     navigation.goTo('mapaScreen');
   };
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
 import { createTestApp, setupSandbox } from '../../test/harness';
 import {
@@ -31,6 +33,25 @@ describe('startUp', () => {
     ]);
     expect(sandbox().requests[0].query).toContainEqual(['uuid', DEMO_DEVICE_UUID]);
   });
+
+  it.each(['/oauth/token', '/verification/load-session'])(
+    'gives up an unanswered %s and goes on to the phone entry',
+    async (path) => {
+      sandbox().hang(path);
+      const app = createTestApp(sandbox(), { device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }) });
+      app.limit.requestMs = 300;
+      await app.dispatch(startUp());
+      app.timers.advance(1000);
+      await waitFor(() => expect(app.timers.pending()).toEqual([2000]));
+      app.timers.advance(2000);
+      expect(app.navigation.steps).toEqual(['accessInputPhoneScreen']);
+      expect(app.store.getState().SpinnerReducer.loading_initial).toBe(false);
+      expect(app.log.entries.at(-1)).toMatchObject({
+        level: 'warn',
+        detail: expect.stringContaining(`${path}: no reply`),
+      });
+    },
+  );
 
   it('without a connection shows the alert, sends nothing and offers to close', async () => {
     const app = createTestApp(sandbox(), { connectivity: fakeConnectivity(false) });

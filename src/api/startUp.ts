@@ -1,6 +1,6 @@
 import type { Operation } from './services';
 import { getTokenUuid } from './session';
-import { showOffline } from './appSteps';
+import { showOffline } from './appAlerts';
 
 /** Portrait lock, then with a connection the session bootstrap 1000 ms later. */
 export const startUp =
@@ -18,15 +18,17 @@ export const startUp =
     await dispatch(showOffline());
   };
 
+export const LOCATION_RATIONALE = {
+  title: 'Acesso a localização',
+  message: 'Rodara App precisa de acesso à sua localização.',
+};
+
 /** Asks for the precise location; start-up goes on whatever the answer. */
 export const requestLocationPermission =
   (): Operation =>
   async (_dispatch, _getState, { permissions, alerts, log }) => {
     try {
-      const answer = await permissions.requestPreciseLocation({
-        title: 'Acesso a localização',
-        message: 'Rodara App precisa de acesso à sua localização.',
-      });
+      const answer = await permissions.requestPreciseLocation(LOCATION_RATIONALE);
       if (answer !== 'granted') alerts.show('Verifique suas permissões de localização.');
     } catch (error) {
       log.warn('Falha ao pedir a permissão de localização', String(error));

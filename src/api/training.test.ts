@@ -1,10 +1,9 @@
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
 import { fakeDevice } from '../../test/deviceFakes';
-import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
+import { createTestApp, setupSandbox, signedIn } from '../../test/harness';
 import { list_slider_entry_content } from '../store/slices/ListSliderEntryContentReducer';
 import { list_slider_entry, type Topic } from '../store/slices/ListSliderEntryReducer';
 import { list_video, type Video } from '../store/slices/ListVideoReducer';
-import { accessTokenOf } from './grants';
 import {
   closePlayer,
   methodConclusionTopic,
@@ -19,15 +18,7 @@ import {
 } from './training';
 
 const sandbox = setupSandbox();
-
-async function signedIn(): Promise<{ app: TestApp; token: string }> {
-  const app = createTestApp(sandbox(), { device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }) });
-  const token = accessTokenOf(
-    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
-  );
-  sandbox().clearRequests();
-  return { app, token: token! };
-}
+const ON_DEMO_DEVICE = { device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }) };
 
 const marks = () =>
   sandbox()
@@ -67,7 +58,7 @@ const TOPIC: Topic = {
 
 describe('methodListDidaxo', () => {
   it('lowers the flag at once, then lists the topics with their progress', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodListDidaxo(token));
 
     const [request] = sandbox().requests;
@@ -96,7 +87,7 @@ describe('methodListDidaxo', () => {
     'after %s says there is nothing, OK to the map',
     async (_c, arrange) => {
       arrange();
-      const { app, token } = await signedIn();
+      const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
       await app.dispatch(methodListDidaxo(token));
       expect(app.types()).toEqual(['slider_in_process', 'slider_error', 'slider_error']);
       expect(app.alerts.shown).toMatchObject([{ title: NO_CONTENT, message: '' }]);
@@ -108,7 +99,7 @@ describe('methodListDidaxo', () => {
 
 describe('methodFindContentSlider', () => {
   it('posts the topic and sets its pages, then its progress', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodFindContentSlider(1, token));
 
     const [request] = sandbox().requests;
@@ -140,7 +131,7 @@ describe('methodFindContentSlider', () => {
     'after %s keeps the pages and leads back to the carousel',
     async (_c, arrange) => {
       arrange();
-      const { app, token } = await signedIn();
+      const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
       app.dispatch(list_slider_entry_content([]));
       await app.dispatch(methodFindContentSlider(1, token));
       expect(app.types().slice(1)).toEqual(['slider_in_process', 'slider_error']);
@@ -153,7 +144,7 @@ describe('methodFindContentSlider', () => {
 
 describe('methodConclusionTopic', () => {
   it('finishes the page, reads the topic again and says so', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodConclusionTopic(1, 103, token));
 
     expect(sent()).toEqual([
@@ -187,7 +178,7 @@ describe('methodConclusionTopic', () => {
   ];
   it.each(failing)('after %s asks to try again', async (_c, arrange, requests) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodConclusionTopic(1, 103, token));
     expect(sandbox().requests).toHaveLength(requests);
     expect(app.types()).toEqual(['slider_class_content_in_process', 'slider_class_content_error']);
@@ -204,7 +195,7 @@ describe('methodConclusionTopic', () => {
 
 describe('choosing a topic and a page', () => {
   it('copies the topic in order, asks for its pages and opens them before the reply', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     app.dispatch(list_slider_entry([TOPIC]));
     app.actions.length = 0;
     await app.dispatch(selectTopic(TOPIC, token));
@@ -254,7 +245,7 @@ const VIDEO: Video = {
 
 describe('methodListVideo', () => {
   it('lists the videos', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodListVideo(token));
     const [request] = sandbox().requests;
     expect([request.method, request.path, request.query, request.rawBody]).toEqual([
@@ -271,7 +262,7 @@ describe('methodListVideo', () => {
 
   it('shows a refusal under "Vídeos", OK to the map', async () => {
     sandbox().refuse('/video/list-video', { returnCode: '403', returnMessage: 'Sem acesso.' });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodListVideo(token));
     expect(app.types()).toEqual(['videos_in_progress', 'videos_error']);
     expect(app.alerts.shown).toMatchObject([{ title: 'Vídeos', message: 'Sem acesso.' }]);
@@ -284,7 +275,7 @@ describe('methodListVideo', () => {
     ['a dropped request', () => sandbox().drop('/video/list-video')],
   ])('lowers the flag silently after %s, keeping the list', async (_c, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     app.dispatch(list_video([VIDEO]));
     await app.dispatch(methodListVideo(token));
     expect(app.types().slice(1)).toEqual(['videos_in_progress', 'videos_error']);
@@ -295,7 +286,7 @@ describe('methodListVideo', () => {
 
 describe('methodWatchedVideo', () => {
   it('lowers the flag at once, marks the video and takes the list of the reply', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodWatchedVideo(token, { idVideo: 3 }));
     const [request] = sandbox().requests;
     expect([request.method, request.path, request.query, request.rawBody]).toEqual([
@@ -314,7 +305,7 @@ describe('methodWatchedVideo', () => {
   });
 
   it('shows a refusal under "Vídeos", OK to the map', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodWatchedVideo(token, { idVideo: 99 }));
     expect(app.types()).toEqual(['videos_in_progress', 'videos_error', 'videos_error']);
     expect(app.alerts.shown).toMatchObject([{ title: 'Vídeos', message: 'Vídeo não encontrado.' }]);
@@ -324,7 +315,7 @@ describe('methodWatchedVideo', () => {
 
   it('stays silent when unreachable', async () => {
     sandbox().drop('/watched-video/add-watched-video');
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(methodWatchedVideo(token, { idVideo: 3 }));
     expect(app.types()).toEqual(['videos_in_progress', 'videos_error', 'videos_error']);
     expect(app.alerts.shown).toEqual([]);
@@ -351,7 +342,7 @@ describe('the player steps', () => {
   });
 
   it('closes to the list after two seconds, renewing the token, marking nothing', async () => {
-    const { app } = await signedIn();
+    const { app } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     await app.dispatch(closePlayer());
     expect(app.types()[0]).toBe('videos_in_progress');
     expect(sandbox().requests[0].path).toBe('/oauth/token');
@@ -366,7 +357,7 @@ describe('the player steps', () => {
     ['Ver mais vídeos', ['listVideoScreen'], 0],
     ['Assistir novamente', [], 1],
   ])('marks the video once for "%s"', async (answer, steps, redraws) => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox(), ON_DEMO_DEVICE);
     let again = 0;
     await app.dispatch(videoEnded(token, 3, () => (again += 1)));
     expect(app.alerts.shown).toEqual([

@@ -44,8 +44,9 @@ import {
   readDidaxoContent,
 } from './contract/training';
 import { type Outcome, request } from './request';
-import type { Navigation, Operation, Services } from './services';
-import { getTokenUuidNotRedirect } from './session';
+import type { Navigation } from '../navigation/navigation';
+import type { Operation, Services } from './services';
+import { renewDeviceToken } from './session';
 
 const JSON_UTF8 = { 'Content-Type': 'application/json;charset=UTF-8' };
 const NO_CONTENT = 'Nenhum conteúdo do Didaxo disponível no momento.';
@@ -119,9 +120,9 @@ export const selectVideo =
 /** The player's close icon: a new device token, and the list after two seconds of spinner. */
 export const closePlayer =
   (): Operation =>
-  async (dispatch, _getState, { device, navigation, timers }) => {
+  async (dispatch, _getState, { navigation, timers }) => {
     dispatch(setLoadingSpinner(true));
-    const renewal = dispatch(getTokenUuidNotRedirect(device.uniqueId()));
+    const renewal = dispatch(renewDeviceToken());
     timers.after(2000, () => {
       dispatch(setLoadingSpinner(false));
       navigation.goTo('listVideoScreen');
@@ -172,11 +173,13 @@ export const lockPlayerOrientation =
     }
   };
 
-/** A video the player cannot play. */
+/** A video the player cannot play: nothing is loading any more, and the alert says so. */
 export const videoFailed =
   (): Operation =>
-  async (_dispatch, _getState, { alerts }) =>
+  async (dispatch, _getState, { alerts }) => {
+    dispatch(setLoadingSpinner(false));
     alerts.show('Erro ao carregar o vídeo');
+  };
 
 // ---- Topics ----------------------------------------------------------------------------------
 
@@ -297,3 +300,9 @@ export const selectTopicPage =
     dispatch(setContentHtml(page.contentHtml));
     navigation.goTo('entryClassScreen');
   };
+
+/** A topic page whose body could not be drawn, noted for whoever reads the log. */
+export const pageBodyFailed =
+  (error: unknown): Operation =>
+  async (_dispatch, _getState, { log }) =>
+    log.warn('Falha ao desenhar a página do tópico', String(error));

@@ -43,6 +43,7 @@ describe('requests', () => {
       () => sandbox().failWith('/x', 500, { returnCode: '200' }),
     ],
     ['a dropped connection', () => sandbox().drop('/x')],
+    ['a reply cut short in the middle of its body', () => sandbox().cutShort('/x')],
     ['a redirect', () => sandbox().redirect('/x', '/vehicle/list-vehicle')],
     ['a redirect that keeps the method', () => sandbox().redirect('/x', '/y', 307)],
   ])('reports a transport failure for %s', async (_case, arrange) => {
@@ -89,6 +90,74 @@ describe('requests', () => {
     sandbox().refuse('/x', { returnCode: '409', returnMessage: 'Recusado' });
     const reply = await api().send({ method: 'POST', path: '/x', body: {} });
     expect(reply).toEqual({ ok: true, body: { returnCode: '409', returnMessage: 'Recusado' } });
+  });
+});
+
+describe('the time limit', () => {
+  /** The app's client with a limit of a fifth of a second. */
+  const hurried = () => {
+    const app = createTestApp(sandbox());
+    app.limit.requestMs = 200;
+    return app.services.api;
+  };
+  const noReply = (method: string, path: string) => ({
+    ok: false,
+    failure: `${method} ${path}: no reply (Error: no complete reply within 200 ms)`,
+  });
+
+  it.each([
+    ['before the headers', {}],
+    ['after the headers, in the middle of the body', { afterHeaders: true }],
+  ])('gives up a request still unanswered %s, as no reply', async (_when, options) => {
+    sandbox().hang('/x', options);
+    const reply = await hurried().send({ method: 'POST', path: '/x', body: {} });
+    expect(reply).toEqual(noReply('POST', '/x'));
+    // Given up, never sent again.
+    expect(sandbox().requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /x']);
+  });
+
+  it('gives up a token grant and a postal-code lookup alike', async () => {
+    sandbox().hang('/oauth/token');
+    sandbox().hang('/ws/*');
+    const api = hurried();
+    const [grant, lookup] = await Promise.all([
+      api.token({ variant: 'device', uuid: 'dev-1' }),
+      api.sendTo(sandbox().postalCodeUrl, { method: 'GET', path: '/ws/01310100/json/' }),
+    ]);
+    expect(grant).toEqual(noReply('POST', '/oauth/token'));
+    expect(lookup).toEqual(noReply('GET', '/ws/01310100/json/'));
+  });
+
+  it('keeps to its answer when the reply comes after the limit', async () => {
+    sandbox().delay('/vehicle/list-vehicle', 400);
+    const reply = await hurried().send({
+      method: 'GET',
+      path: '/vehicle/list-vehicle',
+      token: 'x',
+    });
+    expect(reply).toEqual(noReply('GET', '/vehicle/list-vehicle'));
+  });
+
+  it('waits half a minute unless told otherwise', async () => {
+    let signal: AbortSignal | undefined;
+    const waiting = (async (_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<never>(() => {});
+    }) as unknown as Fetch;
+    jest.useFakeTimers();
+    try {
+      const reply = sendRequest(waiting, 'http://127.0.0.1:9', { method: 'GET', path: '/x' });
+      jest.advanceTimersByTime(29_999);
+      expect(signal?.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(signal?.aborted).toBe(true);
+      expect(await reply).toEqual({
+        ok: false,
+        failure: 'GET /x: no reply (Error: no complete reply within 30000 ms)',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,3 +1,5 @@
+import { TIME_LIMITS } from '../platform/timeLimits';
+
 /** The backend's reply envelope. */
 export type Envelope<P = unknown> = {
   returnCode?: unknown;
@@ -51,31 +53,67 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** One request, no time-out and no retry. */
+/** A request's wait for its reply: ended, unanswered, after `requestMs`. */
+export type RequestLimit = { readonly requestMs: number };
+
+/**
+ * One request and its reply, never retried and never sent twice. Every request of the app
+ * comes here: backend calls, token grants (the service account's too) and postal-code lookups.
+ *
+ * The time limit: a dead mobile link accepts a connection and never answers, and neither the
+ * browser nor React Native's HTTP client gives up by itself, so a spinner that waits for the
+ * reply would cover the screen for good. A request without its whole reply (status, headers
+ * and body) within `limit.requestMs` (`TIME_LIMITS` in src/platform/timeLimits.ts, half a
+ * minute, which a slow 3G link meets) is aborted and reported as no reply, the same failure as
+ * a refused connection, so each operation takes the branch it already has for a missing reply.
+ * Whatever arrives after that is dropped. The photo upload to the object store has a longer
+ * limit of its own.
+ */
 export async function sendRequest<T = Envelope>(
   fetchFn: Fetch,
   baseUrl: string,
   request: ApiRequest,
+  limit: RequestLimit = TIME_LIMITS,
 ): Promise<ApiReply<T>> {
   const hasBody = request.method === 'POST' && request.body !== undefined;
   const headers: Record<string, string> = {
     ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
     ...request.headers,
   };
+  const noReply = (why: unknown) =>
+    ({
+      ok: false,
+      failure: `${request.method} ${request.path}: no reply (${String(why)})`,
+    }) as const;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Rejects when the limit passes, whether or not the client honours the abort.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`no complete reply within ${limit.requestMs} ms`));
+      controller.abort();
+    }, limit.requestMs);
+  });
   let response: Response;
+  let text: string;
   try {
     // A value that cannot be percent-encoded (a lone surrogate) fails here, as no reply.
-    response = await fetchFn(requestUrl(baseUrl, request), {
+    const sent = fetchFn(requestUrl(baseUrl, request), {
       method: request.method,
       headers,
       body: hasBody ? JSON.stringify(request.body) : undefined,
       // A redirect is an answer of its own, never followed: a POST must not turn into a GET.
       redirect: 'manual',
+      signal: controller.signal,
     });
+    response = await Promise.race([sent, expired]);
+    // A body cut short by a dropped connection is no reply either.
+    text = await Promise.race([response.text(), expired]);
   } catch (error) {
-    return { ok: false, failure: `${request.method} ${request.path}: no reply (${String(error)})` };
+    return noReply(error);
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await response.text().catch(() => '');
   const body = parseJson(text);
   // A browser answers a manual redirect with status 0; a client that cannot keep from following
   // it (React Native's) still marks the reply as redirected.

@@ -1,5 +1,4 @@
-import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
-import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
+import { createTestApp, setupSandbox, type TestApp, signedIn } from '../../test/harness';
 import { setListVehicle, type Vehicle } from '../store/slices/ListVehicleReducer';
 import {
   setBrand,
@@ -12,19 +11,9 @@ import {
   VehicleReducer,
   type VehicleForm,
 } from '../store/slices/VehicleReducer';
-import { accessTokenOf } from './grants';
 import { methodListVehicle, saveVehicle, selectVehicle } from './vehicles';
 
 const sandbox = setupSandbox();
-
-async function signedIn(): Promise<{ app: TestApp; token: string }> {
-  const app = createTestApp(sandbox());
-  const token = accessTokenOf(
-    await app.services.api.token({ variant: 'device', uuid: DEMO_DEVICE_UUID }),
-  );
-  sandbox().clearRequests();
-  return { app, token: token! };
-}
 
 const FILLED: VehicleForm = {
   ...VehicleReducer.defaults,
@@ -80,7 +69,7 @@ function typeIn(app: TestApp) {
 
 describe('methodListVehicle', () => {
   it('loads the instructor’s vehicles with the token and the JSON content type', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(methodListVehicle(token));
 
     const [request] = sandbox().requests;
@@ -101,7 +90,7 @@ describe('methodListVehicle', () => {
     ['an HTTP error', () => sandbox().failWith('/vehicle/list-vehicle', 503)],
     ['a dropped request', () => sandbox().drop('/vehicle/list-vehicle')],
   ])('keeps the previous list silently after %s', async (_case, arrange) => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(setListVehicle([VEHICLE]));
     arrange();
     await app.dispatch(methodListVehicle(token));
@@ -114,7 +103,7 @@ describe('methodListVehicle', () => {
 
   it('reads a null payload as no vehicles', async () => {
     sandbox().refuse('/vehicle/list-vehicle', { returnCode: '200', payload: null });
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     app.dispatch(setListVehicle([VEHICLE]));
     await app.dispatch(methodListVehicle(token));
     expect(app.store.getState().ListVehicleReducer).toEqual([]);
@@ -125,7 +114,7 @@ describe('saving the form', () => {
   const sent = () => sandbox().requests.find((r) => r.path === '/vehicle/add-vehicle');
 
   it('sends the eleven fields in order, AUTOMATICO and four false flags when untouched', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(saveVehicle(token, FILLED));
 
     expect(sent()!.query).toEqual([['access_token', token]]);
@@ -148,7 +137,7 @@ describe('saving the form', () => {
   });
 
   it('sends MANUAL for true and each flag from its own form field', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     const form: VehicleForm = {
       ...FILLED,
       registerTransmission: true,
@@ -168,7 +157,7 @@ describe('saving the form', () => {
   });
 
   it('sends a short plate and RENAVAM as they are', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(saveVehicle(token, { ...FILLED, plate: 'AB1', renavam: '123' }));
     expect(sent()!.body).toMatchObject({ plate: 'AB1', renavam: '123' });
   });
@@ -176,7 +165,7 @@ describe('saving the form', () => {
   it.each(['plate', 'renavam', 'model', 'brand', 'dateModel', 'color'] as const)(
     'sends nothing when %s is empty',
     async (field) => {
-      const { app, token } = await signedIn();
+      const { app, token } = await signedIn(sandbox());
       await app.dispatch(saveVehicle(token, { ...FILLED, [field]: '' }));
 
       expect(sandbox().requests).toEqual([]);
@@ -200,7 +189,7 @@ describe('methodAddVehicle', () => {
     ['"200"', () => sandbox().refuse('/vehicle/add-vehicle', { returnCode: '200' })],
   ])('on %s clears the form, then offers the vehicle list', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app);
     app.dispatch(setRegisterTransmission(true));
     await app.dispatch(registered(token));
@@ -227,7 +216,7 @@ describe('methodAddVehicle', () => {
   });
 
   it('shows the backend’s refusal of a third vehicle and keeps the typed form', async () => {
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     await app.dispatch(saveVehicle(token, { ...FILLED, plate: 'ABC-1234' }));
     typeIn(app);
     app.alerts.shown.length = 0;
@@ -248,7 +237,7 @@ describe('methodAddVehicle', () => {
     ['a dropped request', () => sandbox().drop('/vehicle/add-vehicle')],
   ])('after %s asks to check the data and keeps the form', async (_case, arrange) => {
     arrange();
-    const { app, token } = await signedIn();
+    const { app, token } = await signedIn(sandbox());
     typeIn(app);
     await app.dispatch(registered(token));
 

@@ -35,7 +35,8 @@ import {
   setResgisterPcdVehicle,
   type VehicleForm,
 } from '../store/slices/VehicleReducer';
-import type { Navigation, Operation } from './services';
+import type { Navigation } from '../navigation/navigation';
+import type { Operation } from './services';
 import { addVehicle, listVehicle } from './contract/vehicles';
 import { request } from './request';
 

@@ -1,7 +1,15 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { Navigation } from '../api/services';
 import { isSceneKey, type SceneKey, type SceneLink } from './sceneKeys';
+
+/** The moves that operations make, through `services.navigation`. */
+export type Navigation = {
+  /** Shows scene `key`: back to it when it is open, otherwise on top; "pop" goes back. */
+  goTo(key: SceneLink): void;
+  /** A link named by the backend: like `goTo` for keys of the app; others lead nowhere. */
+  goToLink(key: string): void;
+  goBack(): void;
+};
 
 export const navigationRef = createNavigationContainerRef<Record<SceneKey, undefined>>();
 

@@ -30,6 +30,30 @@ export function useSceneShown(step: () => void): void {
   }, [navigation, name]);
 }
 
+/**
+ * Runs `step` each time the scene stops being the visible one: another opens above it, it shows
+ * again with others closed, or it leaves the history while in view.
+ */
+export function useSceneHidden(step: () => void): void {
+  const hidden = useEffectEvent(step);
+  const navigation = useNavigation();
+  useEffect(() => {
+    let visible = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', () => {
+      visible = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      if (visible) hidden();
+      visible = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      if (visible) hidden();
+    };
+  }, [navigation]);
+}
+
 /** Runs `step` when the scene leaves the history. */
 export function useSceneClosed(step: () => void): void {
   const closed = useEffectEvent(step);

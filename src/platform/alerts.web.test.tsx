@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { AlertButton } from './alertTypes';
 import { AlertHost, alerts } from './alerts.web';
+import { TEXT_LIMITS } from './shortText';
 
 const show = (...args: Parameters<typeof alerts.show>) => act(() => alerts.show(...args));
 const press = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
@@ -30,6 +31,16 @@ describe('alerts drawn by the app in a browser', () => {
     // The open alerts outlive a render: close whatever a test left open.
     while (screen.queryAllByRole('button').length)
       fireEvent.press(screen.getAllByRole('button')[0]);
+  });
+
+  it('draws a title and a message of some megabytes cut, with their start', () => {
+    const huge = 'Recusado. '.repeat(500_000);
+    show(huge, huge);
+    const drawn = screen.getAllByText(/^Recusado\./).map((text) => String(text.props.children));
+    expect(drawn.map((text) => text.length)).toEqual([TEXT_LIMITS.line + 1, TEXT_LIMITS.alert + 1]);
+    expect(drawn.every((text) => huge.startsWith(text.slice(0, -1)) && text.endsWith('…'))).toBe(
+      true,
+    );
   });
 
   it('shows title, message and buttons over the app, and a button closes it and runs its step', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, Alerts } from './alertTypes';
 import { addBackListener } from './backButton';
+import { shortText, shortTextOf, TEXT_LIMITS } from './shortText';
 
 // React Native Web's Alert draws nothing, so the browser build keeps its alerts here and
 // AlertHost draws the newest one, the way the device stacks its dialogs.
@@ -31,9 +32,15 @@ function close(alert: OpenAlert): void {
 export const alerts: Alerts = {
   show(title, message, buttons, options) {
     const shown = buttons?.length ? buttons.slice(0, 3) : [{ text: 'OK' }];
+    // Drawn cut, as the device's dialog would be unusable with a text of some megabytes.
     setOpenAlerts([
       ...openAlerts,
-      { title, message, buttons: shown, cancelable: options?.cancelable === true },
+      {
+        title: shortText(title),
+        message: shortTextOf(message, TEXT_LIMITS.alert),
+        buttons: shown,
+        cancelable: options?.cancelable === true,
+      },
     ]);
   },
 };

@@ -1,4 +1,4 @@
-import type { Settings } from '../api/settings';
+import type { Settings } from './settings';
 import { decodeBase64 } from './base64';
 import { encodeObjectKey, payloadHash, signRequest } from './s3Signature';
 import { TIME_LIMITS } from './timeLimits';

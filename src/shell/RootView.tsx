@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { Services } from '../api/services';
-import { readBuildSettings } from '../api/settings';
+import { readBuildSettings } from '../platform/settings';
 import { AlertHost } from '../platform/alerts';
 import { addBackListener } from '../platform/backButton';
 import { type AppStore, createAppStore } from '../store/store';

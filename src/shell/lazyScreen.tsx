@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { showOffline } from '../api/appSteps';
+import { showOffline } from '../api/appAlerts';
 import type { Operation } from '../api/services';
 import { afterFirstPaint } from '../platform/firstPaint';
 import { useAppDispatch } from '../store/hooks';

@@ -1,7 +1,7 @@
 import { createApiClient } from '../api/client';
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { Services } from '../api/services';
-import type { Settings } from '../api/settings';
+import type { Settings } from '../platform/settings';
 import { alerts } from '../platform/alerts';
 import { exitApp } from '../platform/backButton';
 import { connectivity } from '../platform/connectivity';

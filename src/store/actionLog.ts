@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import { debugLog } from '../api/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { Action } from './action';
 
 /**

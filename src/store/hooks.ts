@@ -4,10 +4,15 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from './rootReducer';
 import type { AppDispatch, AppStore } from './store';
 
+// How a screen reads the store, one hook for each need:
+// - one field: useField (the access token: useSessionToken);
+// - several fields of one slice: useSlice;
+// - fields as they are when a step runs (a press, a scene closing), without redrawing: useSliceReader;
+// - a value worked out from the state (a whole list slice, a check over a form): useAppSelector.
+
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-/** The store itself, for a step that needs a value as it is now rather than as last drawn. */
-export const useAppStore = useStore.withTypes<AppStore>();
+const useAppStore = useStore.withTypes<AppStore>();
 
 function pick<S, F extends keyof S>(slice: S, fields: readonly F[]): Pick<S, F> {
   return Object.fromEntries(fields.map((f) => [f, slice[f]])) as Pick<S, F>;
@@ -27,6 +32,11 @@ export function useField<K extends keyof RootState, F extends keyof RootState[K]
   field: F,
 ): RootState[K][F] {
   return useAppSelector((state) => state[key][field]);
+}
+
+/** The session's access token (null before the first grant), redrawn when it changes. */
+export function useSessionToken(): string | null {
+  return useField('SessionReducer', 'sessionToken');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { setDebugLogSink } from '../api/debugLog';
+import { setDebugLogSink } from '../platform/debugLog';
 import type { Action } from './action';
 import { rootReducer, type RootState } from './rootReducer';
 import { listItems } from './slice';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionButton, actionButtonColors } from './ActionButton';
 
@@ -25,5 +25,31 @@ describe('ActionButton', () => {
     fireEvent.press(button);
     expect(event).toHaveBeenCalledTimes(presses);
     expect(button).toHaveStyle({ backgroundColor: color });
+  });
+});
+
+describe('ActionButton pressed again while its operation waits', () => {
+  it('does nothing until the operation has its reply', async () => {
+    const replies: (() => void)[] = [];
+    const event = jest.fn(() => new Promise<void>((resolve) => void replies.push(resolve)));
+    render(<ActionButton titleButton="Salvar" event={event} />);
+    const button = screen.getByRole('button', { name: 'Salvar' });
+    const press = () => fireEvent.press(button);
+
+    press();
+    press();
+    expect(event).toHaveBeenCalledTimes(1);
+    await act(async () => replies[0]());
+    press();
+    press();
+    expect(event).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes every press of an event that gives back no promise', () => {
+    const event = jest.fn();
+    render(<ActionButton titleButton="OK" event={event} />);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(event).toHaveBeenCalledTimes(2);
   });
 });

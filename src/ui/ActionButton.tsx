@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textFlag } from './flags';
+import { useOneAtATime } from './oneAtATime';
 import { height, totalSize, width } from './sizing';
 import { colors } from './theme';
 
@@ -12,7 +13,11 @@ export const actionButtonColors = {
 
 export type ActionButtonProps = {
   titleButton: string;
-  event: () => void;
+  /**
+   * What a press does. When it gives back a promise (an operation dispatched), presses do
+   * nothing until that settles: a double tap sends once.
+   */
+  event: () => unknown;
   /** Text flag: greyed out and inert only for "true". */
   disable?: string | boolean;
   /** Red instead of green, unless disabled. */
@@ -23,13 +28,14 @@ export type ActionButtonProps = {
 export function ActionButton({ titleButton, event, disable, cancelButton }: ActionButtonProps) {
   const disabled = textFlag(disable);
   const look = disabled ? 'disabled' : cancelButton ? 'cancel' : 'normal';
+  const press = useOneAtATime(event);
   return (
     <View style={styles.row}>
       <Pressable
         role="button"
         disabled={disabled}
         aria-disabled={disabled}
-        onPress={event}
+        onPress={press}
         style={[styles.button, { backgroundColor: actionButtonColors[look] }]}
       >
         <Text style={styles.caption}>{titleButton}</Text>

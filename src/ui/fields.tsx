@@ -11,6 +11,7 @@ import {
 
 import { height, totalSize } from './sizing';
 import { colors, type } from './theme';
+import { shortTextOf } from '../platform/shortText';
 
 /** The look of a field: its box, and the text in it. Controls that act as fields share it. */
 export const fieldStyles = StyleSheet.create({
@@ -38,15 +39,20 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The app's text field: a white box with a grey border, named by its placeholder unless told. */
+/**
+ * The app's text field: a white box with a grey border, named by its placeholder unless told.
+ * A read-only one shows a line's worth of its value at most.
+ */
 export function TextField({ right, style, ...input }: TextFieldProps) {
+  const readOnly = input.editable === false;
   return (
     <View style={[fieldStyles.box, right ? styles.withRight : null, style]}>
       <TextInput
         placeholderTextColor={colors.placeholder}
         aria-label={input.placeholder}
         {...input}
-        style={[fieldStyles.text, styles.input, input.editable === false && styles.readOnly]}
+        value={readOnly ? shortTextOf(input.value) : input.value}
+        style={[fieldStyles.text, styles.input, readOnly && styles.readOnly]}
       />
       {right}
     </View>

@@ -9,6 +9,7 @@ import { textFlag } from './flags';
 import { Icon } from './icons';
 import { height, totalSize, width } from './sizing';
 import { colors } from './theme';
+import { shortTextOf } from '../platform/shortText';
 
 /** The link that means "go back" instead of a scene key. */
 export const POP = 'pop';
@@ -57,7 +58,7 @@ function Title({ text, color }: { text?: string; color: string }) {
   return (
     <View style={styles.middle}>
       <Text role={text ? 'heading' : undefined} numberOfLines={1} style={[styles.title, { color }]}>
-        {text}
+        {shortTextOf(text)}
       </Text>
     </View>
   );

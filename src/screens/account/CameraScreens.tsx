@@ -8,12 +8,13 @@ import { goBack, goTo } from '../../navigation/navigation';
 import { useSceneVisible } from '../../navigation/sceneHooks';
 import { type CameraHandle, type CapturedPicture, LiveCamera } from '../../platform/camera';
 import { resizedCopy } from '../../platform/imageResize';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';
 import { Icon } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const PREVIEW_BOX = { width: 800, height: 600 };
 const PREVIEW_QUALITY = 0.8;
@@ -93,7 +94,8 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
     'loading_picture',
     'documentType',
   ]);
-  const { sessionCpf, sessionToken } = useSlice('SessionReducer', ['sessionCpf', 'sessionToken']);
+  const sessionToken = useSessionToken();
+  const sessionCpf = useField('SessionReducer', 'sessionCpf');
   const camera = useRef<CameraHandle>(null);
   const { capture, busy, shutter, forget } = useCapture(camera);
   const [allowed, setAllowed] = useState<boolean | null>(null);
@@ -109,12 +111,12 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
     forget();
     goBack();
   };
-  const confirm = () => {
+  const confirm = useOneAtATime(() => {
     if (!capture.picture) return;
-    void dispatch(
+    return dispatch(
       methodSavePicture(capture.picture.base64, { sessionToken, sessionCpf, documentType }),
     );
-  };
+  });
 
   if (capture.previewing) {
     return (

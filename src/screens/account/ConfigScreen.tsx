@@ -1,18 +1,20 @@
 import { signOut } from '../../api/account';
 import { goTo } from '../../navigation/navigation';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken } from '../../store/hooks';
 import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 /** Settings: the password change and signing out. */
 export function ConfigScreen() {
   const dispatch = useAppDispatch();
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
+  const leave = useOneAtATime(() => dispatch(signOut(sessionToken)));
   // The device back button returns to the account menu; the header arrow goes to the map.
   return (
     <Page title="Configurações" back="profileScreen" link="mapaScreen">
       <MenuRow label="Alterar senha" onPress={() => goTo('passwordScreen')} />
-      <MenuRow label="Sair" onPress={() => void dispatch(signOut(sessionToken))} />
+      <MenuRow label="Sair" onPress={leave} />
     </Page>
   );
 }

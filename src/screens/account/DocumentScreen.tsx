@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { documentInAnalysis, openGuide, showDocumentChecklist } from '../../api/documents';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';
 import type { Document, DocumentStatus } from '../../store/slices/DocumentReducer';
 import type { DocumentType } from '../../store/slices/PictureReducer';
 import { ActionButton } from '../../ui/ActionButton';
@@ -132,10 +132,8 @@ export function DocumentScreen() {
     'isAddressAccepted',
     'isCredentialCoachAccepted',
   ]);
-  const { sessionToken, sessionPerfilImage } = useSlice('SessionReducer', [
-    'sessionToken',
-    'sessionPerfilImage',
-  ]);
+  const sessionToken = useSessionToken();
+  const sessionPerfilImage = useField('SessionReducer', 'sessionPerfilImage');
   const [explained, setExplained] = useState<Row | null>(null);
   useSceneShown(() => void dispatch(showDocumentChecklist(sessionToken)));
 

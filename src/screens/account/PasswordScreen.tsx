@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSessionToken, useSliceReader } from '../../store/hooks';
 import {
   setConfirmNewPassword,
   setCurrentPassword,
@@ -17,7 +17,7 @@ import { SliceTextField } from '../SliceField';
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
 
 /** "Salvar", enabled once the change may be sent. */
-function SaveButton({ onPress }: { onPress: () => void }) {
+function SaveButton({ onPress }: { onPress: () => unknown }) {
   const enabled = useAppSelector((state) => canChangePassword(state.PasswordReducer));
   return <ActionButton titleButton="Salvar" disable={enabled ? 'false' : 'true'} event={onPress} />;
 }
@@ -26,7 +26,7 @@ function SaveButton({ onPress }: { onPress: () => void }) {
 export function PasswordScreen() {
   const dispatch = useAppDispatch();
   const readChange = useSliceReader('PasswordReducer', FIELDS);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   const padlock = <Icon name="padlock" size={width(5)} />;
 
   return (
@@ -58,9 +58,7 @@ export function PasswordScreen() {
           secureTextEntry
           right={padlock}
         />
-        <SaveButton
-          onPress={() => void dispatch(methodChangePassword(sessionToken, readChange()))}
-        />
+        <SaveButton onPress={() => dispatch(methodChangePassword(sessionToken, readChange()))} />
       </ScrollView>
     </Page>
   );

@@ -7,6 +7,7 @@ import { Icon, UserSilhouette } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { totalSize, width } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
+import { shortText } from '../../platform/shortText';
 
 /** The first name and the last word of the last name. */
 export function shortName(name: string, lastName: string | null): string {
@@ -55,7 +56,7 @@ export function PerfilScreen() {
               <Icon name="camera" size={width(8)} />
             </Pressable>
           </View>
-          <Text style={styles.name}>{shortName(sessionName, sessionLastName)}</Text>
+          <Text style={styles.name}>{shortText(shortName(sessionName, sessionLastName))}</Text>
         </View>
         <TitledField
           title="E-mail"

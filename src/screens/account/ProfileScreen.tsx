@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { showAccountMenu } from '../../api/account';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken } from '../../store/hooks';
 import { type MenuEntry, MenuRows } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 
@@ -18,7 +18,7 @@ const ROWS = [
 /** The account menu. */
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(showAccountMenu(sessionToken)));
   return (
     <Page title="Minha Conta" back="mapaScreen">

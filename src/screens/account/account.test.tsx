@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
 import {
+  doubleTap,
   openSignedIn,
   pressDeviceBack,
+  requestsTo,
   tap,
   tapText,
   type,
@@ -132,6 +134,27 @@ describe('the address', () => {
     });
   });
 
+  it('gives an unanswered lookup up as a postal code not found, the form kept', async () => {
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
+    await screen.findByDisplayValue('Avenida Paulista');
+    sandbox().hang('/ws/*');
+    app.limit.requestMs = 300;
+    await type('Digite o CEP', '20040020');
+    await tap('Pesquisar CEP');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0].title).toBe('Endereço não encontrado.');
+    expect(app.store.getState().SpinnerReducer.loading_searchAddress).toBe(false);
+    expect(screen.getByDisplayValue('Avenida Paulista')).toBeOnTheScreen();
+  });
+
+  it('saves once on a double tap', async () => {
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
+    await screen.findByDisplayValue('Avenida Paulista');
+    await doubleTap('Salvar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/address/add-address')).toHaveLength(1);
+  });
+
   it('stops at "Endereço não pesquisado." after a lookup without a street', async () => {
     const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
     await screen.findByDisplayValue('Avenida Paulista');
@@ -176,6 +199,12 @@ describe('the settings', () => {
       }),
     );
   });
+
+  it('signs out once on a double tap', async () => {
+    await openSignedIn(sandbox(), ['profileScreen', 'configScreen']);
+    await doubleTap('Sair');
+    await waitFor(() => expect(requestsTo(sandbox(), '/login/logout')).toHaveLength(1));
+  });
 });
 
 describe('the password change', () => {
@@ -202,6 +231,17 @@ describe('the password change', () => {
       newPassword: 'abcd',
       confirmNewPassword: 'abcd',
     });
+  });
+
+  it('changes the password once on a double tap', async () => {
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'configScreen', 'passwordScreen']);
+    await type('Digite a senha atual', DEMO_INSTRUCTOR.password);
+    await type('Digite a nova senha', '4321');
+    await type('Confirme a nova senha', '4321');
+    await doubleTap('Salvar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0].message).toBe('Senha alterada com sucesso.');
+    expect(requestsTo(sandbox(), '/password/change')).toHaveLength(1);
   });
 
   it('returns to the settings by the arrow and by the back key', async () => {

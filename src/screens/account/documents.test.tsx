@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
-import { openSignedIn, pressDeviceBack, tap, visibleScene } from '../../../test/screens';
+import {
+  doubleTap,
+  openSignedIn,
+  pressDeviceBack,
+  requestsTo,
+  tap,
+  visibleScene,
+} from '../../../test/screens';
 import type { Services } from '../../api/services';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { goTo, openScenes } from '../../navigation/navigation';
@@ -348,6 +355,17 @@ describe('the camera screens', () => {
     expect(camera.running).toBe(1);
     await tap('Voltar');
     expect(camera.running).toBe(0);
+  });
+
+  it('stores and records one photo on a double tap of "Confirmar"', async () => {
+    const objectStore = fakeObjectStore();
+    const app = await openCamera('helpCameraPerfilScreen', { objectStore });
+    await tap('Tirar foto');
+    await act(async () => resize.copies[0].finish());
+    await doubleTap('Confirmar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(objectStore.stored).toHaveLength(1);
+    expect(requestsTo(sandbox(), '/document/add-document')).toHaveLength(1);
   });
 
   it('stores a confirmed profile photo, shows it at once and reloads the checklist', async () => {

@@ -1,7 +1,13 @@
 import { ScrollView } from 'react-native';
 
 import { isCardComplete, saveCard } from '../../api/earnings';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useField,
+  useSessionToken,
+  useSliceReader,
+} from '../../store/hooks';
 import {
   setBin,
   setCardName,
@@ -9,7 +15,6 @@ import {
   setValidDate,
 } from '../../store/slices/PaymentReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { MaskedInput } from '../../ui/controls/MaskedInput';
 import {
   CARD_NUMBER_MASK,
   digitsOf,
@@ -20,9 +25,9 @@ import {
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
-import { colors, formStyles } from '../../ui/theme';
-import { SliceField, SliceTextField } from '../SliceField';
-import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
+import { formStyles } from '../../ui/theme';
+import { SliceMaskedField, SliceTextField } from '../SliceField';
+import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
 const CODE_LENGTH = 4;
@@ -36,7 +41,7 @@ const setCode = (text: string) => setBin(digitsOf(text).slice(0, CODE_LENGTH));
 const setExpiryDigits = (digits: string) => setValidDate(maskExpiry(digits));
 
 /** "Adicionar Cartão", enabled once every field is filled. */
-function AddButton({ onPress }: { onPress: () => void }) {
+function AddButton({ onPress }: { onPress: () => unknown }) {
   const complete = useAppSelector((state) => isCardComplete(state.PaymentReducer));
   return (
     <ActionButton titleButton="Adicionar Cartão" disable={String(!complete)} event={onPress} />
@@ -50,29 +55,26 @@ function AddButton({ onPress }: { onPress: () => void }) {
 export function AdicionarPagamentoScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('PaymentReducer', FIELDS);
-  const { sessionToken, sessionCpf } = useSlice('SessionReducer', ['sessionToken', 'sessionCpf']);
-  const { loading_package } = useSlice('SpinnerReducer', ['loading_package']);
+  const sessionToken = useSessionToken();
+  const sessionCpf = useField('SessionReducer', 'sessionCpf');
+  // No step sets this flag: the card form shows no spinner while the card is saved.
+  const loading_package = useField('SpinnerReducer', 'loading_package');
   // Made once with the page, so that typing the code leaves it as drawn.
   const codeIcon = <Icon name="securityCode" size={width(8)} />;
 
   return (
     <Page title="Adicionar Cartão" back="pop" busy={loading_package}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <StackedLabel label="Número do cartão" right={<Icon name="card" size={width(8)} />}>
-          <SliceField slice="PaymentReducer" field="cardNumber" set={setCardNumberDigits}>
-            {(value, change) => (
-              <MaskedInput
-                aria-label="Número do cartão"
-                mask={CARD_NUMBER_MASK}
-                placeholder="Digite o número do cartão"
-                placeholderTextColor={colors.placeholder}
-                value={value ?? ''}
-                onChangeDigits={change}
-                style={formPartStyles.text}
-              />
-            )}
-          </SliceField>
-        </StackedLabel>
+        <SliceMaskedField
+          control={StackedMaskedField}
+          slice="PaymentReducer"
+          field="cardNumber"
+          set={setCardNumberDigits}
+          label="Número do cartão"
+          mask={CARD_NUMBER_MASK}
+          placeholder="Digite o número do cartão"
+          right={<Icon name="card" size={width(8)} />}
+        />
         <SliceTextField
           control={StackedField}
           slice="PaymentReducer"
@@ -94,23 +96,17 @@ export function AdicionarPagamentoScreen() {
           maxLength={CODE_LENGTH}
           right={codeIcon}
         />
-        <StackedLabel label="Data de venc.">
-          <SliceField slice="PaymentReducer" field="validDate" set={setExpiryDigits}>
-            {(value, change) => (
-              <MaskedInput
-                aria-label="Data de venc."
-                mask={EXPIRY_MASK}
-                placeholder="MM/AA"
-                placeholderTextColor={colors.placeholder}
-                value={value ?? ''}
-                onChangeDigits={change}
-                style={formPartStyles.text}
-              />
-            )}
-          </SliceField>
-        </StackedLabel>
+        <SliceMaskedField
+          control={StackedMaskedField}
+          slice="PaymentReducer"
+          field="validDate"
+          set={setExpiryDigits}
+          label="Data de venc."
+          mask={EXPIRY_MASK}
+          placeholder="MM/AA"
+        />
         <NoticeCard text={PRE_AUTHORISATION} />
-        <AddButton onPress={() => void dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />
+        <AddButton onPress={() => dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />
       </ScrollView>
     </Page>
   );

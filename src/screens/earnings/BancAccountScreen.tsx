@@ -1,7 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAccountComplete, saveAccount } from '../../api/earnings';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useField,
+  useSessionToken,
+  useSliceReader,
+} from '../../store/hooks';
 import {
   setAccount,
   setAccountAgency,
@@ -10,11 +16,10 @@ import {
   setAccountType,
 } from '../../store/slices/BancAccountReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { Page } from '../../ui/Page';
 import { formStyles } from '../../ui/theme';
-import { SliceField, SliceTextField } from '../SliceField';
-import { formPartStyles, NoticeCard, StackedField, StackedLabel } from './formParts';
+import { SlicePicker, SliceTextField } from '../SliceField';
+import { stackedStyles, NoticeCard, StackedField, StackedLabel } from './stackedFields';
 
 /** The account types offered; the label is both shown and stored. */
 export const ACCOUNT_TYPES = [
@@ -30,7 +35,7 @@ const SAFETY =
   'Rodara é 100% seguro e atende todos os requisitos nacionais de seguraça. Esses dados serão usados somente quando você fizer uma transferência para o banco.';
 
 /** "Salvar", enabled once every field is filled. */
-function SaveButton({ onPress }: { onPress: () => void }) {
+function SaveButton({ onPress }: { onPress: () => unknown }) {
   const complete = useAppSelector((state) => isAccountComplete(state.BancAccountReducer));
   return <ActionButton titleButton="Salvar" disable={String(!complete)} event={onPress} />;
 }
@@ -39,8 +44,8 @@ function SaveButton({ onPress }: { onPress: () => void }) {
 export function BancAccountScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('BancAccountReducer', FIELDS);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
-  const { loading_account } = useSlice('SpinnerReducer', ['loading_account']);
+  const sessionToken = useSessionToken();
+  const loading_account = useField('SpinnerReducer', 'loading_account');
 
   return (
     <Page title="Cadastrar Conta" back="pop" link="earningsScreen" busy={loading_account}>
@@ -62,7 +67,7 @@ export function BancAccountScreen() {
           placeholder="Digite o número da agênca"
           keyboardType="numeric"
         />
-        <View style={formPartStyles.row}>
+        <View style={stackedStyles.row}>
           <SliceTextField
             control={StackedField}
             slice="BancAccountReducer"
@@ -85,21 +90,18 @@ export function BancAccountScreen() {
           />
         </View>
         <StackedLabel label="Tipo de conta">
-          <SliceField slice="BancAccountReducer" field="accountType" set={setAccountType}>
-            {(value, change) => (
-              <SearchablePicker
-                items={ACCOUNT_TYPES}
-                shown={value ?? ''}
-                placeholder="Informe o dígito de sua conta"
-                closeLabel="Voltar"
-                onSelect={(item) => change(item.value)}
-                textStyle={formPartStyles.text}
-              />
-            )}
-          </SliceField>
+          <SlicePicker
+            slice="BancAccountReducer"
+            field="accountType"
+            set={setAccountType}
+            items={ACCOUNT_TYPES}
+            placeholder="Informe o dígito de sua conta"
+            closeLabel="Voltar"
+            textStyle={stackedStyles.text}
+          />
         </StackedLabel>
         <NoticeCard text={SAFETY} />
-        <SaveButton onPress={() => void dispatch(saveAccount(sessionToken, readForm()))} />
+        <SaveButton onPress={() => dispatch(saveAccount(sessionToken, readForm()))} />
       </ScrollView>
     </Page>
   );

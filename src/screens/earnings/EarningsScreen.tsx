@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showEarningsMenu } from '../../api/earnings';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken } from '../../store/hooks';
 import { type MenuEntry, MenuRows } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 import { colors } from '../../ui/theme';
@@ -16,7 +16,7 @@ const ROWS = [
 /** The earnings menu: statement, balance and payout account. */
 export function EarningsScreen() {
   const dispatch = useAppDispatch();
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(showEarningsMenu(sessionToken)));
   return (
     <Page title="Ganhos" back="mapaScreen">

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAccountComplete, methodFindBanc, requestTransfer } from '../../api/earnings';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { colors, type } from '../../ui/theme';
@@ -20,7 +20,7 @@ const ACCOUNT_FIELDS = [
 export function TransferScreen() {
   const dispatch = useAppDispatch();
   const form = useSlice('BancAccountReducer', ACCOUNT_FIELDS);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodFindBanc(sessionToken)));
   const lines = [
     ['Banco: ', form.accountBanc],

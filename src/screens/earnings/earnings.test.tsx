@@ -4,9 +4,11 @@ import { ActivityIndicator } from 'react-native';
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
 import {
+  doubleTap,
   openScene,
   openSignedIn,
   pressDeviceBack,
+  requestsTo,
   visibleScene,
   watchDebugLog,
 } from '../../../test/screens';
@@ -273,6 +275,16 @@ describe('the account form', () => {
     expect(transfer.getByText('Digito: 3', exact)).toBeOnTheScreen();
   });
 
+  it('registers the account once on a double tap', async () => {
+    noAccountOnFile();
+    const app = await openSignedIn(sandbox(), ['earningsScreen', 'transferScreen']);
+    await press(await scene('transferScreen').findByRole('button', { name: 'Cadastrar Conta' }));
+    await fillAccount();
+    await doubleTap(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/bank/add-bank')).toHaveLength(1);
+  });
+
   it('keeps what was typed after a refusal; "OK" returns to the form as it was', async () => {
     noAccountOnFile();
     sandbox().refuse('/bank/add-bank', {
@@ -401,6 +413,14 @@ describe('the card form', () => {
     }
     await act(async () => app.alerts.press('OK'));
     expect(visibleScene()).toBe('adicionarPagamentoScreen');
+  });
+
+  it('registers the card once on a double tap', async () => {
+    const app = await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
+    await fillCard();
+    await doubleTap(addCard());
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/payment/add-payment')).toHaveLength(1);
   });
 
   it('keeps a refused card filled but for its security code', async () => {

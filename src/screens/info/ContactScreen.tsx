@@ -14,7 +14,7 @@ import { TextField, type TextFieldProps } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
 
 /** The licence categories; the first entry is the prompt. */
 export const LICENCE_CATEGORIES: readonly DropDownItem<string>[] = [
@@ -65,11 +65,13 @@ export function ContactScreen() {
             dispatch(setTypeCnh(value));
           }}
         />
-        <SliceField slice="ContactReducer" field="autoEscola" set={setAutoEscola}>
-          {(value, change) => (
-            <TextField placeholder="Auto Escola" value={value} onChangeText={change} />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={TextField}
+          slice="ContactReducer"
+          field="autoEscola"
+          set={setAutoEscola}
+          placeholder="Auto Escola"
+        />
         <KeptTextField
           placeholder="Mensagem"
           multiline

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { sendHelpMessage } from '../../api/info';
-import { useAppDispatch, useSlice, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
 import { setEmailSubject, setEmailText } from '../../store/slices/EmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { type PickerItem, SearchablePicker } from '../../ui/controls/SearchablePicker';
+import type { PickerItem } from '../../ui/controls/SearchablePicker';
 import { TextField } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SlicePicker, SliceTextField } from '../SliceField';
 
 const EMAIL = ['emailSubject', 'emailText'] as const;
 
@@ -26,8 +26,8 @@ export const HELP_SUBJECTS: readonly PickerItem<number>[] = [
 export function HelpScreen() {
   const dispatch = useAppDispatch();
   const readEmail = useSliceReader('EmailReducer', EMAIL);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
-  const { loading_sendEmail } = useSlice('SpinnerReducer', ['loading_sendEmail']);
+  const sessionToken = useSessionToken();
+  const loading_sendEmail = useField('SpinnerReducer', 'loading_sendEmail');
 
   return (
     <Page
@@ -38,37 +38,33 @@ export function HelpScreen() {
       scroll
     >
       <View style={formStyles.content}>
-        <SliceField slice="EmailReducer" field="emailSubject" set={setEmailSubject}>
-          {(value, change) => (
-            <SearchablePicker
-              items={HELP_SUBJECTS}
-              shown={value}
-              placeholder="Assunto"
-              closeLabel="Fechar"
-              searchable={false}
-              onSelect={({ label }) => change(label)}
-              style={styles.field}
-              textStyle={styles.fieldText}
-            />
-          )}
-        </SliceField>
-        <SliceField slice="EmailReducer" field="emailText" set={setEmailText}>
-          {(value, change) => (
-            <TextField
-              placeholder="Mensagem"
-              aria-label="Mensagem"
-              multiline
-              numberOfLines={5}
-              textAlignVertical="top"
-              value={value}
-              onChangeText={change}
-              style={styles.message}
-            />
-          )}
-        </SliceField>
+        <SlicePicker
+          slice="EmailReducer"
+          field="emailSubject"
+          set={setEmailSubject}
+          keeps="label"
+          items={HELP_SUBJECTS}
+          placeholder="Assunto"
+          closeLabel="Fechar"
+          searchable={false}
+          style={styles.field}
+          textStyle={styles.fieldText}
+        />
+        <SliceTextField
+          control={TextField}
+          slice="EmailReducer"
+          field="emailText"
+          set={setEmailText}
+          placeholder="Mensagem"
+          aria-label="Mensagem"
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          style={styles.message}
+        />
         <ActionButton
           titleButton="Enviar mensagem"
-          event={() => void dispatch(sendHelpMessage(sessionToken, readEmail()))}
+          event={() => dispatch(sendHelpMessage(sessionToken, readEmail()))}
         />
       </View>
     </Page>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showLegalMenu } from '../../api/info';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken } from '../../store/hooks';
 import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
@@ -17,7 +17,7 @@ import { LegalCard, LegalHeading, LegalParagraph, LegalSubHeading } from './lega
 /** "Informações Legais": the way to the terms. */
 export function ItensTermsScreen() {
   const dispatch = useAppDispatch();
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(showLegalMenu(sessionToken)));
   return (
     <Page title="Informações Legais" back="mapaScreen">

@@ -4,6 +4,7 @@ import { setupSandbox } from '../../../test/harness';
 import { DEMO_DEVICE_UUID, SANDBOX_SERVICE_ACCOUNT } from '../../../sandbox/index.mjs';
 import { fakeDevice, fakeLinking, phoneFacts } from '../../../test/deviceFakes';
 import {
+  doubleTap,
   openScene,
   openSignedIn,
   pressDeviceBack,
@@ -83,6 +84,15 @@ describe('the help form', () => {
     expect(visibleScene()).toBe('helpScreen');
     expect(screen.getByDisplayValue('Proposta de parceria.')).toBeTruthy();
     expect(screen.getByText('Parcerias')).toBeTruthy();
+  });
+
+  it('sends one message on a double tap', async () => {
+    const app = await openSignedIn(sandbox(), ['helpScreen']);
+    await chooseSubject('Dúvidas');
+    await type('Mensagem', 'Como faço o check-in?');
+    await doubleTap('Enviar mensagem');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(sent()).toHaveLength(1);
   });
 
   it('covers the form with the spinner while a message is on its way', async () => {

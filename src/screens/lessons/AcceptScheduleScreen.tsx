@@ -5,8 +5,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { Page } from '../../ui/Page';
 import { SmallButtonComponent } from '../../ui/SmallButton';
 import { height } from '../../ui/sizing';
-import { SectionTitle } from './parts';
-import { EmptyField, requestStyles, SampleLessons } from './requestParts';
+import { SectionTitle } from './lessonCard';
+import { EmptyField, requestStyles, SampleLessons } from './requestSamples';
 
 /** A student's request for a block of lessons, to accept or reject. */
 export function AcceptScheduleScreen() {

@@ -1,20 +1,26 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { methodCancelSchedule } from '../../api/lessons';
-import { useAppDispatch, useAppSelector, useSlice, useSliceReader } from '../../store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useSessionToken,
+  useSlice,
+  useSliceReader,
+} from '../../store/hooks';
 import { setCancelReason } from '../../store/slices/CancelScheduleReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { SliceField } from '../SliceField';
-import { Card, LessonWhen, lessonStyles, StatusBadge } from './parts';
+import { SliceTextField } from '../SliceField';
+import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 const REASON = ['cancelReason'] as const;
 
 /** "Cancelar aula", enabled once a reason is given. */
-function CancelButton({ onPress }: { onPress: () => void }) {
+function CancelButton({ onPress }: { onPress: () => unknown }) {
   const hasReason = useAppSelector(
     ({ CancelScheduleReducer: { cancelReason } }) => cancelReason !== '' && cancelReason !== null,
   );
@@ -36,7 +42,7 @@ export function CancelScheduleScreen() {
     'loading_cancelSchedule',
   ]);
   const readReason = useSliceReader('CancelScheduleReducer', REASON);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   const lesson: Partial<Lesson> = cancelSchedule;
 
   return (
@@ -48,24 +54,22 @@ export function CancelScheduleScreen() {
             <StatusBadge status="Pendente" />
           </View>
         </Card>
-        <SliceField slice="CancelScheduleReducer" field="cancelReason" set={setCancelReason}>
-          {(value, change) => (
-            <TextInput
-              aria-label="Motivo do cancelamento"
-              style={[lessonStyles.textArea, styles.reason]}
-              multiline
-              numberOfLines={10}
-              placeholder="Motivo do cancelamento"
-              placeholderTextColor={colors.placeholder}
-              value={value}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={TextInput}
+          slice="CancelScheduleReducer"
+          field="cancelReason"
+          set={setCancelReason}
+          aria-label="Motivo do cancelamento"
+          style={[lessonStyles.textArea, styles.reason]}
+          multiline
+          numberOfLines={10}
+          placeholder="Motivo do cancelamento"
+          placeholderTextColor={colors.placeholder}
+        />
         <CancelButton
           onPress={() => {
             const { cancelReason } = readReason();
-            void dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
+            return dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
           }}
         />
       </ScrollView>

@@ -2,13 +2,14 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { confirmSchedule, type LessonAddressForm } from '../../api/lessons';
 import { goTo } from '../../navigation/navigation';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
-import { Card, dateText, lessonStyles, pairLabel, SectionTitle, timeText } from './parts';
+import { Card, lessonStyles, SectionTitle } from './lessonCard';
+import { dateText, pairLabel, timeText } from './lessonTexts';
 
 /** "Rua, 10 - Bairro, Cidade - UF" once a lesson address is chosen, otherwise nothing. */
 function addressText(form: LessonAddressForm) {
@@ -32,7 +33,7 @@ export function ConfirmScheduleScreen() {
     'scheduleCity',
     'scheduleUf',
   ]);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
 
   return (
     <Page title="Confirmar Agenda" back="scheduleScreen" busy={loading_schedule}>
@@ -73,7 +74,7 @@ export function ConfirmScheduleScreen() {
         </Card>
         <ActionButton
           titleButton="Confirmar"
-          event={() => void dispatch(confirmSchedule(sessionToken, listSchedule, address))}
+          event={() => dispatch(confirmSchedule(sessionToken, listSchedule, address))}
         />
       </ScrollView>
     </Page>

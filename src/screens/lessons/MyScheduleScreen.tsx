@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inDateOrder, methodListSchedule, showLesson } from '../../api/lessons';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { LessonAddress } from '../../store/slices/FindScheduleAddressReducer';
 import { Icon } from '../../ui/icons';
@@ -17,7 +17,7 @@ import {
   SectionTitle,
   StatusBadge,
   statusTextColor,
-} from './parts';
+} from './lessonCard';
 
 /** "Avenida Paulista, 1578 - Bela Vista, São Paulo"; only the separators before a load. */
 function addressLine(address: Partial<LessonAddress>) {
@@ -30,8 +30,8 @@ export function MyScheduleScreen() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.ListScheduleReducer);
   const address = useAppSelector((state) => state.FindScheduleAddressReducer);
-  const { loading_mySchedule } = useSlice('SpinnerReducer', ['loading_mySchedule']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_mySchedule = useField('SpinnerReducer', 'loading_mySchedule');
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodListSchedule(sessionToken)));
   const lessons = useMemo(() => inDateOrder(listItems(list)), [list]);
 

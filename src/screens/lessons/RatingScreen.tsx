@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showNotice } from '../../api/lessons';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import type { Action } from '../../store/action';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField } from '../../store/hooks';
 import {
   setRatingApp,
   setRatingCleaning,
@@ -31,7 +31,7 @@ const CATEGORIES: readonly (readonly [string, (stars: number) => Action])[] = [
 /** One to five stars in six categories; the ratings stay in the store. */
 export function RatingScreen() {
   const dispatch = useAppDispatch();
-  const { _loading } = useSlice('GeneratorTokenReducer', ['_loading']);
+  const _loading = useField('GeneratorTokenReducer', '_loading');
   // Every showing starts with empty rows, whatever the store holds.
   const [showing, setShowing] = useState(0);
   useSceneShown(() => setShowing((count) => count + 1));

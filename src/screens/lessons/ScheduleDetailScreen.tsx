@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startCancellation } from '../../api/lessons';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField } from '../../store/hooks';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { type } from '../../ui/theme';
-import { Card, LessonWhen, lessonStyles, StatusBadge } from './parts';
+import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 /** One lesson of the agenda: why it was cancelled, or the way to cancel it while pending. */
 export function ScheduleDetailScreen() {
   const dispatch = useAppDispatch();
-  const { scheduleDetail } = useSlice('ScheduleDetailReducer', ['scheduleDetail']);
+  const scheduleDetail = useField('ScheduleDetailReducer', 'scheduleDetail');
   const lesson: Partial<Lesson> = scheduleDetail;
 
   return (

@@ -10,7 +10,7 @@ import {
 } from '../../api/lessons';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleReducer';
 import type { ChosenLesson } from '../../store/slices/ScheduleReducer';
@@ -19,7 +19,8 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
-import { shortDateText, timeText } from './parts';
+import { shortDateText, timeText } from './lessonTexts';
+import { shortText } from '../../platform/shortText';
 
 const BLUE = '#7aadff';
 
@@ -36,17 +37,19 @@ const ALL_CLOSED: Record<Period, boolean> = { 1: false, 2: false, 3: false };
 
 function DateCard(props: { date: LessonDate; highlighted: boolean; onPress: () => void }) {
   const { date, highlighted } = props;
+  const weekday = shortText(date.dayOfWeekName);
+  const month = shortText(date.monthName);
   return (
     <Pressable
       role="button"
-      aria-label={`${date.dayOfWeekName} ${date.day} ${date.monthName}`}
+      aria-label={`${weekday} ${date.day} ${month}`}
       aria-selected={highlighted}
       onPress={props.onPress}
       style={[styles.dateCard, highlighted && styles.highlighted]}
     >
-      <Text style={type.small}>{`${date.dayOfWeekName} `}</Text>
+      <Text style={type.small}>{`${weekday} `}</Text>
       <Text style={[styles.day, styles.bold]}>{date.day}</Text>
-      <Text style={type.body}>{date.monthName}</Text>
+      <Text style={type.body}>{month}</Text>
     </Pressable>
   );
 }
@@ -117,8 +120,8 @@ export function ScheduleScreen() {
   const dispatch = useAppDispatch();
   const dates = listItems(useAppSelector((state) => state.ScheduleDateReducer));
   const slots = listItems(useAppSelector((state) => state.ScheduleTimeReducer));
-  const { loading_schedule_date } = useSlice('SpinnerReducer', ['loading_schedule_date']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_schedule_date = useField('SpinnerReducer', 'loading_schedule_date');
+  const sessionToken = useSessionToken();
   useSceneShown(() => {
     void dispatch(methodListScheduleDate(sessionToken));
     void dispatch(methodListScheduleTime(sessionToken));

@@ -4,8 +4,8 @@ import { ActionButton } from '../../ui/ActionButton';
 import { UserSilhouette } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, width } from '../../ui/sizing';
-import { SectionTitle } from './parts';
-import { EmptyField, requestStyles, SampleLessons } from './requestParts';
+import { SectionTitle } from './lessonCard';
+import { EmptyField, requestStyles, SampleLessons } from './requestSamples';
 
 /** The card of the other party of a lesson. */
 export function StudentScreen() {

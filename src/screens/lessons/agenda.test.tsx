@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox } from '../../../test/harness';
 import {
   button,
+  doubleTap,
   openSignedIn,
   pressDeviceBack,
+  requestsTo,
   tap,
   type,
   visibleScene,
@@ -169,6 +171,17 @@ describe('the lesson detail and its cancellation', () => {
     expect(screen.getByText('Carro na oficina')).toBeOnTheScreen();
     await act(async () => goTo('cancelScheduleScreen'));
     expect(screen.getByDisplayValue('Carro na oficina')).toBeOnTheScreen();
+  });
+
+  it('cancels once on a double tap', async () => {
+    const app = await openSignedIn(sandbox(), ['myScheduleScreen']);
+    await screen.findByText('Pend, 3 de M3');
+    await pressText('Pend, 3 de M3');
+    await tap('Cancelar aula');
+    await type('Motivo do cancelamento', 'Carro na oficina');
+    await doubleTap('Cancelar aula');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/schedule/cancel-schedule')).toHaveLength(1);
   });
 
   it('says so when the backend refuses, and still shows the agenda after "OK"', async () => {

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import {
   button,
+  doubleTap,
   openScene,
   openSignedIn,
   pressDeviceBack,
+  requestsTo,
   tap,
   type,
   visibleScene,
@@ -13,6 +15,17 @@ import {
 import { goTo } from '../../navigation/navigation';
 import type { LessonDate } from '../../store/slices/ListScheduleReducer';
 import { setListSchedule } from '../../store/slices/ScheduleReducer';
+import { list_schedule_date } from '../../store/slices/ScheduleDateReducer';
+import { listItems } from '../../store/slice';
+import { TEXT_LIMITS } from '../../platform/shortText';
+import {
+  setScheduleAddress,
+  setScheduleArea,
+  setScheduleCep,
+  setScheduleCity,
+  setScheduleNumber,
+  setScheduleUf,
+} from '../../store/slices/ScheduleAddressReducer';
 
 const sandbox = setupSandbox();
 
@@ -221,6 +234,24 @@ describe('choosing lessons', () => {
   });
 });
 
+describe('a weekday of some megabytes', () => {
+  it('stays whole in the store while its card and the chosen lesson draw a line of it', async () => {
+    const app = await openBooking();
+    const huge = 'Quinta'.repeat(1_000_000);
+    const date = { ...offered(3, 6, 2027), dayOfWeekName: huge, shortDayOfWeekName: huge };
+    act(() => void app.dispatch(list_schedule_date([date])));
+    expect(listItems(app.store.getState().ScheduleDateReducer)[0].dayOfWeekName).toBe(huge);
+    const drawn = screen.getAllByText(/^Quinta.*…$/).map((text) => String(text.props.children));
+    expect(drawn.map((text) => text.length)).toEqual([TEXT_LIMITS.line + 2]);
+    expect(screen.getByRole('button', { name: /^Quinta.*… 3 Junho$/ })).toBeOnTheScreen();
+
+    await press(screen.getByRole('button', { name: /^Quinta.*… 3 Junho$/ }));
+    await chooseSlot(app, 'Manhã', '08:00 às 09:00');
+    const chosen = screen.getByText(/^Quinta.*…, 3 de Junho$/);
+    expect(String(chosen.props.children).length).toBeLessThan(TEXT_LIMITS.line + 20);
+  });
+});
+
 describe('the confirmation', () => {
   const lessonOn = (day: number) => ({
     scheduleDateResource: { ...offered(3, 6, 2027), day, dayOfWeekName: `Dia${day}` },
@@ -244,6 +275,23 @@ describe('the confirmation', () => {
     ]);
     expect(screen.getByText('Dia6, 6 de Junho')).toBeOnTheScreen();
     expect(screen.getAllByText('08:00 às 09:00')).toHaveLength(6);
+  });
+
+  it('books once on a double tap', async () => {
+    const app = await openScene(
+      sandbox(),
+      'confirmScheduleScreen',
+      setListSchedule([lessonOn(1)]),
+      setScheduleCep('01310100'),
+      setScheduleAddress('Avenida Paulista'),
+      setScheduleNumber('900'),
+      setScheduleArea('Bela Vista'),
+      setScheduleCity('São Paulo'),
+      setScheduleUf('SP'),
+    );
+    await doubleTap('Confirmar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/schedule/add-schedule')).toHaveLength(1);
   });
 
   it('asks for the lesson address before sending anything', async () => {

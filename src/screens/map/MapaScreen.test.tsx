@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
-import { pressDeviceBack, visibleScene } from '../../../test/screens';
+import { doubleTap, pressDeviceBack, requestsTo, visibleScene } from '../../../test/screens';
 import { accessTokenOf } from '../../api/grants';
 import { REFUSED_CARD, POSITION_REQUEST } from '../../api/map';
 import type { Services } from '../../api/services';
@@ -160,6 +160,39 @@ describe('the ONLINE/OFFLINE switch', () => {
     expect(paths()).toEqual(['/oauth/token', '/register/update-connection']);
     expect(app.store.getState().SessionReducer.sessionOnlineOffline).toBe('OFFLINE');
     expect(option('ONLINE')).toBeChecked();
+  });
+});
+
+describe('the status switch on a bad link', () => {
+  const CHANGE = '/register/update-connection';
+
+  it('sends one change on a double tap', async () => {
+    const app = await launch();
+    await doubleTap(option('ONLINE'));
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), CHANGE)).toHaveLength(1);
+  });
+
+  it('gives an unanswered change up with "Aviso", and works again afterwards', async () => {
+    const app = await launch();
+    sandbox().hang(CHANGE);
+    app.limit.requestMs = 300;
+    await tap(option('ONLINE'));
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0]).toMatchObject({
+      title: 'Aviso',
+      message: 'Não foi possivel alterar seu status, verifique sua conexão com a internet.',
+    });
+    expect(app.store.getState().SpinnerReducer.loading_maps).toBe(false);
+    expect(app.store.getState().SessionReducer.sessionOnlineOffline).toBe('OFFLINE');
+
+    sandbox().restore();
+    app.limit.requestMs = 30_000;
+    await tap(option('ONLINE'));
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(2));
+    expect(app.alerts.shown[1].title).toBe('ONLINE');
+    expect(app.store.getState().SessionReducer.sessionOnlineOffline).toBe('ONLINE');
+    expect(requestsTo(sandbox(), CHANGE)).toHaveLength(2);
   });
 });
 

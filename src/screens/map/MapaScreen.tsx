@@ -5,10 +5,10 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { useSceneClosed, useSceneShown } from '../../navigation/sceneHooks';
 import { useSideMenu } from '../../navigation/sideMenu';
-import { confirmExit } from '../../api/appSteps';
+import { confirmExit } from '../../api/appAlerts';
 import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
 import { Icon } from '../../ui/icons';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
@@ -17,6 +17,7 @@ import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '
 import { MessageCard } from './MessageCard';
 import { StatusSwitch } from './StatusSwitch';
 import { colors } from '../../ui/theme';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const WINDOW = windowSize();
 const FIND_ME = width(100 / 7);
@@ -33,7 +34,7 @@ export const MAP_SPANS = {
 const START: MapRegion = { latitude: 0, longitude: 0, ...MAP_SPANS };
 
 function MessagesButton() {
-  const count = useAppSelector((state) => state.SessionReducer.sessionCountReadMessaging);
+  const count = useField('SessionReducer', 'sessionCountReadMessaging');
   return (
     <Pressable
       role="button"
@@ -49,15 +50,15 @@ function MessagesButton() {
   );
 }
 
+const TOKEN = ['sessionToken'] as const;
+
 /** The instructor's home: the map following the device, the status switch and the card. */
 export function MapaScreen() {
   const dispatch = useAppDispatch();
   const sideMenu = useSideMenu();
-  const token = useAppSelector((state) => state.SessionReducer.sessionToken);
-  const startedOnline = useAppSelector(
-    (state) => state.SessionReducer.sessionOnlineOffline === 'ONLINE',
-  );
-  const loading = useAppSelector((state) => state.SpinnerReducer.loading_maps);
+  const token = useSessionToken();
+  const startedOnline = useField('SessionReducer', 'sessionOnlineOffline') === 'ONLINE';
+  const loading = useField('SpinnerReducer', 'loading_maps');
   const [online, setOnline] = useState(startedOnline);
   const [region, setRegion] = useState(START);
   const stopWatch = useRef<(() => void) | null>(null);
@@ -72,13 +73,13 @@ export function MapaScreen() {
   useSceneClosed(() => stopWatch.current?.());
   useBackButton(() => void dispatch(confirmExit()));
   // The token as it is when the map closes: a sign-out clears it in the same step.
-  const store = useAppStore();
-  useSceneClosed(() => void dispatch(mapClosed(store.getState().SessionReducer.sessionToken)));
+  const readToken = useSliceReader('SessionReducer', TOKEN);
+  useSceneClosed(() => void dispatch(mapClosed(readToken().sessionToken)));
 
-  const changeStatus = (wanted: boolean) => {
+  const changeStatus = useOneAtATime((wanted: boolean) => {
     setOnline(wanted);
-    void dispatch(switchStatus(token, wanted));
-  };
+    return dispatch(switchStatus(token, wanted));
+  });
 
   return (
     <View style={styles.screen}>

@@ -1,12 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goToLink } from '../../navigation/navigation';
-import { debugLog } from '../../api/debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { totalSize, width } from '../../ui/sizing';
 import { Countdown } from './Countdown';
 import { showCheckInRequired } from '../../api/map';
 import { colors } from '../../ui/theme';
+import { shortTextOf } from '../../platform/shortText';
 
 const LESSON_TIME = 2 * 60 * 60 * 1000;
 
@@ -53,7 +54,11 @@ export function MessageCard() {
         style={[styles.row, styles.title]}
         onPress={() => goToLink(card.headerLink || 'mapaScreen')}
       >
-        {loaded ? <Text style={styles.titleText}>{card.headerText}</Text> : <Loading />}
+        {loaded ? (
+          <Text style={styles.titleText}>{shortTextOf(card.headerText)}</Text>
+        ) : (
+          <Loading />
+        )}
       </Pressable>
       <View style={styles.row}>
         {loaded ? <Text style={styles.bodyText}>{card.bodyText}</Text> : <Loading />}

@@ -10,6 +10,7 @@ import {
   setSessionName,
   setSessionPerfilImage,
 } from '../../store/slices/SessionReducer';
+import { TEXT_LIMITS } from '../../platform/shortText';
 import { generalMenuName, mapMenuName } from './SideMenus';
 
 const exact = { normalizer: (text: string) => text };
@@ -114,6 +115,19 @@ describe('the user block', () => {
     expect(general.getByText(' Maria Lima ', exact)).toBeTruthy();
     expect(general.getByText(' 5.0 ', exact)).toBeTruthy();
   });
+});
+
+it('draws a line of a name of some megabytes in both menus, the store keeping it whole', async () => {
+  const { panel, dispatch, store } = await openOn('mapaScreen');
+  const huge = 'Ana'.repeat(2_000_000);
+  act(() => void dispatch(setSessionName(huge)));
+  expect(store.getState().SessionReducer.sessionName).toBe(huge);
+  const drawnIn = (menu: typeof panel) => String(menu().getByText(/^ ?Ana.*…$/).props.children);
+  expect(drawnIn(panel)).toHaveLength(TEXT_LIMITS.line + 1);
+
+  await act(async () => goTo('menuPanelScreen'));
+  const general = () => within(screen.getByTestId('scene-menuPanelScreen'));
+  expect(drawnIn(general)).toHaveLength(TEXT_LIMITS.line + 1);
 });
 
 it('the map menu only says "Em breve" for " Indique um instrutor "', async () => {

@@ -4,10 +4,11 @@ import { goTo } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { useSideMenu } from '../../navigation/sideMenu';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { showComingSoon } from '../../api/appSteps';
+import { showComingSoon } from '../../api/appAlerts';
 import { Icon, type IconName, UserSilhouette } from '../../ui/icons';
 import { totalSize, width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
+import { shortText } from '../../platform/shortText';
 
 const CORNFLOWER_BLUE = '#6495ED';
 
@@ -121,7 +122,9 @@ function UserBlock({ look, onOpen }: { look: MenuLook; onOpen: (key: SceneKey) =
       ) : (
         <UserSilhouette size={size} label="Sem foto de perfil" />
       )}
-      <Text style={styles.userName}>{look.name(session.sessionName, session.sessionLastName)}</Text>
+      <Text style={styles.userName}>
+        {shortText(look.name(session.sessionName, session.sessionLastName))}
+      </Text>
       {look.rating ? (
         <View style={styles.rating}>
           <Text style={styles.ratingText}> 5.0 </Text>

@@ -5,7 +5,7 @@ import { CHAT_CONTACT_ID, methodListChat, sendChatMessage, UNSENT } from '../../
 import { renewDeviceToken } from '../../api/session';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import { setChatMessage } from '../../store/slices/ChatReducer';
 import type { ChatMessage } from '../../store/slices/ListChatMessageReducer';
@@ -36,8 +36,8 @@ function Bubble({ message }: { message: ChatMessage }) {
 export function ChatScreen() {
   const dispatch = useAppDispatch();
   const conversation = listItems(useAppSelector((state) => state.ListChatMessageReducer));
-  const { chatMessage } = useSlice('ChatReducer', ['chatMessage']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const chatMessage = useField('ChatReducer', 'chatMessage');
+  const sessionToken = useSessionToken();
   const [inputHeight, setInputHeight] = useState(INPUT_HEIGHT.min);
   const scroller = useRef<ScrollView>(null);
   const previousToken = useRef(sessionToken);

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { methodListNotification, selectNotification } from '../../api/messages';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { Notification } from '../../store/slices/ListNotificationReducer';
 import { weekdayDate } from '../../ui/dates';
@@ -37,8 +37,8 @@ function NotificationRow({ notification }: { notification: Notification }) {
 export function ListNotificationScreen() {
   const dispatch = useAppDispatch();
   const list = listItems(useAppSelector((state) => state.ListNotificationReducer));
-  const { loading_notifications } = useSlice('SpinnerReducer', ['loading_notifications']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_notifications = useField('SpinnerReducer', 'loading_notifications');
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodListNotification(sessionToken)));
   const sorted = [...list].sort((a, b) => Number(a.id) - Number(b.id));
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readNotification } from '../../api/messages';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
 import { utcClockTime, weekdayDate } from '../../ui/dates';
 import { Page } from '../../ui/Page';
 import { colors, type } from '../../ui/theme';
@@ -14,7 +14,7 @@ export function NotificationScreen() {
     'NotificationReducer',
     ['notificationTitle', 'notificationDescription', 'notificationDate', 'notificationId'],
   );
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(readNotification(sessionToken, { id: notificationId })));
 
   return (

@@ -5,8 +5,10 @@ import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import {
   button,
   closeKeyboard,
+  doubleTap,
   openScene,
   pressDeviceBack,
+  requestsTo,
   tap,
   type,
   visibleScene,
@@ -64,5 +66,12 @@ describe('the e-mail entry', () => {
     await pressDeviceBack();
     expect(app.alerts.shown.at(-1)).toMatchObject({ title: 'Sair' });
     expect(visibleScene()).toBe('accessInputEmailScreen');
+  });
+
+  it('asks for one code on a double tap', async () => {
+    await openScene(sandbox(), 'accessInputEmailScreen', setInputEmail('a@b.test'));
+    await doubleTap('Continuar');
+    await waitFor(() => expect(visibleScene()).toBe('codeVerificationScreen'));
+    expect(requestsTo(sandbox(), '/verification/add-code')).toHaveLength(1);
   });
 });

@@ -4,17 +4,18 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { methodInputEmail, notice } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
-import { confirmExit } from '../../api/appSteps';
+import { confirmExit } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
 import { isValidEmail } from './checks';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const SCENE = 'accessInputEmailScreen';
 const EMAIL = ['inputEmail'] as const;
@@ -29,17 +30,19 @@ function ContinueButton({ send }: { send: () => void }) {
 export function AccessInputEmailScreen() {
   const dispatch = useAppDispatch();
   const readEmail = useSliceReader('InputEmailReducer', EMAIL);
-  const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputEmail);
+  const loading = useField('SpinnerReducer', 'loading_inputEmail');
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = useCallback(() => {
-    const { inputEmail } = readEmail();
-    void dispatch(
-      isValidEmail(inputEmail)
-        ? methodInputEmail({ inputEmail })
-        : notice('Informe corretamente o endereço de email'),
-    );
-  }, [dispatch, readEmail]);
+  const send = useOneAtATime(
+    useCallback(() => {
+      const { inputEmail } = readEmail();
+      return dispatch(
+        isValidEmail(inputEmail)
+          ? methodInputEmail({ inputEmail })
+          : notice('Informe corretamente o endereço de email'),
+      );
+    }, [dispatch, readEmail]),
+  );
 
   // Closing the keyboard sends too, but only while this screen is on top: a keyboard closed on
   // the code screen must not ask for another code behind the instructor's back.
@@ -56,21 +59,19 @@ export function AccessInputEmailScreen() {
       <SceneStatusBar style="dark" />
       <View style={entryStyles.content}>
         <Text style={entryStyles.prompt}> Insira seu endereço de email </Text>
-        <SliceField slice="InputEmailReducer" field="inputEmail" set={setInputEmail}>
-          {(value, change) => (
-            <TextInput
-              value={value}
-              onChangeText={change}
-              aria-label="E-mail"
-              placeholder="Insira seu email"
-              placeholderTextColor={colors.faint}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              style={styles.field}
-            />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={TextInput}
+          slice="InputEmailReducer"
+          field="inputEmail"
+          set={setInputEmail}
+          aria-label="E-mail"
+          placeholder="Insira seu email"
+          placeholderTextColor={colors.faint}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          style={styles.field}
+        />
         <View style={styles.line} />
         <ContinueButton send={send} />
         <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>

@@ -5,8 +5,10 @@ import { setupSandbox } from '../../../test/harness';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import {
   button,
+  doubleTap,
   openScene,
   pressDeviceBack,
+  requestsTo,
   submit,
   tap,
   tapText,
@@ -78,5 +80,23 @@ describe('the phone entry', () => {
 
     await tapText('Entrar com login e senha?');
     expect(visibleScene()).toBe('authenticationScreen');
+  });
+
+  it('asks for one code on a double tap', async () => {
+    await openScene(sandbox(), 'accessInputPhoneScreen', setInputPhone('11987654321'));
+    await doubleTap('Continuar');
+    await waitFor(() => expect(visibleScene()).toBe('codeVerificationScreen'));
+    expect(requestsTo(sandbox(), '/verification/add-code')).toHaveLength(1);
+  });
+
+  it('gives an unanswered request up: the spinner ends in the SMS alert', async () => {
+    sandbox().hang('/verification/add-code');
+    const app = await openScene(sandbox(), 'accessInputPhoneScreen', setInputPhone('11987654321'));
+    app.limit.requestMs = 300;
+    await tap('Continuar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.store.getState().SpinnerReducer.loading_inputPhone).toBe(false);
+    act(() => app.alerts.press('OK'));
+    expect(visibleScene()).toBe('accessInputEmailScreen');
   });
 });

@@ -3,21 +3,27 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { methodInputPhone, notice } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
-import { confirmExit } from '../../api/appSteps';
+import { confirmExit } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { MaskedInput } from '../../ui/controls/MaskedInput';
 import { PHONE_MASK } from '../../ui/controls/masks';
 import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceMaskedField } from '../SliceField';
 import { isCompletePhone } from './checks';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const PHONE = ['inputPhone'] as const;
+
+/** The digits as typed; the keyboard closes once the number is complete. */
+const setTypedPhone = (digits: string) => {
+  if (isCompletePhone(digits)) keyboard.hide();
+  return setInputPhone(digits);
+};
 
 /** "Continuar", enabled once the number is complete; it redraws only as that changes. */
 function ContinueButton({ send }: { send: () => void }) {
@@ -31,17 +37,17 @@ function ContinueButton({ send }: { send: () => void }) {
 export function AccessInputPhoneScreen() {
   const dispatch = useAppDispatch();
   const readPhone = useSliceReader('InputPhoneReducer', PHONE);
-  const loading = useAppSelector((state) => state.SpinnerReducer.loading_inputPhone);
+  const loading = useField('SpinnerReducer', 'loading_inputPhone');
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = () => {
+  const send = useOneAtATime(() => {
     const { inputPhone } = readPhone();
-    void dispatch(
+    return dispatch(
       isCompletePhone(inputPhone)
         ? methodInputPhone(inputPhone)
         : notice('Informe corretamente o número do telefone'),
     );
-  };
+  });
 
   return (
     <View style={entryStyles.page}>
@@ -50,25 +56,19 @@ export function AccessInputPhoneScreen() {
         <Text style={entryStyles.prompt}> Insira seu nº de celular </Text>
         <View style={styles.row}>
           <Text style={styles.prefix}> +55</Text>
-          <SliceField slice="InputPhoneReducer" field="inputPhone" set={setInputPhone}>
-            {(value, change) => (
-              <MaskedInput
-                mask={PHONE_MASK}
-                value={value}
-                onChangeDigits={(digits) => {
-                  if (isCompletePhone(digits)) keyboard.hide();
-                  change(digits);
-                }}
-                aria-label="Número de celular"
-                placeholder="(11) 91234-5678"
-                placeholderTextColor={colors.faint}
-                autoFocus
-                returnKeyType="next"
-                onSubmitEditing={send}
-                style={styles.field}
-              />
-            )}
-          </SliceField>
+          <SliceMaskedField
+            slice="InputPhoneReducer"
+            field="inputPhone"
+            set={setTypedPhone}
+            mask={PHONE_MASK}
+            aria-label="Número de celular"
+            placeholder="(11) 91234-5678"
+            placeholderTextColor={colors.faint}
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={send}
+            style={styles.field}
+          />
         </View>
         <View style={styles.line} />
         <Text style={entryStyles.help}>

@@ -4,8 +4,10 @@ import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
 import { goTo } from '../../navigation/navigation';
 import {
+  doubleTap,
   openScene,
   pressDeviceBack,
+  requestsTo,
   submit,
   tap,
   type,
@@ -74,5 +76,27 @@ describe('the password login', () => {
     await pressDeviceBack();
     expect(app.alerts.shown.at(-1)).toMatchObject({ title: 'Sair' });
     expect(visibleScene()).toBe('authenticationScreen');
+  });
+
+  it('signs in once on a double tap', async () => {
+    await openScene(sandbox(), 'authenticationScreen');
+    await type('E-mail/CPF', DEMO_INSTRUCTOR.email);
+    await type('Senha', DEMO_INSTRUCTOR.password);
+    await doubleTap('Login');
+    await waitFor(() => expect(visibleScene()).toBe('mapaScreen'));
+    expect(requestsTo(sandbox(), '/login/autentication')).toHaveLength(1);
+  });
+
+  it('gives an unanswered login up: the spinner ends, the form stays as typed', async () => {
+    sandbox().hang('/login/autentication');
+    const app = await openScene(sandbox(), 'authenticationScreen');
+    app.limit.requestMs = 300;
+    await type('E-mail/CPF', DEMO_INSTRUCTOR.email);
+    await type('Senha', '111111');
+    await tap('Login');
+    await waitFor(() => expect(app.types()).toContain('authentication_error'));
+    expect(app.store.getState().AuthenticationReducer.loading_authentication).toBe(false);
+    expect(visibleScene()).toBe('authenticationScreen');
+    expect(screen.getByDisplayValue('111111')).toBeOnTheScreen();
   });
 });

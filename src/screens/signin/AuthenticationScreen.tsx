@@ -13,7 +13,8 @@ import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
-import { SliceField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const CREDENTIALS = ['authenticationEmail', 'authenticationPassword'] as const;
 
@@ -24,14 +25,14 @@ export function AuthenticationScreen() {
   const readCredentials = useSliceReader('AuthenticationReducer', CREDENTIALS);
   const passwordField = useRef<TextInput>(null);
 
-  const login = () => {
+  const login = useOneAtATime(() => {
     const { authenticationEmail, authenticationPassword } = readCredentials();
-    void dispatch(
+    return dispatch(
       authenticationEmail && authenticationPassword
         ? methodLogin(authenticationEmail, authenticationPassword)
         : notice('Por favor, informe email e senha'),
     );
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -45,46 +46,34 @@ export function AuthenticationScreen() {
           role="img"
           accessibilityLabel="Rodara"
         />
-        <SliceField
+        <SliceTextField
+          control={TextInput}
           slice="AuthenticationReducer"
           field="authenticationEmail"
           set={setAuthenticationEmail}
-        >
-          {(value, change) => (
-            <TextInput
-              value={value}
-              onChangeText={change}
-              placeholder="E-mail/CPF"
-              placeholderTextColor={colors.black}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
-              style={styles.field}
-            />
-          )}
-        </SliceField>
-        <SliceField
+          placeholder="E-mail/CPF"
+          placeholderTextColor={colors.black}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          style={styles.field}
+        />
+        <SliceTextField
+          control={TextInput}
           slice="AuthenticationReducer"
           field="authenticationPassword"
           set={setAuthenticationPassword}
-        >
-          {(value, change) => (
-            <TextInput
-              ref={passwordField}
-              value={value}
-              onChangeText={change}
-              placeholder="Senha"
-              placeholderTextColor={colors.black}
-              keyboardType="numeric"
-              secureTextEntry
-              returnKeyType="next"
-              onSubmitEditing={login}
-              style={styles.field}
-            />
-          )}
-        </SliceField>
+          ref={passwordField}
+          placeholder="Senha"
+          placeholderTextColor={colors.black}
+          keyboardType="numeric"
+          secureTextEntry
+          returnKeyType="next"
+          onSubmitEditing={login}
+          style={styles.field}
+        />
         <Pressable role="button" onPress={login} style={styles.button}>
           <Text style={styles.caption}>Login</Text>
         </Pressable>

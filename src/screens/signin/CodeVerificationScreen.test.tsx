@@ -6,8 +6,10 @@ import { goTo } from '../../navigation/navigation';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import {
+  doubleTap,
   openScene,
   pressDeviceBack,
+  requestsTo,
   tap,
   tapText,
   visibleScene,
@@ -129,5 +131,14 @@ describe('the code verification', () => {
     await act(async () => goTo('codeVerificationScreen'));
     await pressDeviceBack();
     expect(visibleScene()).toBe('profileScreen');
+  });
+
+  it('checks the code once on a double tap', async () => {
+    const code = await codeSentTo('CEL', NEW_PHONE);
+    await openScene(sandbox(), 'codeVerificationScreen', setInputPhone(NEW_PHONE));
+    await typeCode(code);
+    await doubleTap('Validar Código');
+    await waitFor(() => expect(visibleScene()).toBe('registerScreen'));
+    expect(requestsTo(sandbox(), '/verification/valid-code')).toHaveLength(1);
   });
 });

@@ -1,13 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  methodUniqueCodeEmailVerification,
-  methodUniqueCodePhoneVerification,
-  notice,
-} from '../../api/signin';
+import { notice, verifyCode } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { CodeField } from '../../ui/controls/CodeField';
@@ -16,7 +12,8 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { SliceField } from '../SliceField';
+import { SliceTextField } from '../SliceField';
+import { useOneAtATime } from '../../ui/oneAtATime';
 
 const NBSP = '\u00A0';
 const CODE = ['code'] as const;
@@ -26,23 +23,19 @@ const BAR_GAP = 6;
 /** The four-digit code sent by SMS or e-mail; the channel is the one whose entry holds a value. */
 export function CodeVerificationScreen() {
   const dispatch = useAppDispatch();
-  const inputPhone = useAppSelector((state) => state.InputPhoneReducer.inputPhone);
-  const inputEmail = useAppSelector((state) => state.InputEmailReducer.inputEmail);
+  const inputPhone = useField('InputPhoneReducer', 'inputPhone');
+  const inputEmail = useField('InputEmailReducer', 'inputEmail');
   const readCode = useSliceReader('CodeVerificationReducer', CODE);
-  const loading = useAppSelector((state) => state.CodeVerificationReducer.loading_valid_code);
+  const loading = useField('CodeVerificationReducer', 'loading_valid_code');
   useBackButton(() => goTo('profileScreen'));
 
   const byEmail = !inputPhone;
-  const verify = () => {
+  const verify = useOneAtATime(() => {
     const { code } = readCode();
-    if (byEmail && inputEmail && code) {
-      void dispatch(methodUniqueCodeEmailVerification({ code, inputEmail }));
-    } else if (!byEmail && code) {
-      void dispatch(methodUniqueCodePhoneVerification(code, inputPhone));
-    } else {
-      void dispatch(notice('Por favor, informe o código completo'));
-    }
-  };
+    if (byEmail && inputEmail && code) return dispatch(verifyCode('EMAIL', code, inputEmail));
+    if (!byEmail && code) return dispatch(verifyCode('CEL', code, inputPhone));
+    return dispatch(notice('Por favor, informe o código completo'));
+  });
 
   return (
     <View style={styles.page}>
@@ -65,21 +58,19 @@ export function CodeVerificationScreen() {
           {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
         </Text>
         <View style={styles.codeBox}>
-          <SliceField slice="CodeVerificationReducer" field="code" set={setCode}>
-            {(value, change) => (
-              <CodeField
-                value={value}
-                onChangeText={change}
-                cells={4}
-                cellWidth={DIGIT_BAR}
-                gap={BAR_GAP}
-                autoFocus
-                returnKeyType="next"
-                onSubmitEditing={verify}
-                aria-label="Código"
-              />
-            )}
-          </SliceField>
+          <SliceTextField
+            control={CodeField}
+            slice="CodeVerificationReducer"
+            field="code"
+            set={setCode}
+            cells={4}
+            cellWidth={DIGIT_BAR}
+            gap={BAR_GAP}
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={verify}
+            aria-label="Código"
+          />
         </View>
         <View style={styles.button}>
           <ActionButton titleButton="Validar Código" event={verify} />

@@ -5,8 +5,10 @@ import { setupSandbox } from '../../../test/harness';
 import { setNumberCel } from '../../store/slices/RegisterReducer';
 import {
   button,
+  doubleTap,
   openScene,
   pressDeviceBack,
+  requestsTo,
   tap,
   tapText,
   type,
@@ -164,5 +166,14 @@ describe('the registration', () => {
     await openForm();
     await tapText('Termos e Condições');
     expect(visibleScene()).toBe('modalTerms');
+  });
+
+  it('registers once on a double tap', async () => {
+    const app = await openForm();
+    await fill({ CPF: DEMO_INSTRUCTOR.cpf });
+    await tickTerms();
+    await doubleTap('Cadastrar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/register/add-instructor')).toHaveLength(1);
   });
 });

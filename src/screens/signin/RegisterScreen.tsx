@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { confirmExit } from '../../api/appSteps';
+import { confirmExit } from '../../api/appAlerts';
 import { methodRegister, notice } from '../../api/signin';
 import { goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import {
   setCity,
   setConfirmPassword,
@@ -21,14 +21,19 @@ import { CheckBox } from '../../ui/controls/CheckBox';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
 import { CPF_MASK, PHONE_MASK } from '../../ui/controls/masks';
-import { SearchablePicker } from '../../ui/controls/SearchablePicker';
-import { type SwitchOption, TwoOptionSwitch } from '../../ui/controls/TwoOptionSwitch';
+import type { SwitchOption } from '../../ui/controls/TwoOptionSwitch';
 import { fieldStyles, TextField, type TextFieldProps } from '../../ui/fields';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { SliceField, SliceValue } from '../SliceField';
+import {
+  SliceMaskedField,
+  SlicePicker,
+  SliceReadOnlyField,
+  SliceSwitch,
+  SliceTextField,
+} from '../SliceField';
 import { isRegisterComplete, registerProblem } from './checks';
 
 const FEDERATIVE_UNITS =
@@ -66,7 +71,7 @@ function Field(props: TextFieldProps) {
 }
 
 /** "Cadastrar", enabled once the terms are accepted and the form complete. */
-function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => void }) {
+function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => unknown }) {
   const complete = useAppSelector((state) => isRegisterComplete(state.RegisterReducer));
   return (
     <ActionButton
@@ -81,10 +86,9 @@ function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => voi
 export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('RegisterReducer', FIELDS);
-  const loading = useAppSelector((state) => state.SpinnerReducer.loading_register);
+  const loading = useField('SpinnerReducer', 'loading_register');
 
   const [terms, setTerms] = useState(false);
-  const [shownState, setShownState] = useState('');
   const [explaining, setExplaining] = useState(false);
   const lastNameField = useRef<TextInput>(null);
   const nameField = useRef<TextInput>(null);
@@ -92,7 +96,7 @@ export function RegisterScreen() {
   const register = () => {
     const form = readForm();
     const problem = registerProblem(form);
-    void dispatch(problem ? notice(problem) : methodRegister(form));
+    return dispatch(problem ? notice(problem) : methodRegister(form));
   };
 
   return (
@@ -113,113 +117,98 @@ export function RegisterScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SliceField slice="RegisterReducer" field="name" set={setName}>
-          {(value, change) => (
-            <Field
-              ref={nameField}
-              placeholder="Nome"
-              value={value}
-              onChangeText={change}
-              autoFocus
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastNameField.current?.focus()}
-            />
-          )}
-        </SliceField>
-        <SliceField slice="RegisterReducer" field="lastName" set={setLastName}>
-          {(value, change) => (
-            <Field
-              ref={lastNameField}
-              placeholder="Sobrenome"
-              value={value}
-              onChangeText={change}
-            />
-          )}
-        </SliceField>
-        <SliceField slice="RegisterReducer" field="cpf" set={setCpf}>
-          {(value, change) => (
-            <MaskedInput
-              mask={CPF_MASK}
-              placeholder="CPF"
-              placeholderTextColor={colors.placeholder}
-              value={value}
-              onChangeDigits={change}
-              style={[fieldStyles.text, styles.field]}
-            />
-          )}
-        </SliceField>
-        <SliceValue slice="RegisterReducer" field="numberCel">
-          {(value) => (
-            <MaskedInput
-              mask={PHONE_MASK}
-              placeholder="Telefone Celular"
-              placeholderTextColor={colors.placeholder}
-              value={value}
-              editable={false}
-              style={[fieldStyles.text, styles.field]}
-            />
-          )}
-        </SliceValue>
+        <SliceTextField
+          control={Field}
+          slice="RegisterReducer"
+          field="name"
+          set={setName}
+          ref={nameField}
+          placeholder="Nome"
+          autoFocus
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lastNameField.current?.focus()}
+        />
+        <SliceTextField
+          control={Field}
+          slice="RegisterReducer"
+          field="lastName"
+          set={setLastName}
+          ref={lastNameField}
+          placeholder="Sobrenome"
+        />
+        <SliceMaskedField
+          slice="RegisterReducer"
+          field="cpf"
+          set={setCpf}
+          mask={CPF_MASK}
+          placeholder="CPF"
+          placeholderTextColor={colors.placeholder}
+          style={[fieldStyles.text, styles.field]}
+        />
+        <SliceReadOnlyField
+          control={MaskedInput}
+          slice="RegisterReducer"
+          field="numberCel"
+          mask={PHONE_MASK}
+          placeholder="Telefone Celular"
+          placeholderTextColor={colors.placeholder}
+          style={[fieldStyles.text, styles.field]}
+        />
         <View style={styles.row}>
-          <SearchablePicker
+          <SlicePicker
+            slice="RegisterReducer"
+            field="states"
+            set={setStates}
             items={FEDERATIVE_UNITS}
-            shown={shownState}
             placeholder="UF"
             closeLabel="Fechar"
-            onSelect={({ value }) => {
-              setShownState(value);
-              dispatch(setStates(value));
-            }}
             style={[fieldStyles.box, styles.field, styles.uf]}
           />
-          <SliceField slice="RegisterReducer" field="city" set={setCity}>
-            {(value, change) => (
-              <Field placeholder="Cidade" value={value} onChangeText={change} style={styles.city} />
-            )}
-          </SliceField>
+          <SliceTextField
+            control={Field}
+            slice="RegisterReducer"
+            field="city"
+            set={setCity}
+            placeholder="Cidade"
+            style={styles.city}
+          />
         </View>
-        <SliceField slice="RegisterReducer" field="email" set={setEmail}>
-          {(value, change) => (
-            <Field
-              placeholder="E-mail"
-              value={value}
-              onChangeText={change}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => nameField.current?.focus()}
-            />
-          )}
-        </SliceField>
+        <SliceTextField
+          control={Field}
+          slice="RegisterReducer"
+          field="email"
+          set={setEmail}
+          placeholder="E-mail"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => nameField.current?.focus()}
+        />
         <View style={styles.row}>
-          <SliceField slice="RegisterReducer" field="password" set={setPassword}>
-            {(value, change) => (
-              <Field
-                placeholder="Criar Senha"
-                value={value}
-                onChangeText={change}
-                secureTextEntry
-                keyboardType="numeric"
-                maxLength={6}
-                style={styles.half}
-              />
-            )}
-          </SliceField>
-          <SliceField slice="RegisterReducer" field="confirmPassword" set={setConfirmPassword}>
-            {(value, change) => (
-              <Field
-                placeholder="Confirmar Senha"
-                value={value}
-                onChangeText={change}
-                secureTextEntry
-                keyboardType="numeric"
-                maxLength={6}
-                style={styles.half}
-              />
-            )}
-          </SliceField>
+          <SliceTextField
+            control={Field}
+            slice="RegisterReducer"
+            field="password"
+            set={setPassword}
+            placeholder="Criar Senha"
+            secureTextEntry
+            keyboardType="numeric"
+            maxLength={6}
+            style={styles.half}
+          />
+          <SliceTextField
+            control={Field}
+            slice="RegisterReducer"
+            field="confirmPassword"
+            set={setConfirmPassword}
+            placeholder="Confirmar Senha"
+            secureTextEntry
+            keyboardType="numeric"
+            maxLength={6}
+            style={styles.half}
+          />
         </View>
         <View style={[styles.row, styles.credential]}>
           <Icon name="licence" size={width(10)} />
@@ -229,16 +218,13 @@ export function RegisterScreen() {
               (Saiba mais)
             </Text>
           </View>
-          <SliceField slice="RegisterReducer" field="credential" set={setCredential}>
-            {(value, change) => (
-              <TwoOptionSwitch
-                label="Credencial Instrutor?"
-                options={CREDENTIAL_OPTIONS}
-                value={value}
-                onChange={change}
-              />
-            )}
-          </SliceField>
+          <SliceSwitch
+            slice="RegisterReducer"
+            field="credential"
+            set={setCredential}
+            label="Credencial Instrutor?"
+            options={CREDENTIAL_OPTIONS}
+          />
         </View>
         <Text style={styles.consent}>{CONSENT}</Text>
         <View style={[styles.row, styles.terms]}>

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { height, width } from '../../ui/sizing';
 import { useFallbackBackButton } from '../../navigation/backButton';
-import { confirmExit } from '../../api/appSteps';
+import { confirmExit } from '../../api/appAlerts';
 import { requestLocationPermission, startUp } from '../../api/startUp';
 import { colors } from '../../ui/theme';
 

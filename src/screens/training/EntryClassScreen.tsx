@@ -1,17 +1,21 @@
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 
-import { methodConclusionTopic } from '../../api/training';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { methodConclusionTopic, pageBodyFailed } from '../../api/training';
+import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { windowSize } from '../../ui/sizing';
-import { colors } from '../../ui/theme';
+import { colors, type } from '../../ui/theme';
 
 // The HTML renderer is large; it is loaded when a page is first read.
 const HtmlBody = lazy(() => import('./HtmlBody'));
 
 const MARGIN = 10;
+
+// Shown in place of a body the renderer cannot draw; the rest of the screen still works.
+const BODY_FAILED = 'Não foi possível mostrar o conteúdo desta página. Tente abri-la novamente.';
 
 /** One page of a topic, and the button that declares it finished. */
 export function EntryClassScreen() {
@@ -21,22 +25,26 @@ export function EntryClassScreen() {
     'idContent',
     'contentHtml',
   ]);
-  const { loading_class_content_slider } = useSlice('SpinnerReducer', [
-    'loading_class_content_slider',
-  ]);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_class_content_slider = useField('SpinnerReducer', 'loading_class_content_slider');
+  const sessionToken = useSessionToken();
 
   return (
     <Page title={sliderTitle ?? ''} link="entryContentScreen" busy={loading_class_content_slider}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {contentHtml ? (
-          <Suspense fallback={<ActivityIndicator color={colors.green} />}>
-            <HtmlBody html={contentHtml} width={windowSize().width - 2 * MARGIN} />
-          </Suspense>
+          <ErrorBoundary
+            fallback={<Text style={[type.body, styles.failed]}>{BODY_FAILED}</Text>}
+            onError={(error) => void dispatch(pageBodyFailed(error))}
+            resetKeys={[contentHtml]}
+          >
+            <Suspense fallback={<ActivityIndicator color={colors.green} />}>
+              <HtmlBody html={contentHtml} width={windowSize().width - 2 * MARGIN} />
+            </Suspense>
+          </ErrorBoundary>
         ) : null}
         <ActionButton
           titleButton="Concluir Tópico"
-          event={() => void dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
+          event={() => dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
         />
       </ScrollView>
     </Page>
@@ -46,4 +54,5 @@ export function EntryClassScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: MARGIN, paddingVertical: 12 },
+  failed: { color: colors.ink, textAlign: 'center', marginVertical: 24 },
 });

@@ -3,11 +3,9 @@ import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
 import { linking } from '../../platform/linking';
 import { colors } from '../../ui/theme';
+import { tidyPageDom } from './pageDom';
 
 export type HtmlBodyProps = { html: string; width: number };
-
-/** Tags that would run code or pull in other pages: never drawn. */
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form'];
 
 /** Only addresses for the browser, the mail app and the phone leave the app. */
 const OPENABLE = /^(https?:|mailto:|tel:)/i;
@@ -27,7 +25,7 @@ export default function HtmlBody({ html, width }: HtmlBodyProps) {
     <RenderHtml
       source={source}
       contentWidth={width}
-      ignoredDomTags={IGNORED_TAGS}
+      selectDomRoot={tidyPageDom}
       renderersProps={RENDERERS}
       baseStyle={BASE_STYLE}
       tagsStyles={TAGS_STYLES}

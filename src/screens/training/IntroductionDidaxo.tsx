@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { renewDeviceToken } from '../../api/session';
 import { methodListDidaxo, selectTopic } from '../../api/training';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import { setSliderSelected } from '../../store/slices/SliderEntryReducer';
 import { Page } from '../../ui/Page';
@@ -15,9 +15,9 @@ import { TopicCarousel } from './TopicCarousel';
 export function IntroductionDidaxo() {
   const dispatch = useAppDispatch();
   const topics = listItems(useAppSelector((state) => state.ListSliderEntryReducer));
-  const { sliderSelected } = useSlice('SliderEntryReducer', ['sliderSelected']);
-  const { loading_slider } = useSlice('SpinnerReducer', ['loading_slider']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sliderSelected = useField('SliderEntryReducer', 'sliderSelected');
+  const loading_slider = useField('SpinnerReducer', 'loading_slider');
+  const sessionToken = useSessionToken();
   useSceneShown(() => {
     if (!sessionToken) void dispatch(renewDeviceToken());
     void dispatch(methodListDidaxo(sessionToken));

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { methodListVideo, selectVideo } from '../../api/training';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { Video } from '../../store/slices/ListVideoReducer';
 import { Icon } from '../../ui/icons';
@@ -36,8 +36,8 @@ function VideoCard({ video }: { video: Video }) {
 export function ListVideoScreen() {
   const dispatch = useAppDispatch();
   const videos = listItems(useAppSelector((state) => state.ListVideoReducer));
-  const { loading_videos } = useSlice('SpinnerReducer', ['loading_videos']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_videos = useField('SpinnerReducer', 'loading_videos');
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodListVideo(sessionToken)));
 
   return (

@@ -4,6 +4,7 @@ import type { Topic } from '../../store/slices/ListSliderEntryReducer';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { totalSize } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
+import { shortText, shortTextOf } from '../../platform/shortText';
 
 export type TopicCardProps = {
   /** Without a topic the card says there is none to show. */
@@ -39,17 +40,17 @@ export function TopicCard({ topic, onOpen, width }: TopicCardProps) {
   return (
     <Pressable
       role="button"
-      aria-label={topic.title}
+      aria-label={shortTextOf(topic.title)}
       style={[styles.card, { width }]}
       onPress={onOpen}
     >
       {topic.title ? (
         <Text numberOfLines={3} style={styles.title}>
-          {topic.title.toUpperCase()}
+          {shortText(topic.title).toUpperCase()}
         </Text>
       ) : null}
       <Text numberOfLines={2} style={styles.subtitle}>
-        {topic.subtitle}
+        {shortTextOf(topic.subtitle)}
       </Text>
       <Text style={styles.progress}>
         {progressLine(topic.processTopicReads, topic.topic, false)}

@@ -4,13 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closePlayer, lockPlayerOrientation, videoEnded, videoFailed } from '../../api/training';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
-import { useSceneClosed, useSceneShown } from '../../navigation/sceneHooks';
-import { StatusBar } from '../../platform/statusBar';
+import { useSceneHidden, useSceneShown } from '../../navigation/sceneHooks';
 import type { VideoEvents, VideoHandle } from '../../platform/videoPlayerTypes';
-import { useAppDispatch, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';
 import { setLoadingSpinner } from '../../store/slices/VideoReducer';
 import { Icon } from '../../ui/icons';
 import { ProgressBar } from '../../ui/ProgressBar';
+import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 
@@ -40,13 +40,13 @@ export function VideoScreen() {
     'videoImage',
     'videoId',
   ]);
-  const { loading_videos } = useSlice('SpinnerReducer', ['loading_videos']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_videos = useField('SpinnerReducer', 'loading_videos');
+  const sessionToken = useSessionToken();
   const player = useRef<VideoHandle>(null);
   const [playback, setPlayback] = useState(AT_START);
 
   useSceneShown(() => void dispatch(lockPlayerOrientation(true)));
-  useSceneClosed(() => void dispatch(lockPlayerOrientation(false)));
+  useSceneHidden(() => void dispatch(lockPlayerOrientation(false)));
   useBackButton(() =>
     loading_videos ? dispatch(setLoadingSpinner(false)) : goTo('listVideoScreen'),
   );
@@ -83,7 +83,7 @@ export function VideoScreen() {
 
   return (
     <View style={styles.screen} testID="video-screen">
-      <StatusBar hidden />
+      <SceneStatusBar hidden />
       <Suspense fallback={null}>
         {videoUrl ? (
           <VideoPlayer ref={player} uri={videoUrl.uri} style={styles.player} {...events} />
@@ -125,6 +125,8 @@ export function VideoScreen() {
           {`${clock(playback.position)} / ${clock(playback.duration)}`}
         </Text>
       </View>
+      <SpinnerOverlay visible={loading_videos} />
+      {/* Above the spinner: a video that never loads can still be left. */}
       <Pressable
         role="button"
         aria-label="Fechar"
@@ -134,7 +136,6 @@ export function VideoScreen() {
       >
         <Icon name="close" size={24} color={colors.white} />
       </Pressable>
-      <SpinnerOverlay visible={loading_videos} />
     </View>
   );
 }
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
   },
   track: { flex: 1 },
   time: { color: colors.white, fontSize: 13, fontVariant: ['tabular-nums'] },
-  close: { position: 'absolute', top: 16, right: 16, padding: 6 },
+  close: { position: 'absolute', top: 16, right: 16, padding: 6, zIndex: 1001, elevation: 1001 },
 });

@@ -2,11 +2,28 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { openScene, openSignedIn, tap, visibleScene } from '../../../test/screens';
+import {
+  doubleTap,
+  openScene,
+  openSignedIn,
+  requestsTo,
+  tap,
+  visibleScene,
+} from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 import { linking } from '../../platform/linking';
 import { windowSize } from '../../ui/sizing';
 import { cardMeasures } from './TopicCarousel';
+
+// The real renderer, except for a page that names itself undrawable.
+jest.mock('./HtmlBody', () => {
+  const { default: Real } = jest.requireActual('./HtmlBody');
+  const HtmlBody = (props: { html: string }) => {
+    if (props.html.includes('indesenhável')) throw new Error('Maximum call stack size exceeded');
+    return <Real {...props} />;
+  };
+  return { __esModule: true, default: HtmlBody };
+});
 
 const sandbox = setupSandbox();
 
@@ -132,6 +149,16 @@ describe('reading a page', () => {
     expect(row.getByRole('img').props['aria-label']).toBe('Concluído');
   });
 
+  it('finishes it once on a double tap', async () => {
+    const app = await openCarousel();
+    await press(screen.getByText('DIREÇÃO DEFENSIVA'));
+    await press(await screen.findByRole('button', { name: 'Condições adversas' }));
+    await screen.findByText(/Reduza a velocidade/);
+    await doubleTap('Concluir Tópico');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/didaxo/read-didaxo-content')).toHaveLength(1);
+  });
+
   it('draws text, headings, lists and links; drops scripts and opens only web addresses', async () => {
     const open = jest.spyOn(linking, 'open').mockResolvedValue();
     const [first] = topicsOf();
@@ -151,6 +178,30 @@ describe('reading a page', () => {
     await press(screen.getByText('Saiba mais'));
     await press(screen.getByText('Truque'));
     expect(open.mock.calls).toEqual([['https://rodara.test/mais']]);
+  });
+
+  it('says so on the page when its body cannot be drawn, and still finishes it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const [first] = topicsOf();
+    Object.assign(first.pages[0], { contentHtml: '<p>Página indesenhável</p>' });
+    const app = await openCarousel();
+    await press(screen.getByText('DIREÇÃO DEFENSIVA'));
+    await press(await screen.findByRole('button', { name: 'O que é direção defensiva' }));
+
+    expect(
+      await screen.findByText(
+        'Não foi possível mostrar o conteúdo desta página. Tente abri-la novamente.',
+      ),
+    ).toBeOnTheScreen();
+    expect(visibleScene()).toBe('entryClassScreen');
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(app.log.entries).toContainEqual({
+      level: 'warn',
+      message: 'Falha ao desenhar a página do tópico',
+      detail: 'Error: Maximum call stack size exceeded',
+    });
+    await press(screen.getByRole('button', { name: 'Concluir Tópico' }));
+    await waitFor(() => expect(app.alerts.shown[0]?.title).toBe('Sucesso'));
   });
 });
 

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { fakeOrientation, type fakeVideoPlayerModule } from '../../../test/deviceFakes';
 import { setupSandbox } from '../../../test/harness';
-import { button, openSignedIn, pressDeviceBack, tap, visibleScene } from '../../../test/screens';
+import {
+  button,
+  openScenes,
+  openSignedIn,
+  pressDeviceBack,
+  tap,
+  visibleScene,
+} from '../../../test/screens';
 import * as playerModule from '../../platform/videoPlayer';
 
 jest.mock('../../platform/videoPlayer', () =>
@@ -128,10 +135,42 @@ describe('the player', () => {
     expect(video.calls).toEqual(['pause', 'play']);
   });
 
-  it('says so when the video cannot be played', async () => {
+  it('says so when the video cannot be played, lowering the spinner of its loading', async () => {
     const { app } = await openPlayer();
+    await emit((player) => player.onBuffering());
     await emit((player) => player.onError());
     expect(app.alerts.shown).toEqual([{ title: 'Erro ao carregar o vídeo' }]);
+    expect(spinning(app)).toBe(false);
+  });
+
+  it('keeps the close icon above the spinner, where it can still be pressed', async () => {
+    const { app } = await openPlayer();
+    await emit((player) => player.onBuffering());
+    const drawn = screen
+      .getByTestId('video-screen')
+      .findAll((node) => typeof node.type === 'string');
+    const layer = drawn.find((node) => node.props['aria-busy'])!;
+    const close = screen.getByLabelText('Fechar', { includeHiddenElements: true });
+    expect(drawn.indexOf(close)).toBeGreaterThan(drawn.indexOf(layer));
+    const zIndex = (node: typeof close) => StyleSheet.flatten(node.props.style).zIndex ?? 0;
+    expect(zIndex(close)).toBeGreaterThan(zIndex(layer));
+
+    await act(async () => void fireEvent.press(close));
+    await act(async () => app.timers.advance(2000));
+    expect(visibleScene()).toBe('listVideoScreen');
+    await listed(app, 2);
+  });
+
+  it('gives portrait back when closed with no list beneath it, as from a card link', async () => {
+    const orientation = fakeOrientation();
+    const app = await openSignedIn(sandbox(), ['videoScreen'], { orientation });
+    expect(orientation.locks.at(-1)).toBe('landscape');
+    await tap('Fechar');
+    await act(async () => app.timers.advance(2000));
+    expect(openScenes().slice(-2)).toEqual(['videoScreen', 'listVideoScreen']);
+    expect(orientation.locks.at(-1)).toBe('portrait');
+    expect(statusBarHidden()).toBe(false);
+    await listed(app, 1);
   });
 });
 

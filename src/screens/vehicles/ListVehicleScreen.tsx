@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { methodListVehicle, selectVehicle } from '../../api/vehicles';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
@@ -14,8 +14,8 @@ import { type } from '../../ui/theme';
 export function ListVehicleScreen() {
   const dispatch = useAppDispatch();
   const vehicles = listItems(useAppSelector((state) => state.ListVehicleReducer));
-  const { loading_vehicle } = useSlice('VehicleDetailReducer', ['loading_vehicle']);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const loading_vehicle = useField('VehicleDetailReducer', 'loading_vehicle');
+  const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodListVehicle(sessionToken)));
 
   return (

@@ -5,7 +5,13 @@ import type { VehiclePreference } from '../../store/slices/VehiclePreferenceRedu
 import { TitledField } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { formStyles, type } from '../../ui/theme';
-import { DETAIL_ROWS, type DetailKey, DetailRow, DetailsTitle, VehiclePortrait } from './parts';
+import {
+  DETAIL_ROWS,
+  type DetailKey,
+  DetailRow,
+  DetailsTitle,
+  VehiclePortrait,
+} from './vehicleDetails';
 
 /** Which option each switch shows: the first only for "MANUAL" or a true flag. */
 const FIRST_OPTION: Record<DetailKey, (preference: VehiclePreference) => boolean> = {

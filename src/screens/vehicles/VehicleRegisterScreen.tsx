@@ -7,7 +7,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useField,
-  useSlice,
+  useSessionToken,
   useSliceReader,
 } from '../../store/hooks';
 import {
@@ -26,9 +26,8 @@ import {
 } from '../../store/slices/VehicleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
-import { SearchablePicker } from '../../ui/controls/SearchablePicker';
 import { TitledField } from '../../ui/fields';
-import { SliceField, SliceTextField } from '../SliceField';
+import { SlicePicker, SliceTextField } from '../SliceField';
 import { Page } from '../../ui/Page';
 import { formStyles, type } from '../../ui/theme';
 import { BRANDS } from './brands';
@@ -39,7 +38,7 @@ import {
   DetailsTitle,
   type Explanation,
   VehiclePortrait,
-} from './parts';
+} from './vehicleDetails';
 import { YEARS } from './years';
 
 const FIELDS = [
@@ -93,6 +92,24 @@ const SWITCHES: Record<
   },
 };
 
+/** The lines that pair a value picked from a list with one typed beside it. */
+const PAIRS = [
+  {
+    picked: { field: 'brand', set: setBrand, title: 'Marca', items: BRANDS, placeholder: 'Marca' },
+    typed: { field: 'model', set: setModel, title: 'Modelo' },
+  },
+  {
+    picked: {
+      field: 'dateModel',
+      set: setDateModel,
+      title: 'Ano Fabricação',
+      items: YEARS,
+      placeholder: 'Ano',
+    },
+    typed: { field: 'color', set: setColor, title: 'Cor' },
+  },
+] as const;
+
 const NOTE =
   '*Veículos caracterizados para formação de condutores não habilitamos o campo de veículos para treinamento de habilitados.';
 
@@ -122,7 +139,7 @@ export function VehicleRegisterScreen() {
   const dispatch = useAppDispatch();
   const busy = useField('VehicleReducer', 'loading_register_vehicle');
   const readForm = useSliceReader('VehicleReducer', FIELDS);
-  const { sessionToken } = useSlice('SessionReducer', ['sessionToken']);
+  const sessionToken = useSessionToken();
   // The last explanation stays in the box while it fades out.
   const [explanation, setExplanation] = useState<Explanation>({ title: '', text: '' });
   const [explaining, setExplaining] = useState(false);
@@ -167,52 +184,28 @@ export function VehicleRegisterScreen() {
           keyboardType="numeric"
           maxLength={11}
         />
-        <View style={formStyles.pair}>
-          <TitledField title="Marca" style={formStyles.half}>
-            <SliceField slice="VehicleReducer" field="brand" set={setBrand}>
-              {(value, change) => (
-                <SearchablePicker
-                  items={BRANDS}
-                  shown={value}
-                  placeholder="Marca"
-                  closeLabel="Fechar"
-                  onSelect={(item) => change(item.value)}
-                />
-              )}
-            </SliceField>
-          </TitledField>
-          <SliceTextField
-            slice="VehicleReducer"
-            field="model"
-            set={setModel}
-            title="Modelo"
-            style={formStyles.half}
-            placeholder="Modelo"
-          />
-        </View>
-        <View style={formStyles.pair}>
-          <TitledField title="Ano Fabricação" style={formStyles.half}>
-            <SliceField slice="VehicleReducer" field="dateModel" set={setDateModel}>
-              {(value, change) => (
-                <SearchablePicker
-                  items={YEARS}
-                  shown={value}
-                  placeholder="Ano"
-                  closeLabel="Fechar"
-                  onSelect={(item) => change(item.value)}
-                />
-              )}
-            </SliceField>
-          </TitledField>
-          <SliceTextField
-            slice="VehicleReducer"
-            field="color"
-            set={setColor}
-            title="Cor"
-            style={formStyles.half}
-            placeholder="Cor"
-          />
-        </View>
+        {PAIRS.map(({ picked, typed }) => (
+          <View key={picked.field} style={formStyles.pair}>
+            <TitledField title={picked.title} style={formStyles.half}>
+              <SlicePicker
+                slice="VehicleReducer"
+                field={picked.field}
+                set={picked.set}
+                items={picked.items}
+                placeholder={picked.placeholder}
+                closeLabel="Fechar"
+              />
+            </TitledField>
+            <SliceTextField
+              slice="VehicleReducer"
+              field={typed.field}
+              set={typed.set}
+              title={typed.title}
+              style={formStyles.half}
+              placeholder={typed.title}
+            />
+          </View>
+        ))}
         <DetailsTitle />
         {DETAIL_ROWS.map((row) => (
           <FormDetailRow key={row.key} row={row} onExplain={explain} />
@@ -220,7 +213,7 @@ export function VehicleRegisterScreen() {
         <Text style={[type.small, formStyles.note]}>{NOTE}</Text>
         <ActionButton
           titleButton="Salvar"
-          event={() => void dispatch(saveVehicle(sessionToken, readForm()))}
+          event={() => dispatch(saveVehicle(sessionToken, readForm()))}
         />
       </ScrollView>
     </Page>

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { button, openSignedIn, pressDeviceBack, type, visibleScene } from '../../../test/screens';
+import {
+  button,
+  doubleTap,
+  openSignedIn,
+  pressDeviceBack,
+  requestsTo,
+  type,
+  visibleScene,
+} from '../../../test/screens';
 import { selectVehicle } from '../../api/vehicles';
 import { goTo } from '../../navigation/navigation';
 import type { Vehicle } from '../../store/slices/ListVehicleReducer';
@@ -147,6 +155,14 @@ describe('the registration form', () => {
     await act(async () => goTo('vehicleRegisterScreen'));
     expect(screen.getByDisplayValue('QWE-1A23')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Branco')).toBeOnTheScreen();
+  });
+
+  it('registers one vehicle on a double tap', async () => {
+    const app = await openSignedIn(sandbox(), ['vehicleRegisterScreen']);
+    await fillIn();
+    await doubleTap('Salvar');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(requestsTo(sandbox(), '/vehicle/add-vehicle')).toHaveLength(1);
   });
 
   it('lets only one of the two characterisation rows be SIM', async () => {

@@ -11,6 +11,7 @@ const defaults: GeneratorToken = { token: '', _loading: false };
 export const GeneratorTokenReducer = recordSlice(defaults, {
   setToken: 'token',
   loading_in_progress: { _loading: true },
+  // Spelt so: the action's name as the app has always issued and logged it.
   loading_sucess: { _loading: false },
   loading_error: { _loading: false },
 });

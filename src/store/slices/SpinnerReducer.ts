@@ -8,6 +8,7 @@ export const SpinnerReducer = flagSlice([
     'schedule_date_success',
     'schedule_date_error',
   ],
+  // The two entry errors carry a double underscore, as the app has always issued them.
   ['loading_inputPhone', 'input_phone_in_progress', 'input_phone_success', 'input_phone__error'],
   ['loading_inputEmail', 'input_email_in_progress', 'input_email_success', 'input_email__error'],
   ['loading_mySchedule', 'mySchedule_in_progress', 'mySchedule_success', 'mySchedule_error'],

@@ -6,7 +6,7 @@ import { backendContract, openApiDocument, toYaml } from './openapi';
 
 describe('the backend contract', () => {
   it('is current in docs/backend-contract.yaml (npm run contract writes it)', () => {
-    const written = readFileSync(join(__dirname, '../../../docs/backend-contract.yaml'), 'utf8');
+    const written = readFileSync(join(__dirname, '../../docs/backend-contract.yaml'), 'utf8');
     expect(written).toBe(backendContract());
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../ui/fields';
 import { height, width } from '../../ui/sizing';
 import { type } from '../../ui/theme';
-import { pairLabel } from './parts';
+import { pairLabel } from './lessonTexts';
 
 // The lesson-request and student layouts show fixed sample content: nothing fills them yet.
 

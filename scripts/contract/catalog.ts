@@ -1,6 +1,6 @@
-import type { Call, Lookup } from './call';
-import type { TokenGrant } from './grants';
-import * as areas from './index';
+import type { Call, Lookup } from '../../src/api/contract/call';
+import type { TokenGrant } from '../../src/api/contract/grants';
+import * as areas from '../../src/api/contract/index';
 
 /** One described request: a backend call (envelope reply), the token grant, or a lookup. */
 export type Entry = { area: string; name: string; method: string; path: string } & (

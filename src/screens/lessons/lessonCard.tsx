@@ -5,24 +5,10 @@ import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleRedu
 import { Icon, type IconName } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
+import { dateText, timeText } from './lessonTexts';
 
-/** A lesson's day: "Segunda-feira, 5 de Maio". */
-export const dateText = (date: Partial<LessonDate> | undefined) =>
-  `${date?.dayOfWeekName}, ${date?.day} de ${date?.monthName}`;
-
-/** A lesson's day, short: "Seg, 5 de Maio". */
-export const shortDateText = (date: Partial<LessonDate> | undefined) =>
-  `${date?.shortDayOfWeekName}, ${date?.day} de ${date?.monthName}`;
-
-/** A lesson's time slot: "08:00 às 09:00". */
-export const timeText = (time: Partial<LessonTime> | undefined) =>
-  `${time?.startTime} às ${time?.endTime}`;
-
-/** Each entry of a lesson list is a block of two lessons, counted through the list. */
-const PAIR_LABELS = ['1-2', '3-4', '5-6', '7-8', '9-10'];
-
-/** The lessons an entry at `position` (from 0) holds: "1-2" to "9-10", then nothing. */
-export const pairLabel = (position: number) => PAIR_LABELS[position] ?? '';
+// The pieces the lesson screens share: the card, a lesson's day and time, its status badge,
+// section titles and the screens' styles.
 
 type StatusLook = { icon: IconName; textColor?: string };
 

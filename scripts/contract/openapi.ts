@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import type { Call, Lookup } from './call';
+import type { Call, Lookup } from '../../src/api/contract/call';
 import { catalog, type Entry } from './catalog';
-import { listItemOf } from './fields';
-import type { TokenGrant } from './grants';
+import { listItemOf } from '../../src/api/contract/fields';
+import type { TokenGrant } from '../../src/api/contract/grants';
 
 // The backend contract as an OpenAPI 3.1 document, written from the same schemas the app reads
 // its replies with (`npm run contract` writes it to docs/backend-contract.yaml).

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaskedInput, type MaskedInputProps } from '../../ui/controls/MaskedInput';
 import { totalSize } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
 
@@ -32,28 +33,36 @@ export function StackedLabel(props: {
   );
 }
 
-/** A text input under its stacked label; its accessible name is the label. */
-export function StackedField({
-  label,
-  right,
-  style,
-  ...input
-}: Omit<TextInputProps, 'style'> & {
+type StackedProps<P> = Omit<P, 'style'> & {
   label: string;
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <StackedLabel label={label} right={right} style={style}>
-      <TextInput
-        aria-label={label}
-        placeholderTextColor={colors.placeholder}
-        {...input}
-        style={formPartStyles.text}
-      />
-    </StackedLabel>
-  );
+};
+
+type InputLook = Pick<TextInputProps, 'aria-label' | 'placeholderTextColor' | 'style'>;
+
+/** `Input` under its stacked label, named by the label for assistive technology. */
+function stacked<P extends InputLook>(Input: ComponentType<P>) {
+  const Control = Input as ComponentType<InputLook>;
+  return function Stacked({ label, right, style, ...input }: StackedProps<P>) {
+    return (
+      <StackedLabel label={label} right={right} style={style}>
+        <Control
+          aria-label={label}
+          placeholderTextColor={colors.placeholder}
+          {...input}
+          style={stackedStyles.text}
+        />
+      </StackedLabel>
+    );
+  };
 }
+
+/** A text input under its stacked label. */
+export const StackedField = stacked<TextInputProps>(TextInput);
+
+/** A masked numeric input under its stacked label. */
+export const StackedMaskedField = stacked<MaskedInputProps>(MaskedInput);
 
 /** A borderless card of plain text. */
 export function NoticeCard({ text }: { text: string }) {
@@ -64,7 +73,7 @@ export function NoticeCard({ text }: { text: string }) {
   );
 }
 
-export const formPartStyles = StyleSheet.create({
+export const stackedStyles = StyleSheet.create({
   /** The text of a field, typed or shown. */
   text: { fontSize: totalSize(2), color: colors.black, paddingVertical: 8 },
   /** Fields sharing one line. */

@@ -1,4 +1,5 @@
-// Every screen that the first scenes do not show, loaded on demand as one module.
+// Every screen that launchScreens.ts does not hold, loaded as one module when the first of them
+// opens.
 export { AddressScreen } from '../screens/account/AddressScreen';
 export { CameraPerfilScreen, CameraRegisterScreen } from '../screens/account/CameraScreens';
 export { ConfigScreen } from '../screens/account/ConfigScreen';

@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { Action } from '../store/action';
+import type { RootState } from '../store/rootReducer';
+import { ActionButton } from '../ui/ActionButton';
+import { Icon } from '../ui/icons';
+import { width } from '../ui/sizing';
+import { formStyles } from '../ui/theme';
+import { SliceReadOnlyField, SliceTextField } from './SliceField';
+
+type AddressPart = 'address' | 'area' | 'city' | 'uf';
+
+type PostalCodeFormProps<K extends keyof RootState> = {
+  slice: K;
+  /** The slice's fields: the postal code, the parts the search finds, and the house number. */
+  fields: Record<'cep' | 'number' | AddressPart, keyof RootState[K]>;
+  setCep: (text: string) => Action;
+  setNumber: (text: string) => Action;
+  /** Extra settings of the postal-code field. */
+  cepInput?: { maxLength?: number; autoFocus?: boolean };
+  onSearch: () => void;
+  onSave: () => unknown;
+};
+
+/**
+ * An address found from its postal code: the code with its search button, the street, area,
+ * city and state it finds (read-only), the house number to type, and "Salvar".
+ */
+export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormProps<K>) {
+  const { slice, fields, onSearch } = props;
+  const found = (part: AddressPart, title: string, style?: StyleProp<ViewStyle>) => (
+    <SliceReadOnlyField
+      slice={slice}
+      field={fields[part]}
+      title={title}
+      placeholder={title}
+      style={style}
+    />
+  );
+  // Made with the form, so that typing the postal code leaves it as drawn.
+  const searchButton = (
+    <Pressable role="button" aria-label="Pesquisar CEP" onPress={onSearch}>
+      <Icon name="search" size={width(6)} />
+    </Pressable>
+  );
+
+  return (
+    <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      <SliceTextField
+        slice={slice}
+        field={fields.cep}
+        set={props.setCep}
+        title="CEP"
+        placeholder="Digite o CEP"
+        keyboardType="numeric"
+        {...props.cepInput}
+        returnKeyType="search"
+        onSubmitEditing={onSearch}
+        right={searchButton}
+      />
+      {found('address', 'Endereço')}
+      {found('area', 'Bairro')}
+      <View style={formStyles.pair}>
+        {found('city', 'Cidade', formStyles.wide)}
+        {found('uf', 'UF', formStyles.narrow)}
+      </View>
+      <SliceTextField
+        slice={slice}
+        field={fields.number}
+        set={props.setNumber}
+        title="Número"
+        placeholder="Digite o número"
+      />
+      <ActionButton titleButton="Salvar" event={props.onSave} />
+    </ScrollView>
+  );
+}
