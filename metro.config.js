@@ -23,11 +23,11 @@ const STAND_INS = [
       to: 'zodUnused.js',
     })),
   ),
-  {
+  ...['ramda', 'urijs'].map((name) => ({
     from: /node_modules\/react-native-render-html\//,
-    name: 'ramda',
-    to: 'ramda.js',
-  },
+    name,
+    to: `${name}.js`,
+  })),
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -15,6 +15,7 @@ export function isHermesBytecode(bytes) {
 // hundreds of kilobytes the app never runs.
 const KEPT_OUT = [
   { module: /^node_modules\/ramda\/src\/index\.js$/, what: 'all of ramda' },
+  { module: /^node_modules\/urijs\//, what: 'urijs' },
   { module: /^node_modules\/zod\/v4\/locales\//, what: 'zod’s translated messages' },
 ];
 const WEB_ONLY_PACKAGE = /^node_modules\/(react-native-web|react-dom)\//;

@@ -20,6 +20,7 @@ describe('the modules of an Android bundle', () => {
   it.each([
     ['\0node:fs', 'Node built-in node:fs'],
     ['node_modules/ramda/src/index.js', 'all of ramda: node_modules/ramda/src/index.js'],
+    ['node_modules/urijs/src/URI.js', 'urijs: node_modules/urijs/src/URI.js'],
     [
       'node_modules/zod/v4/locales/pt.cjs',
       'zod’s translated messages: node_modules/zod/v4/locales/pt.cjs',
@@ -43,6 +44,7 @@ describe('the modules of an Android bundle', () => {
       'index.ts',
       'src/platform/alerts.tsx',
       'metro/ramda.js',
+      'metro/urijs.js',
       'node_modules/ramda/src/mapObjIndexed.js',
       'node_modules/zod/v4/core/schemas.cjs',
       'node_modules/expo-camera/build/ExpoCamera.js',
