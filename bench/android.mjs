@@ -1,29 +1,15 @@
 // The Android half of the start-up figures: the Hermes bytecode and the modules of an Android
 // export, and which of them start-up evaluates, read from the bundle's own module graph.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { runExpo } from '../scripts/expo.mjs';
+
 /** `expo export --platform android` of the project in `cwd` into `outputDir`, quietly. */
 export function exportAndroid(cwd, outputDir, { env = {}, bytecode = true } = {}) {
-  const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir];
-  args.push('--source-maps', ...(bytecode ? [] : ['--no-bytecode', '--no-minify']));
-  return new Promise((done, fail) => {
-    const child = spawn('npx', args, {
-      cwd,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0
-        ? done()
-        : fail(new Error(`expo export (android) exited with ${code}:\n${output}`)),
-    );
-  });
+  const args = ['export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'];
+  if (!bytecode) args.push('--no-bytecode', '--no-minify');
+  return runExpo(args, { cwd, env });
 }
 
 function bundleFiles(dist) {

@@ -8,7 +8,6 @@
 //     hold our launcher icon, adaptive icon, splash screen and display name.
 //
 //   node scripts/android-check.mjs
-import { spawn } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -31,6 +30,7 @@ import {
   resourceProblems,
   servicesReport,
 } from './android-rules.mjs';
+import { runExpo } from './expo.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -77,25 +77,8 @@ function settings() {
   );
 }
 
-/** Runs the Expo CLI offline in `cwd`; its output is shown only when it fails. */
-function expo(args, cwd) {
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', ...args], {
-      cwd,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...settings(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0
-        ? done(output)
-        : fail(new Error(`expo ${args[0]} exited with ${code}:\n${output}`)),
-    );
-  });
-}
+/** The Expo CLI in `cwd` with the stand-in settings. */
+const expo = (args, cwd) => runExpo(args, { cwd, env: settings() });
 
 async function timed(label, step) {
   const started = performance.now();
