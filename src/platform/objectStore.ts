@@ -48,7 +48,9 @@ export function objectUrl(settings: StorageSettings, key: string): string {
 /** The store's refusal as an error named by its S3 error code (SignatureDoesNotMatch, …). */
 function refusal(status: number, body: string): Error {
   const field = (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(body)?.[1];
-  const error = new Error(`the store answered HTTP ${status}: ${field('Message') ?? body}`);
+  const error = new Error(
+    `the store answered HTTP ${status}: ${field('Message') ?? body.slice(0, 200)}`,
+  );
   error.name = field('Code') ?? `HTTP ${status}`;
   return error;
 }
