@@ -19,7 +19,7 @@ import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { createTestApp, realFetch, setupSandbox } from '../test/harness';
 import { renderApp } from '../test/renderApp';
 import { openSignedIn, visibleScene } from '../test/screens';
-import { TYPED_FORMS, type TypedForm, rendersPerKey } from '../test/typingRenders';
+import { FORM_ROUTES, TYPED_FORMS, type TypedForm, rendersPerKey } from '../test/typingRenders';
 
 type Row = { figure: string; anchor: string; unit: string; pairs: number[][]; note?: string };
 
@@ -185,5 +185,27 @@ it.each(Object.keys(TYPED_FORMS) as TypedForm[])('typing into %s', async (form) 
     unit: '',
     pairs: keys.map((drawn) => [drawn.length, 1]),
     note: `${covered} in covered scenes`,
+  });
+});
+
+// Each form reached each way the app leads to it, with those scenes covered beneath it.
+const coveredPerKey: number[][] = [];
+
+it.each(FORM_ROUTES.map((route) => [route.name, route] as const))(
+  'covered scenes while typing, %s',
+  async (_name, { form, beneath }) => {
+    setDebugLogSink(null);
+    const keys = await rendersPerKey(sandbox(), form, beneath);
+    for (const drawn of keys) coveredPerKey.push([drawn.filter((r) => r.scene !== form).length, 0]);
+  },
+);
+
+it('covered scenes while typing, every route into each form', () => {
+  rows.push({
+    figure: 'renders of covered scenes per key, every route into each form',
+    anchor: 'none',
+    unit: '',
+    pairs: coveredPerKey,
+    note: `${FORM_ROUTES.length} routes into ${Object.keys(TYPED_FORMS).length} forms`,
   });
 });

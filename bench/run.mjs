@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
+import { listening, portsFrom } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
 import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
 
@@ -21,7 +22,7 @@ const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PHOTOS = 3;
 const base = Number(process.env.BENCH_PORT_BASE ?? 18190);
-const PORTS = { apiPort: base, postalCodePort: base + 1, s3Port: base + 2, tilePort: base + 3 };
+const { ports: PORTS, settings: PORT_SETTINGS } = portsFrom(base, 'BENCH_PORT_BASE');
 const APP_DIST = `dist/bench-app-${base}`;
 const FLOOR_DIST = resolve(root, `dist/bench-floor-${base}`);
 // Android: the release bytecode, and the same bundle as plain JavaScript for its module graph.
@@ -275,7 +276,7 @@ function printTable() {
 }
 
 execFileSync('bash', [resolve(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
-const sandbox = await startSandbox({ ...PORTS, s3: true });
+const sandbox = await listening(() => startSandbox({ ...PORTS, s3: true }), PORT_SETTINGS);
 try {
   console.log('Exporting the app and the floor for the web…');
   // BENCH_REUSE=1 measures the exports of the last run again.

@@ -390,3 +390,23 @@ describe('object store', () => {
     expect((await fetch(`${s3.endpoint}${path}`)).status).toBe(200);
   });
 });
+
+describe('ports', () => {
+  it.each([
+    ['the backend', 'apiPort'],
+    ['the object store', 's3Port'],
+  ])('a port already taken for %s fails the start with its number', async (_case, key) => {
+    const { createServer } = await import('node:net');
+    const taken = createServer();
+    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+    const { port } = taken.address() as { port: number };
+    try {
+      await expect(startSandbox({ s3: true, [key]: port })).rejects.toMatchObject({
+        code: 'EADDRINUSE',
+        port,
+      });
+    } finally {
+      await new Promise((done) => taken.close(done));
+    }
+  });
+});

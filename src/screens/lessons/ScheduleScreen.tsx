@@ -37,8 +37,8 @@ const ALL_CLOSED: Record<Period, boolean> = { 1: false, 2: false, 3: false };
 
 function DateCard(props: { date: LessonDate; highlighted: boolean; onPress: () => void }) {
   const { date, highlighted } = props;
-  const weekday = shortText(date.dayOfWeekName);
-  const month = shortText(date.monthName);
+  const weekday = shortText(String(date.dayOfWeekName));
+  const month = shortText(String(date.monthName));
   return (
     <Pressable
       role="button"

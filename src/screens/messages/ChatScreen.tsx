@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   bubbleRow: { maxWidth: '100%' },
   mineRow: { alignItems: 'flex-end', marginLeft: 40 },
   theirsRow: { alignItems: 'flex-start', marginRight: 40 },
-  bubble: { borderRadius: 14, paddingVertical: 8, paddingHorizontal: 12 },
+  // No wider than its row: a word longer than the line then breaks inside the bubble.
+  bubble: { maxWidth: '100%', borderRadius: 14, paddingVertical: 8, paddingHorizontal: 12 },
   mine: { backgroundColor: '#dbf5b4' },
   theirs: { backgroundColor: '#f7f7f7' },
   unsent: { marginTop: 2, fontSize: 11, color: colors.danger },

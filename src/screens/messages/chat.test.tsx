@@ -93,10 +93,14 @@ describe('the chat', () => {
     expect(app.store.getState().ChatReducer.chatMessage).toBe('');
   });
 
-  it('adds nothing for an empty input, still closing the keyboard', async () => {
+  it.each([
+    ['an empty input', ''],
+    ['an input of blanks and line breaks', '  \n  '],
+  ])('adds nothing for %s, still closing the keyboard', async (_case, typed) => {
     const hide = jest.spyOn(keyboard, 'hide');
     await openChatWith('held');
     sandbox().clearRequests();
+    if (typed) await type('Digite uma mensagem', typed);
     await tap('Enviar');
     expect(screen.queryAllByTestId(/^bubble-/)).toEqual([]);
     expect(hide).toHaveBeenCalledTimes(1);
