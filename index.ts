@@ -1,6 +1,3 @@
-// Before anything else: the globals React Native lacks.
-import './src/platform/globals';
-
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -3,7 +3,7 @@
 const preset = require('jest-expo/android/jest-preset');
 
 // ESM-only packages that babel-jest must transform.
-const esmDeps = ['react-redux', 'redux', 'redux-thunk'];
+const esmDeps = ['react-redux', 'redux', 'redux-thunk', '@noble/hashes'];
 const [first, ...rest] = preset.transformIgnorePatterns;
 
 module.exports = {

@@ -9,17 +9,19 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setDebugLogSink } from '../src/platform/debugLog';
 import { getTokenUuid } from '../src/api/session';
 import { goTo, openScenes } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
 import { rootReducer } from '../src/store/rootReducer';
+import { type ChatMessage, list_chat_messages } from '../src/store/slices/ListChatMessageReducer';
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { createTestApp, realFetch, setupSandbox } from '../test/harness';
 import { renderApp } from '../test/renderApp';
 import { openSignedIn, visibleScene } from '../test/screens';
-import { TYPED_FORMS, type TypedForm, rendersPerKey } from '../test/typingRenders';
+import { FORM_ROUTES, TYPED_FORMS, type TypedForm, rendersPerKey } from '../test/typingRenders';
 
 type Row = { figure: string; anchor: string; unit: string; pairs: number[][]; note?: string };
 
@@ -187,3 +189,92 @@ it.each(Object.keys(TYPED_FORMS) as TypedForm[])('typing into %s', async (form) 
     note: `${covered} in covered scenes`,
   });
 });
+
+// Each form reached each way the app leads to it, with those scenes covered beneath it.
+const coveredPerKey: number[][] = [];
+
+it.each(FORM_ROUTES.map((route) => [route.name, route] as const))(
+  'covered scenes while typing, %s',
+  async (_name, { form, beneath }) => {
+    setDebugLogSink(null);
+    const keys = await rendersPerKey(sandbox(), form, beneath);
+    for (const drawn of keys) coveredPerKey.push([drawn.filter((r) => r.scene !== form).length, 0]);
+  },
+);
+
+it('covered scenes while typing, every route into each form', () => {
+  rows.push({
+    figure: 'renders of covered scenes per key, every route into each form',
+    anchor: 'none',
+    unit: '',
+    pairs: coveredPerKey,
+    note: `${FORM_ROUTES.length} routes into ${Object.keys(TYPED_FORMS).length} forms`,
+  });
+});
+
+/** The native elements (views, texts) drawn inside `root`. */
+function drawnElements(root: ReactTestInstance): number {
+  const own = typeof root.type === 'string' ? 1 : 0;
+  return root.children.reduce<number>(
+    (sum, child) => sum + (typeof child === 'string' ? 0 : drawnElements(child)),
+    own,
+  );
+}
+
+const conversation = (count: number): ChatMessage[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    chatMessage: `Mensagem ${i + 1}`,
+    typeChatMessage: i % 2 === 0 ? 'RECEIVED' : 'SEND',
+    statusChatMessage: 'READ',
+  }));
+
+// The chat loads its conversation only when a token arrives where there was none, which the
+// browser cannot arrange; here the conversation is put in the store as its reply would.
+it('a long conversation in the chat', async () => {
+  setDebugLogSink(null);
+  const [few, many] = [50, 5000];
+  const figures = { elements: [] as number[][], draw: [] as number[][], leave: [] as number[][] };
+  const app = await openSignedIn(sandbox(), []);
+  const once = async (count: number) => {
+    await act(async () => goTo('ChatScreen'));
+    const messages = conversation(count);
+    const draw = await timedAsync(() =>
+      act(async () => void app.dispatch(list_chat_messages(messages))),
+    );
+    const elements = drawnElements(screen.getByTestId('scene-ChatScreen'));
+    const leave = await timedAsync(() => act(async () => goTo('mapaScreen')));
+    return { elements, draw, leave };
+  };
+  await once(few);
+  for (let i = 0; i < 5; i += 1) {
+    const long = await once(many);
+    const short = await once(few);
+    figures.elements.push([long.elements, short.elements]);
+    figures.draw.push([long.draw, short.draw]);
+    figures.leave.push([long.leave, short.leave]);
+  }
+  const anchor = `${few} messages`;
+  const note = 'Jest: the first batch, no layout';
+  rows.push({
+    figure: `chat, ${many} messages: elements drawn`,
+    anchor,
+    unit: '',
+    pairs: figures.elements,
+    note,
+  });
+  rows.push({
+    figure: `chat, ${many} messages: time to draw`,
+    anchor,
+    unit: 'ms',
+    pairs: figures.draw,
+    note,
+  });
+  rows.push({
+    figure: `chat, ${many} messages: time to leave`,
+    anchor,
+    unit: 'ms',
+    pairs: figures.leave,
+    note,
+  });
+}, 300_000);

@@ -2,7 +2,10 @@
 // interleaved, as ratios with min/median/max. Printed, never asserted (machines are noisy).
 //
 // In Chromium: the web export against the floor (the smallest app on the same stack, built
-// from bench/floor/), and a photo upload against the sandbox's object store. In Jest
+// from bench/floor/), a photo upload against the sandbox's object store, and the long lists
+// (bench/lists.mjs) with a long seed against a short one. From the Android exports of both:
+// the Hermes bytecode, its modules and those evaluated at start. BENCH_ONLY=lists measures the
+// lists alone. In Jest
 // (bench/*.bench.ts): the store, the session bootstrap, renders per key and the scene history.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -13,17 +16,30 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
+import { listening, portsFrom } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
+import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
+import { listFigures } from './lists.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PHOTOS = 3;
 const base = Number(process.env.BENCH_PORT_BASE ?? 18190);
-const PORTS = { apiPort: base, postalCodePort: base + 1, s3Port: base + 2, tilePort: base + 3 };
+const { ports: PORTS, settings: PORT_SETTINGS } = portsFrom(base, 'BENCH_PORT_BASE');
 const APP_DIST = `dist/bench-app-${base}`;
 const FLOOR_DIST = resolve(root, `dist/bench-floor-${base}`);
+// Android: the release bytecode, and the same bundle as plain JavaScript for its module graph.
+const ANDROID_DIST = {
+  app: { cwd: root, bytecode: resolve(root, `dist/bench-android-app-${base}`) },
+  floor: {
+    cwd: join(root, 'bench/floor'),
+    bytecode: resolve(root, `dist/bench-android-floor-${base}`),
+  },
+};
+for (const dist of Object.values(ANDROID_DIST)) dist.plain = `${dist.bytecode}-js`;
 const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 const VIEWPORT = { width: 412, height: 860 };
+const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
 
 const rows = [];
 
@@ -186,6 +202,34 @@ async function photoFigures(sandbox, url) {
   row('bytes sent to the store per photo', 'the JPEG', 'B', pairs, note);
 }
 
+/** The Android exports of the app and the floor, side by side. */
+async function androidFigures(env) {
+  if (!process.env.BENCH_REUSE) {
+    for (const [name, { cwd, bytecode, plain }] of Object.entries(ANDROID_DIST)) {
+      const settings = name === 'app' ? env : {};
+      await exportAndroid(cwd, bytecode, { env: settings });
+      await exportAndroid(cwd, plain, { env: settings, bytecode: false });
+    }
+  }
+  const [app, floor] = [ANDROID_DIST.app, ANDROID_DIST.floor].map(({ bytecode }) =>
+    bytecodeFigures(bytecode),
+  );
+  const MB = 1e6;
+  row('Android bytecode (Hermes)', 'floor app', 'MB', [[app.bytes / MB, floor.bytes / MB]]);
+  row('Android modules (source map)', 'floor app', 'modules', [[app.modules, floor.modules]]);
+  // The phone entry is one of the launch screens, which the app loads with import() at start.
+  const launchScreens = (path) => /^\/?src\/shell\/launchScreens\./.test(path ?? '');
+  const appStart = modulesAtStart(ANDROID_DIST.app.plain, launchScreens);
+  const floorStart = modulesAtStart(ANDROID_DIST.floor.plain);
+  row(
+    'Android modules evaluated before the phone entry',
+    'floor app',
+    'modules',
+    [[appStart.atStart, floorStart.atStart]],
+    `of ${appStart.total}; module graph from the entry by require, plus the launch screens' import()`,
+  );
+}
+
 /** The Jest part, which hands its rows back through a file. */
 function jestFigures() {
   const dir = mkdtempSync(join(tmpdir(), 'rodara-bench-'));
@@ -236,35 +280,52 @@ function printTable() {
 }
 
 execFileSync('bash', [resolve(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
-const sandbox = await startSandbox({ ...PORTS, s3: true });
+const sandbox = await listening(() => startSandbox({ ...PORTS, s3: true }), PORT_SETTINGS);
 try {
   console.log('Exporting the app and the floor for the web…');
   // BENCH_REUSE=1 measures the exports of the last run again.
   if (!process.env.BENCH_REUSE) {
     await exportWeb(sandbox.clientEnv, APP_DIST);
-    exportFloor();
+    if (!LISTS_ONLY) exportFloor();
   }
-  const app = entryBundle(resolve(root, APP_DIST));
-  const floor = entryBundle(FLOOR_DIST);
-  row('entry bundle, gzip', 'floor app', 'KB', [[app.gzip / 1024, floor.gzip / 1024]]);
-  row('entry bundle, minified', 'floor app', 'KB', [[app.bytes / 1024, floor.bytes / 1024]]);
-  const later = chunkCount(resolve(root, APP_DIST)) - app.scripts;
-  const note = `${app.scripts} scripts at start, ${later} on demand`;
-  rows.at(-1).note = note;
+  if (!LISTS_ONLY) {
+    const app = entryBundle(resolve(root, APP_DIST));
+    const floor = entryBundle(FLOOR_DIST);
+    row('entry bundle, gzip', 'floor app', 'KB', [[app.gzip / 1024, floor.gzip / 1024]]);
+    row('entry bundle, minified', 'floor app', 'KB', [[app.bytes / 1024, floor.bytes / 1024]]);
+    const later = chunkCount(resolve(root, APP_DIST)) - app.scripts;
+    rows.at(-1).note = `${app.scripts} scripts at start, ${later} on demand`;
+  }
+
+  if (!LISTS_ONLY) {
+    console.log('Exporting the app and the floor for Android…');
+    await androidFigures(sandbox.clientEnv);
+  }
 
   const appServer = await serveStatic(APP_DIST, 0);
-  const floorServer = await serveStatic(FLOOR_DIST, 0);
   try {
-    await browserFigures(sandbox, appServer.url, floorServer.url);
+    if (!LISTS_ONLY) {
+      const floorServer = await serveStatic(FLOOR_DIST, 0);
+      try {
+        await browserFigures(sandbox, appServer.url, floorServer.url);
+      } finally {
+        await floorServer.close();
+      }
+    }
+    const browser = await launch();
+    try {
+      await listFigures({ browser, sandbox, url: appServer.url, row });
+    } finally {
+      await browser.close();
+    }
   } finally {
     await appServer.close();
-    await floorServer.close();
   }
 } finally {
   await sandbox.close();
 }
 try {
-  jestFigures();
+  if (!LISTS_ONLY) jestFigures();
 } finally {
   printTable();
 }

@@ -152,7 +152,9 @@ test('the signed-in screens: map and its menu, account, documents, vehicles, ear
   await audits.check('earnings');
   await back(page, 'earningsScreen');
 
-  await scene(page, 'mapaScreen').getByRole('button', { name: 'Mensagens' }).click();
+  await scene(page, 'mapaScreen')
+    .getByRole('button', { name: /^Mensagens, \d+ não lidas?$/ })
+    .click();
   const messages = await shown(page, 'listNotificationScreen');
   await messages.getByRole('img', { name: 'Não lida' }).first().waitFor();
   await audits.check('messages');

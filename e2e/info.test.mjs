@@ -92,6 +92,28 @@ test('opens the legal information, then "Termos e Condições", and comes back',
   await page.context().close();
 });
 
+test('the device information tells what the browser does, and "—" for the rest', async () => {
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const map = scene(page, 'mapaScreen');
+  await map.waitFor({ state: 'visible', ...LAUNCH });
+  await choose(page, 'mapaScreen', 'Ajuda');
+  const info = scene(page, 'deviceInfo');
+  await info.getByText(/^UID: /).waitFor(LAUNCH);
+  const lines = await info.getByText(/: /).allTextContents();
+  assert.equal(lines.length, 11);
+  assert.deepEqual(
+    lines.filter((line) => /:\s*$/.test(line) || /Versão:\s*$/.test(line)),
+    [],
+    'a line with nothing after its label',
+  );
+  assert.match(
+    lines.find((line) => line.startsWith('Sistema: ')),
+    /^Sistema: \S+ Versão: \S+/,
+  );
+  assert.ok(lines.includes('Marca: —'), lines.join('\n'));
+  await page.context().close();
+});
+
 test('"Curta nossa página" opens the page in a new tab, and the app stays where it was', async () => {
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID });
   await fromGeneralMenu(page, 'Indique um amigo');

@@ -16,7 +16,7 @@ test('opens a message from the map envelope and finds its row open after going b
   const map = scene(page, 'mapaScreen');
   await map.waitFor({ state: 'visible', timeout: 10_000 });
   await map.getByTestId('messages-badge').getByText('2').waitFor({ timeout: 10_000 });
-  await map.getByRole('button', { name: 'Mensagens', exact: true }).click();
+  await map.getByRole('button', { name: 'Mensagens, 2 não lidas', exact: true }).click();
 
   const list = scene(page, 'listNotificationScreen');
   const row = list.getByRole('button').filter({ hasText: 'CRLV recusado' });
@@ -66,5 +66,35 @@ test('a message typed in the chat shows as not sent, and nothing goes to the bac
     app.sandbox.requests.filter((r) => r.path === '/chat/get-messages'),
     [],
   );
+  await page.context().close();
+});
+
+test('a long address or word wraps inside its bubble at phone widths', async () => {
+  app.sandbox.world.messageCard.headerText = 'Fale com o suporte';
+  app.sandbox.world.messageCard.headerLink = 'ChatScreen';
+  const page = await app.open({
+    deviceId: DEMO_DEVICE_UUID,
+    viewport: { width: 360, height: 740 },
+  });
+  await scene(page, 'mapaScreen').getByText('Fale com o suporte').click({ timeout: 10_000 });
+  const chat = scene(page, 'ChatScreen');
+  const long = `https://exemplo.com.br/${'caminhosemespacos'.repeat(8)}`;
+  await chat.getByPlaceholder('Digite uma mensagem').fill(long);
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+
+  const text = chat.getByText(long);
+  await text.waitFor();
+  const bubble = await chat.getByTestId('bubble-sent').last().boundingBox();
+  const drawn = await text.boundingBox();
+  // The free margin of 40 at the left stays; the text stays inside the bubble and the screen.
+  assert.ok(bubble.x >= 40 && bubble.x + bubble.width <= 360, JSON.stringify(bubble));
+  assert.ok(drawn.x >= bubble.x && drawn.x + drawn.width <= bubble.x + bubble.width);
+  assert.ok(drawn.height > 40, 'the address takes several lines');
+
+  // Blanks alone are no message.
+  const input = chat.getByPlaceholder('Digite uma mensagem');
+  await input.fill('   ');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  assert.equal(await chat.getByTestId('bubble-sent').count(), 1);
   await page.context().close();
 });

@@ -4,6 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startSandbox } from '../sandbox/index.mjs';
+import { listening, portsFrom } from '../sandbox/ports.mjs';
 import { exportWeb } from '../scripts/web.mjs';
 import { E2E_DIST, E2E_PORTS } from './setup.mjs';
 
@@ -11,7 +12,8 @@ const root = resolve(import.meta.dirname, '..');
 execFileSync('bash', [resolve(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
 
 // The settings are baked into the export, so the sandbox of every test file uses these ports.
-const sandbox = await startSandbox({ ...E2E_PORTS, s3: true });
+const { settings } = portsFrom(E2E_PORTS.apiPort, 'E2E_PORT_BASE');
+const sandbox = await listening(() => startSandbox({ ...E2E_PORTS, s3: true }), settings);
 const env = sandbox.clientEnv;
 await sandbox.close();
 await exportWeb(env, E2E_DIST);

@@ -6,17 +6,13 @@ import { register } from 'node:module';
 import { chromium } from 'playwright-core';
 
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
+import { portsFrom } from '../sandbox/ports.mjs';
 import { serveStatic } from '../scripts/web.mjs';
 
 // Several checkouts on one machine can run the browser tests side by side with other bases.
 const base = Number(process.env.E2E_PORT_BASE ?? 18090);
 export const E2E_DIST = `dist/e2e-${base}`;
-export const E2E_PORTS = {
-  apiPort: base,
-  postalCodePort: base + 1,
-  s3Port: base + 2,
-  tilePort: base + 3,
-};
+export const E2E_PORTS = portsFrom(base, 'E2E_PORT_BASE').ports;
 
 // The sandbox checks every request of the browser against the backend contract, as in Jest.
 register('../scripts/tsHooks.mjs', import.meta.url);

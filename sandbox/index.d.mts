@@ -15,6 +15,11 @@ export interface SandboxOptions {
   tiles?: boolean;
   /** Keep one-time codes off stdout (default true). */
   quiet?: boolean;
+  /**
+   * Entries in every long list of the demo account (lessons, messages, chat, vehicles, videos,
+   * topics and the first topic's pages, offered dates and slots); the small seed when absent.
+   */
+  listRows?: number;
   /** Checks every request received on either server; see `Sandbox.violations`. */
   validate?: RequestCheck;
 }
@@ -174,8 +179,8 @@ export interface Sandbox {
   cutShort(path: string): void;
   /** Removes the fault of `path`, or every fault. */
   restore(path?: string): void;
-  /** Faults, requests, tokens, codes and world back to the seed (stored objects stay). */
-  reset(): void;
+  /** Faults, requests, tokens, codes and world back to the seed (stored objects stay); `listRows` as in the options, kept for later resets. */
+  reset(options?: { listRows?: number }): void;
   /** The last one-time code issued for a phone number or e-mail address. */
   lastCode(valueSend: string): string | undefined;
   /** The live world; `reset` replaces it, so read it through the handle. */

@@ -50,6 +50,7 @@ function clientEnv(apiUrl, postalCodeUrl, s3, tiles) {
 export async function startSandbox(options = {}) {
   const { apiPort = 0, postalCodePort = 0, s3Port = 0, s3 = false, quiet = true } = options;
   const { tilePort = 0, tiles = s3 } = options;
+  let { listRows } = options;
   const requests = [];
   const violations = [];
   let validate = options.validate ?? null;
@@ -89,7 +90,7 @@ export async function startSandbox(options = {}) {
     const tileServer = tiles ? await startTileServer(tilePort) : null;
     if (tileServer) servers.push(tileServer);
 
-    const seed = () => seedWorld({ now: startedAt, baseUrl: api.url });
+    const seed = () => seedWorld({ now: startedAt, baseUrl: api.url, listRows });
     world = seed();
     const answer = (path, reply) => faults.set(path, { kind: 'reply', reply });
 
@@ -122,7 +123,9 @@ export async function startSandbox(options = {}) {
         faults.set(path, { kind: 'hang', afterHeaders }),
       cutShort: (path) => faults.set(path, { kind: 'cut' }),
       restore: (path) => faults.restore(path),
-      reset() {
+      /** A fresh world; `{ listRows }` sets the length of every long list from now on. */
+      reset(options = {}) {
+        if ('listRows' in options) listRows = options.listRows;
         faults.restore();
         requests.length = 0;
         if (store) store.requests.length = 0;

@@ -1,5 +1,6 @@
 // An S3-compatible store in this process (s3rver), with the document bucket ready.
 import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import S3rver from 's3rver';
@@ -93,7 +94,18 @@ function recorder(requests) {
   };
 }
 
+/** Fails as a listen would when `port` is taken: s3rver reports that only as a crash. */
+function ensureFree(port) {
+  if (!port) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 export async function startS3(port) {
+  await ensureFree(port);
   const directory = await mkdtemp(join(tmpdir(), 'rodara-sandbox-s3-'));
   const server = new S3rver({
     address: '127.0.0.1',

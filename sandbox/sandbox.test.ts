@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-// The node environment: under the react-native one, the S3 client resolves to its ESM build.
-import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 // Node's own HTTP client: the test environment's global fetch is a stand-in.
 import { fetch } from 'undici';
 import { get } from 'node:http';
@@ -14,6 +12,7 @@ import {
   type Sandbox,
   startSandbox,
 } from './index.mjs';
+import { sandboxStore, storeRequest } from '../test/storeRequests';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -376,28 +375,38 @@ describe('postal codes', () => {
 describe('object store', () => {
   it('stores an object in the document bucket and serves it back', async () => {
     const s3 = sandbox.s3!;
-    const client = new S3Client({
-      endpoint: s3.endpoint,
-      region: s3.region,
-      forcePathStyle: true,
-      credentials: { accessKeyId: s3.accessKeyId, secretAccessKey: s3.secretAccessKey },
+    const settings = sandboxStore(s3);
+    const key = `1766448000000_${DEMO_INSTRUCTOR.cpf}_PHOTO.jpg`;
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+    const path = `/${s3.bucket}/${key}`;
+    const headers = { 'content-type': 'image/jpeg', 'x-amz-acl': 'public-read' };
+    expect((await storeRequest(settings, 'PUT', path, { body: bytes, headers })).status).toBe(200);
+    expect(await storeRequest(settings, 'GET', path)).toEqual({
+      status: 200,
+      contentType: 'image/jpeg',
+      bytes,
     });
-    const Key = `1766448000000_${DEMO_INSTRUCTOR.cpf}_PHOTO.jpg`;
-    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
-    await client.send(
-      new PutObjectCommand({
-        Bucket: s3.bucket,
-        Key,
-        Body: bytes,
-        ContentType: 'image/jpeg',
-        ACL: 'public-read',
-      }),
-    );
-    const object = await client.send(new GetObjectCommand({ Bucket: s3.bucket, Key }));
-    expect(object.ContentType).toBe('image/jpeg');
-    expect(Buffer.from(await object.Body!.transformToByteArray())).toEqual(bytes);
     // Anyone holding the URL can read it.
-    expect((await fetch(`${s3.endpoint}/${s3.bucket}/${Key}`)).status).toBe(200);
-    client.destroy();
+    expect((await fetch(`${s3.endpoint}${path}`)).status).toBe(200);
+  });
+});
+
+describe('ports', () => {
+  it.each([
+    ['the backend', 'apiPort'],
+    ['the object store', 's3Port'],
+  ])('a port already taken for %s fails the start with its number', async (_case, key) => {
+    const { createServer } = await import('node:net');
+    const taken = createServer();
+    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+    const { port } = taken.address() as { port: number };
+    try {
+      await expect(startSandbox({ s3: true, [key]: port })).rejects.toMatchObject({
+        code: 'EADDRINUSE',
+        port,
+      });
+    } finally {
+      await new Promise((done) => taken.close(done));
+    }
   });
 });

@@ -3,14 +3,18 @@ import { randomBytes } from 'node:crypto';
 import { digitsOf } from './checks.mjs';
 import { DEMO_DEVICE_UUID } from './constants.mjs';
 import { demoInstructor, newInstructor } from './seed/instructor.mjs';
+import { lengthenLists } from './seed/longLists.mjs';
 import { offeredDates, offeredTimes } from './seed/schedule.mjs';
 import { seedTopics, seedVideos } from './seed/training.mjs';
 
-/** A fresh world as the sandbox starts. `baseUrl` is where the backend serves its media. */
-export function seedWorld({ now, baseUrl }) {
+/**
+ * A fresh world as the sandbox starts. `baseUrl` is where the backend serves its media; with
+ * `listRows`, every long list of the demo account holds that many entries.
+ */
+export function seedWorld({ now, baseUrl, listRows }) {
   const media = (kind, name) => `${baseUrl}/media/${kind}/${name}`;
   const demo = demoInstructor(1, now, media);
-  return {
+  const world = {
     now,
     instructors: [demo],
     /** uuid → { instructorId, description } */
@@ -51,6 +55,7 @@ export function seedWorld({ now, baseUrl }) {
     ratings: [],
     nextId: 10000,
   };
+  return listRows === undefined ? world : lengthenLists(world, listRows, media);
 }
 
 export const nextId = (world) => world.nextId++;

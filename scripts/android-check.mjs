@@ -1,13 +1,13 @@
 // Builds the Android app as far as this machine can, offline, and checks what comes out:
 //  1. `expo export --platform android`: the Hermes bundle, whose modules (read from its source
-//     maps) hold no Node built-in, no Node build of the AWS SDK and no browser-only file;
+//     maps) hold no Node built-in, no browser-only file and none of the libraries that
+//     metro.config.js keeps out;
 //  2. `expo prebuild --platform android` in a temporary copy of the project: the manifest, with
 //     the native modules' manifests merged in, asks for exactly the permissions the app uses and
 //     holds the portrait lock, the maps key, the application id and the version; the resources
 //     hold our launcher icon, adaptive icon, splash screen and display name.
 //
 //   node scripts/android-check.mjs
-import { spawn } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -30,6 +30,7 @@ import {
   resourceProblems,
   servicesReport,
 } from './android-rules.mjs';
+import { runExpo } from './expo.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -76,25 +77,8 @@ function settings() {
   );
 }
 
-/** Runs the Expo CLI offline in `cwd`; its output is shown only when it fails. */
-function expo(args, cwd) {
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', ...args], {
-      cwd,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...settings(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0
-        ? done(output)
-        : fail(new Error(`expo ${args[0]} exited with ${code}:\n${output}`)),
-    );
-  });
-}
+/** The Expo CLI in `cwd` with the stand-in settings. */
+const expo = (args, cwd) => runExpo(args, { cwd, env: settings() });
 
 async function timed(label, step) {
   const started = performance.now();

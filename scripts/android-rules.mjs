@@ -11,10 +11,13 @@ export function isHermesBytecode(bytes) {
   return HERMES_MAGIC.every((byte, i) => bytes[i] === byte);
 }
 
-const AWS_SDK_FILE = /^node_modules\/@(aws-sdk|smithy)\/[^/]+\//;
-const AWS_SDK_NODE_BUILD = /^node_modules\/@(aws-sdk|smithy)\/[^/]+\/dist-cjs\//;
-const NODE_ONLY_PACKAGE =
-  /^node_modules\/(@smithy\/node-http-handler|@aws-sdk\/credential-provider-node)\//;
+// Whole libraries that stand-ins in metro.config.js keep out (see metro/): each would bring
+// hundreds of kilobytes the app never runs.
+const KEPT_OUT = [
+  { module: /^node_modules\/ramda\/src\/index\.js$/, what: 'all of ramda' },
+  { module: /^node_modules\/urijs\//, what: 'urijs' },
+  { module: /^node_modules\/zod\/v4\/locales\//, what: 'zod’s translated messages' },
+];
 const WEB_ONLY_PACKAGE = /^node_modules\/(react-native-web|react-dom)\//;
 const WEB_FILE = /\.web(\.[cm]?[jt]sx?)$/;
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];
@@ -31,20 +34,11 @@ export function projectPaths(sources) {
 export function bundleProblems(modules, exists) {
   const problems = [];
   for (const path of modules) {
+    const keptOut = KEPT_OUT.find(({ module }) => module.test(path));
     if (/^\0?node:/.test(path)) {
       problems.push(`Node built-in ${path.replace(/^\0/, '')}`);
-    } else if (AWS_SDK_NODE_BUILD.test(path) || NODE_ONLY_PACKAGE.test(path)) {
-      problems.push(`Node build of the AWS SDK: ${path}`);
-    } else if (
-      AWS_SDK_FILE.test(path) &&
-      /\.js$/.test(path) &&
-      !/\.(native|browser)\.js$/.test(path)
-    ) {
-      // The SDK's `react-native` and `browser` fields swap these files for their twins.
-      const twin = ['native', 'browser']
-        .map((variant) => path.replace(/\.js$/, `.${variant}.js`))
-        .find(exists);
-      if (twin) problems.push(`Node variant of the AWS SDK: ${path} (instead of ${twin})`);
+    } else if (keptOut) {
+      problems.push(`${keptOut.what}: ${path}`);
     } else if (WEB_ONLY_PACKAGE.test(path)) {
       problems.push(`web-only package: ${path}`);
     } else if (WEB_FILE.test(path)) {
@@ -63,7 +57,7 @@ export function bundleProblems(modules, exists) {
 
 /** The device services whose resolution the check reports, by their packages. */
 export const SERVICES = [
-  { service: 'object store', packages: ['@aws-sdk/client-s3', '@aws-sdk/lib-storage'] },
+  { service: 'object store', packages: ['@noble/hashes'] },
   { service: 'camera', packages: ['expo-camera'] },
   { service: 'map', packages: ['react-native-maps'] },
   { service: 'video', packages: ['expo-video'] },

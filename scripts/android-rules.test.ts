@@ -19,23 +19,11 @@ const exists = (path: string) => existsSync(join(root, path));
 describe('the modules of an Android bundle', () => {
   it.each([
     ['\0node:fs', 'Node built-in node:fs'],
+    ['node_modules/ramda/src/index.js', 'all of ramda: node_modules/ramda/src/index.js'],
+    ['node_modules/urijs/src/URI.js', 'urijs: node_modules/urijs/src/URI.js'],
     [
-      'node_modules/@aws-sdk/lib-storage/dist-cjs/index.js',
-      'Node build of the AWS SDK: node_modules/@aws-sdk/lib-storage/dist-cjs/index.js',
-    ],
-    [
-      'node_modules/@smithy/node-http-handler/dist-es/index.js',
-      'Node build of the AWS SDK: node_modules/@smithy/node-http-handler/dist-es/index.js',
-    ],
-    [
-      'node_modules/@aws-sdk/client-s3/dist-es/runtimeConfig.js',
-      'Node variant of the AWS SDK: node_modules/@aws-sdk/client-s3/dist-es/runtimeConfig.js' +
-        ' (instead of node_modules/@aws-sdk/client-s3/dist-es/runtimeConfig.native.js)',
-    ],
-    [
-      'node_modules/@aws-sdk/xml-builder/dist-es/xml-parser.js',
-      'Node variant of the AWS SDK: node_modules/@aws-sdk/xml-builder/dist-es/xml-parser.js' +
-        ' (instead of node_modules/@aws-sdk/xml-builder/dist-es/xml-parser.browser.js)',
+      'node_modules/zod/v4/locales/pt.cjs',
+      'zod’s translated messages: node_modules/zod/v4/locales/pt.cjs',
     ],
     [
       'node_modules/react-native-web/dist/index.js',
@@ -50,17 +38,15 @@ describe('the modules of an Android bundle', () => {
     expect(bundleProblems([module], exists)).toEqual([problem]);
   });
 
-  it('accepts the React Native builds, files named .web in full, and Metro polyfills', () => {
+  it('accepts the React Native builds, the stand-ins, files named .web in full, and Metro polyfills', () => {
     const modules = [
       '\0polyfill:external-require',
       'index.ts',
       'src/platform/alerts.tsx',
-      'node_modules/@aws-sdk/client-s3/dist-es/index.js',
-      'node_modules/@aws-sdk/client-s3/dist-es/runtimeConfig.native.js',
-      'node_modules/@aws-sdk/client-s3/dist-es/runtimeConfig.browser.js',
-      'node_modules/@aws-sdk/client-s3/dist-es/runtimeConfig.shared.js',
-      'node_modules/@aws-sdk/lib-storage/dist-es/runtimeConfig.native.js',
-      'node_modules/@aws-sdk/xml-builder/dist-es/xml-parser.browser.js',
+      'metro/ramda.js',
+      'metro/urijs.js',
+      'node_modules/ramda/src/mapObjIndexed.js',
+      'node_modules/zod/v4/core/schemas.cjs',
       'node_modules/expo-camera/build/ExpoCamera.js',
       'node_modules/react-native-reanimated/src/layoutReanimation/web/animation/Bounce.web.ts',
     ];

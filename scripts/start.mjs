@@ -1,21 +1,20 @@
 // npm start: the sandbox, the web export built against it, and a static server on :8080.
 import { sandboxBanner } from '../sandbox/banner.mjs';
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
+import { listening, sandboxPorts } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from './web.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
+const { ports, settings } = sandboxPorts();
+settings.set(port, 'PORT');
 
-const sandbox = await startSandbox({
-  apiPort: Number(process.env.SANDBOX_API_PORT ?? 8090),
-  postalCodePort: Number(process.env.SANDBOX_POSTAL_CODE_PORT ?? 8091),
-  s3Port: Number(process.env.SANDBOX_S3_PORT ?? 8092),
-  tilePort: Number(process.env.SANDBOX_TILE_PORT ?? 8093),
-  s3: true,
-  quiet: false,
-});
+const sandbox = await listening(() => startSandbox({ ...ports, s3: true, quiet: false }), settings);
 console.log('Building the web app against the sandbox...');
 await exportWeb(sandbox.clientEnv, 'dist/web');
-const web = await serveStatic('dist/web', port, { demoDeviceId: DEMO_DEVICE_UUID });
+const web = await listening(
+  () => serveStatic('dist/web', port, { demoDeviceId: DEMO_DEVICE_UUID }),
+  settings,
+);
 
 console.log(`
 ${sandboxBanner(sandbox)}

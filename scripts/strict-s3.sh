@@ -5,8 +5,9 @@
 #
 #   bash scripts/strict-s3.sh
 #
-# Installs Debian's Ceph packages when they are missing (needs root or sudo). Ports:
-# STRICT_S3_MON_PORT (default 18297) for the monitor, STRICT_S3_PORT (default 18298) for S3.
+# Installs Debian's Ceph packages when they are missing (needs root or sudo). Ports: next to
+# the browser tests' (E2E_PORT_BASE, default 18090), the monitor on base + 10 and S3 on
+# base + 11; STRICT_S3_MON_PORT and STRICT_S3_PORT set them apart.
 set -euo pipefail
 
 # Part of every CI run; on a developer machine only when asked, since it installs Ceph.
@@ -16,8 +17,16 @@ if [[ ${CI:-} != true && ${STRICT_S3:-} != 1 ]]; then
 fi
 
 root=$(cd "$(dirname "$0")/.." && pwd)
-mon_port=${STRICT_S3_MON_PORT:-18297}
-s3_port=${STRICT_S3_PORT:-18298}
+e2e_base=${E2E_PORT_BASE:-18090}
+mon_port=${STRICT_S3_MON_PORT:-$((e2e_base + 10))}
+s3_port=${STRICT_S3_PORT:-$((e2e_base + 11))}
+for taken in "$mon_port STRICT_S3_MON_PORT" "$s3_port STRICT_S3_PORT"; do
+  read -r port setting <<<"$taken"
+  if (exec 3<>"/dev/tcp/127.0.0.1/$port") 2>/dev/null; then
+    echo "strict-s3: port $port on 127.0.0.1 is already in use: stop what listens there, or choose another with $setting (or E2E_PORT_BASE)." >&2
+    exit 1
+  fi
+done
 access_key=RODARASTRICTKEY00001
 secret_key=rodaraStrictSecretKey0000000000000000000
 tools=(radosgw radosgw-admin ceph-mon ceph-osd ceph ceph-authtool monmaptool)

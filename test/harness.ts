@@ -96,7 +96,7 @@ export function createTestApp(sandbox: Sandbox | null, overrides: Partial<Servic
     permissions: fakePermissions(),
     position: fakePosition(),
     linking: fakeLinking(),
-    objectStore: createObjectStore(settings),
+    objectStore: createObjectStore(settings, { fetch: realFetch }),
     exitApp: () => exits.push('exit'),
     ...overrides,
   };

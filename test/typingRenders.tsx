@@ -45,6 +45,62 @@ export const TYPED_FORMS = {
 
 export type TypedForm = keyof typeof TYPED_FORMS;
 
+/**
+ * The ways the app leads into each form: the scenes opened after the map, in order, before the
+ * form. The first of each is the same ten scenes beneath every form.
+ */
+export const ROUTES_INTO: Record<TypedForm, readonly (readonly SceneKey[])[]> = {
+  vehicleRegisterScreen: [
+    SCENES_BENEATH,
+    ['listVehicleScreen'],
+    ['profileScreen', 'listVehicleScreen'],
+  ],
+  accessInputPhoneScreen: [SCENES_BENEATH, ['accessInputEmailScreen', 'codeVerificationScreen']],
+  registerScreen: [
+    SCENES_BENEATH,
+    ['accessInputPhoneScreen', 'codeVerificationScreen'],
+    ['accessInputEmailScreen', 'codeVerificationScreen'],
+  ],
+  addressScreen: [SCENES_BENEATH, ['profileScreen'], ['profileScreen', 'perfilScreen']],
+  bancAccountScreen: [
+    SCENES_BENEATH,
+    ['earningsScreen'],
+    ['earningsScreen', 'transferScreen'],
+    ['earningsScreen', 'extratoScreen'],
+  ],
+  adicionarPagamentoScreen: [SCENES_BENEATH, ['earningsScreen']],
+  scheduleAddressScreen: [
+    SCENES_BENEATH,
+    ['schedulesScreen', 'scheduleScreen', 'confirmScheduleScreen'],
+  ],
+  passwordScreen: [SCENES_BENEATH, ['profileScreen', 'configScreen']],
+  authenticationScreen: [SCENES_BENEATH, ['accessInputPhoneScreen'], ['accessInputEmailScreen']],
+  helpScreen: [SCENES_BENEATH, []],
+  accessInputEmailScreen: [
+    SCENES_BENEATH,
+    ['accessInputPhoneScreen'],
+    ['accessInputPhoneScreen', 'codeVerificationScreen'],
+  ],
+  cancelScheduleScreen: [
+    SCENES_BENEATH,
+    ['schedulesScreen', 'myScheduleScreen', 'scheduleDetailScreen'],
+  ],
+  contactScreen: [SCENES_BENEATH, []],
+  codeVerificationScreen: [SCENES_BENEATH, ['accessInputPhoneScreen'], ['accessInputEmailScreen']],
+};
+
+/** Every form with every route into it, named for a test title or a bench row. */
+export const FORM_ROUTES = (Object.keys(ROUTES_INTO) as TypedForm[]).flatMap((form) =>
+  ROUTES_INTO[form].map((beneath) => ({
+    form,
+    beneath,
+    name: [
+      ...(beneath === SCENES_BENEATH ? ['ten scenes'] : ['mapaScreen', ...beneath]),
+      form,
+    ].join(' → '),
+  })),
+);
+
 /** Node's HTTP client, counting the requests still waiting for their reply. */
 function countingFetch() {
   let waiting = 0;
@@ -69,14 +125,19 @@ async function settled(waiting: () => number) {
 }
 
 /**
- * Signs in, opens the map and the scenes beneath, then `form`, and types its text one key at a
- * time: what rendered at each key.
+ * Signs in, opens the map and the scenes `beneath` (ten in all by default), then `form`, and
+ * types its text one key at a time: what rendered at each key.
  */
-export async function rendersPerKey(sandbox: Sandbox, form: TypedForm): Promise<Render[][]> {
+export async function rendersPerKey(
+  sandbox: Sandbox,
+  form: TypedForm,
+  beneath: readonly SceneKey[] = SCENES_BENEATH,
+): Promise<Render[][]> {
   const http = countingFetch();
   const api = createApiClient(settingsFromEnv(sandbox.clientEnv), http.fetch);
-  await openSignedIn(sandbox, [...SCENES_BENEATH, form], { api });
-  expect(openScenes()).toHaveLength(11);
+  await openSignedIn(sandbox, [...beneath, form], { api });
+  expect(openScenes()).toEqual(expect.arrayContaining([...beneath, form]));
+  if (beneath === SCENES_BENEATH) expect(openScenes()).toHaveLength(11);
   expect(visibleScene()).toBe(form);
   const { field, text } = TYPED_FORMS[form];
   const input = () => screen.queryByPlaceholderText(field) ?? screen.getByLabelText(field);

@@ -27,8 +27,9 @@ import type { TokenGrant } from './contract/grants';
 import { jsonSchema } from '../../scripts/contract/openapi';
 import { methodFindDocument, methodSavePicture, showDocumentChecklist } from './documents';
 import { methodAddAccountBanc, methodAddPayment, methodFindBanc } from './earnings';
-import { methodSendEmail } from './info';
+import { methodAddContact, methodSendEmail } from './info';
 import {
+  methodAddRating,
   methodCancelSchedule,
   methodListSchedule,
   methodListScheduleDate,
@@ -423,6 +424,15 @@ const OPERATIONS: readonly OperationRow[] = [
     alerts: 1,
     scene: 'confirmScheduleScreen',
   },
+  {
+    // Sent by no control yet: what the rating screen would send.
+    name: 'methodAddRating',
+    run: (app) => app.dispatch(methodAddRating(4)),
+    sends: [lessons.addRating],
+    busy: [],
+    alerts: 0,
+    scene: 'ratingScreen',
+  },
   // Earnings
   {
     name: 'methodFindBanc',
@@ -482,6 +492,25 @@ const OPERATIONS: readonly OperationRow[] = [
     busy: [['SpinnerReducer', 'loading_sendEmail']],
     alerts: 1,
     scene: 'helpScreen',
+  },
+  {
+    // Sent by no control yet: what the contact form would send.
+    name: 'methodAddContact',
+    run: (app) =>
+      app.dispatch(
+        methodAddContact(TOKEN, {
+          name: 'Maria Souza',
+          cpf: '12345678909',
+          numberCel: '11912345678',
+          autoEscola: 'Centro',
+          typeCnh: 'tipoA',
+          message: 'Olá',
+        }),
+      ),
+    sends: [info.addContact],
+    busy: [],
+    alerts: 1,
+    scene: 'contactScreen',
   },
   // Messages and chat
   {
@@ -550,9 +579,6 @@ const OPERATIONS: readonly OperationRow[] = [
     scene: 'entryContentScreen',
   },
 ];
-
-/** Calls of the contract that no control of the app sends. */
-const NEVER_SENT: readonly Target[] = [info.addContact];
 
 // ---------------------------------------------------------------------------------------------
 // Replies
@@ -762,9 +788,9 @@ const targetOf = (entry: ReturnType<typeof catalog>[number]): Target =>
   entry.kind === 'call' ? entry.call : entry.kind === 'grant' ? entry.grant : entry.lookup;
 
 describe('any reply', () => {
-  // A call that joins the contract needs the row of the operation that sends it (or NEVER_SENT).
+  // A call that joins the contract needs the row of the operation that sends it.
   it('has a row for every call the app sends', () => {
-    const covered = new Set([...OPERATIONS.flatMap((row) => row.sends), ...NEVER_SENT]);
+    const covered = new Set(OPERATIONS.flatMap((row) => row.sends));
     const missing = catalog()
       .filter((entry) => !covered.has(targetOf(entry)))
       .map((entry) => `${entry.area}.${entry.name}`);

@@ -1,10 +1,7 @@
-/**
- * Uploads run on the S3 client's Node build: the React Native one does not load in Jest.
- * @jest-environment-options {"customExportConditions": ["node", "require"]}
- */
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
 import { createTestApp, realFetch, setupSandbox } from '../../test/harness';
 import { fakePermissions, phoneFacts } from '../../test/deviceFakes';
+import { startSilentServer } from '../../test/silentServer';
 import { createObjectStore } from '../platform/objectStore';
 import { settingsFromEnv } from '../platform/settings';
 import {
@@ -16,9 +13,9 @@ import {
 } from './documents';
 import { accessTokenOf } from './grants';
 
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
-
 const sandbox = setupSandbox({ s3: true });
+let silent: Awaited<ReturnType<typeof startSilentServer>> | undefined;
+afterEach(() => silent?.close());
 
 async function demoToken(app = createTestApp(sandbox())) {
   const token = accessTokenOf(
@@ -247,9 +244,15 @@ describe('methodSavePicture', () => {
     expect(app.navigation.steps).toEqual([]);
   });
 
-  it('sends no registration when the upload fails', async () => {
-    const settings = settingsFromEnv(sandbox().clientEnv);
-    const objectStore = createObjectStore({ ...settings, storageEndpoint: 'http://127.0.0.1:1' });
+  it.each([
+    ['the store refuses the connection', async () => 'http://127.0.0.1:1'],
+    ['the store never answers', async () => (silent = await startSilentServer()).url],
+  ])('sends no registration when the upload fails: %s', async (_case, storageEndpoint) => {
+    const settings = {
+      ...settingsFromEnv(sandbox().clientEnv),
+      storageEndpoint: await storageEndpoint(),
+    };
+    const objectStore = createObjectStore(settings, { fetch: realFetch, uploadMs: 300 });
     const app = createTestApp(sandbox(), { objectStore });
     await app.dispatch(
       methodSavePicture(BASE64, { sessionToken: 'token', sessionCpf: CPF, documentType: 'CNH' }),

@@ -4,7 +4,7 @@ import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
 import { fakeDevice } from '../../test/deviceFakes';
 import { createTestApp, setupSandbox, type TestApp, signedIn } from '../../test/harness';
 import {
-  type BancAccount,
+  type BancAccountForm,
   setAccount,
   setAccountAgency,
   setAccountBanc,
@@ -101,6 +101,16 @@ describe('methodFindBanc', () => {
       ['setAccount', '45678'],
       ['setAccountDigit', '9'],
       ['setAccountType', '013 - Conta Poupança (pessoa física)'],
+      [
+        'setConfirmedAccount',
+        {
+          accountBanc: '341',
+          accountAgency: '0123',
+          account: '45678',
+          accountDigit: '9',
+          accountType: '013 - Conta Poupança (pessoa física)',
+        },
+      ],
       ['vehicle_error', undefined],
     ]);
     expect(app.store.getState().VehicleDetailReducer.loading_vehicle).toBe(false);
@@ -110,17 +120,21 @@ describe('methodFindBanc', () => {
     ['no account on file', () => void (demo().bank = null)],
     ['an HTTP error', () => sandbox().failWith('/bank/find-bank', 500)],
     ['a dropped request', () => sandbox().drop('/bank/find-bank')],
-  ])('after %s keeps the form as it was, silently', async (_case, arrange) => {
-    arrange();
-    const { app, token } = await signedIn(sandbox());
-    app.dispatch(setAccountBanc('001'));
-    app.actions.length = 0;
-    await app.dispatch(methodFindBanc(token));
+  ])(
+    'after %s keeps the form and the account on file as they were, silently',
+    async (_case, arrange) => {
+      arrange();
+      const { app, token } = await signedIn(sandbox());
+      app.dispatch(setAccountBanc('001'));
+      app.actions.length = 0;
+      await app.dispatch(methodFindBanc(token));
 
-    expect(app.types()).toEqual(['vehicle_in_progress', 'vehicle_error']);
-    expect(app.store.getState().BancAccountReducer.accountBanc).toBe('001');
-    expect(app.alerts.shown).toEqual([]);
-  });
+      expect(app.types()).toEqual(['vehicle_in_progress', 'vehicle_error']);
+      expect(app.store.getState().BancAccountReducer.accountBanc).toBe('001');
+      expect(app.store.getState().BancAccountReducer.confirmedAccount).toBeNull();
+      expect(app.alerts.shown).toEqual([]);
+    },
+  );
 
   it.each([
     ['a null payload', null, ['', '', '', '', '']],
@@ -138,7 +152,7 @@ describe('methodFindBanc', () => {
 });
 
 describe('saving the account', () => {
-  const FORM: BancAccount = {
+  const FORM: BancAccountForm = {
     accountBanc: '237',
     accountAgency: '1234',
     account: '987654',
@@ -146,7 +160,7 @@ describe('saving the account', () => {
     accountType: '013 - Conta Poupança (pessoa física)',
   };
 
-  function typeIn(app: TestApp, form: BancAccount = FORM) {
+  function typeIn(app: TestApp, form: BancAccountForm = FORM) {
     [
       setAccountBanc(form.accountBanc),
       setAccountAgency(form.accountAgency),
@@ -175,13 +189,14 @@ describe('saving the account', () => {
     );
   });
 
-  it('on "201" empties the form, then offers the transfer screen, which finds the account', async () => {
+  it('on "201" holds the account as on file, empties the form, then offers the transfer screen', async () => {
     const { app, token } = await signedIn(sandbox());
     typeIn(app);
     await app.dispatch(saveAccount(token, FORM));
 
     expect(app.actions.map((a) => [a.type, a.payload])).toEqual([
       ['account_in_progress', undefined],
+      ['setConfirmedAccount', FORM],
       ['setAccountBanc', null],
       ['setAccountAgency', null],
       ['setAccount', null],
@@ -199,7 +214,7 @@ describe('saving the account', () => {
     expect(app.navigation.steps).toEqual(['transferScreen']);
 
     await app.dispatch(methodFindBanc(token));
-    expect(app.store.getState().BancAccountReducer).toEqual(FORM);
+    expect(app.store.getState().BancAccountReducer).toEqual({ ...FORM, confirmedAccount: FORM });
   });
 
   it('keeps the typed account after a refusal and shows the backend’s message', async () => {
@@ -210,7 +225,7 @@ describe('saving the account', () => {
     await app.dispatch(saveAccount(token, form));
 
     expect(app.types()).toEqual(['account_in_progress', 'account_error']);
-    expect(app.store.getState().BancAccountReducer).toEqual(form);
+    expect(app.store.getState().BancAccountReducer).toEqual({ ...form, confirmedAccount: null });
     expect(app.alerts.shown).toMatchObject([
       {
         title: 'Não foi possivel cadastrar conta para recebimento.',
@@ -232,7 +247,7 @@ describe('saving the account', () => {
     await app.dispatch(saveAccount(token, FORM));
 
     expect(app.types()).toEqual(['account_in_progress', 'account_error']);
-    expect(app.store.getState().BancAccountReducer).toEqual(FORM);
+    expect(app.store.getState().BancAccountReducer).toEqual({ ...FORM, confirmedAccount: null });
     expect(app.alerts.shown).toMatchObject([
       {
         title: 'Não foi possivel cadastrar conta para recebimento.',

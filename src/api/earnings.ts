@@ -1,10 +1,11 @@
 import {
-  type BancAccount,
+  type BancAccountForm,
   setAccount,
   setAccountAgency,
   setAccountBanc,
   setAccountDigit,
   setAccountType,
+  setConfirmedAccount,
 } from '../store/slices/BancAccountReducer';
 import {
   type Payment,
@@ -74,7 +75,7 @@ const ACCOUNT_SETTERS = [
   setAccountType,
 ] as const;
 
-export function isAccountComplete(form: BancAccount): boolean {
+export function isAccountComplete(form: BancAccountForm): boolean {
   return [
     form.accountBanc,
     form.accountAgency,
@@ -84,7 +85,10 @@ export function isAccountComplete(form: BancAccount): boolean {
   ].every(filled);
 }
 
-/** Reads the registered account into the form; any failure leaves the form as it was. */
+/**
+ * Reads the registered account into the form and as the account on file; any failure leaves
+ * both as they were.
+ */
 export const methodFindBanc =
   (token: string | null): Operation =>
   async (dispatch, _getState, services) => {
@@ -100,6 +104,15 @@ export const methodFindBanc =
       const { bank, agency, account, digitAccount, type } = outcome.payload;
       [bank, agency, account, digitAccount, type].forEach((value, index) =>
         dispatch(ACCOUNT_SETTERS[index](value)),
+      );
+      dispatch(
+        setConfirmedAccount({
+          accountBanc: bank,
+          accountAgency: agency,
+          account,
+          accountDigit: digitAccount,
+          accountType: type,
+        }),
       );
     }
     dispatch(vehicle_error());
@@ -133,6 +146,15 @@ export const methodAddAccountBanc =
       alerts.show(ACCOUNT_NOT_SAVED, outcome.message, backToForm);
       return;
     }
+    dispatch(
+      setConfirmedAccount({
+        accountBanc: bank,
+        accountAgency: agency,
+        account: account.account,
+        accountDigit,
+        accountType: type,
+      }),
+    );
     ACCOUNT_SETTERS.forEach((set) => dispatch(set(null)));
     dispatch(account_success());
     alerts.show('Conta bancária', 'Conta cadastrada com sucesso.', [
@@ -142,7 +164,7 @@ export const methodAddAccountBanc =
 
 /** "Salvar" on the account form. */
 export const saveAccount =
-  (token: string | null, form: BancAccount): Operation =>
+  (token: string | null, form: BancAccountForm): Operation =>
   async (dispatch, _getState, { alerts }) => {
     if (!isAccountComplete(form)) return alerts.show(FILL_EVERYTHING);
     await dispatch(

@@ -4,14 +4,17 @@ import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
 import { fakeDevice, fakeLinking, phoneFacts } from '../../test/deviceFakes';
 import { createTestApp, setupSandbox, type TestApp, signedIn } from '../../test/harness';
 import type { LinkingPort } from '../platform/linking';
+import { accessTokenOf } from './grants';
 import { setEmailSubject, setEmailText } from '../store/slices/EmailReducer';
 import {
   acknowledgeContact,
+  methodAddContact,
   methodSendEmail,
   openReferralPage,
   readDeviceFacts,
   sendHelpMessage,
   showLegalMenu,
+  splitMobile,
 } from './info';
 
 const sandbox = setupSandbox();
@@ -178,10 +181,13 @@ describe('acknowledgeContact', () => {
 });
 
 describe('showLegalMenu', () => {
-  it('asks for a device token and the session when none is held', async () => {
+  it.each([
+    ['before the first grant', null],
+    ['after signing out', ''],
+  ])('asks for a device token and the session when none is held (%s)', async (_case, held) => {
     const app = createTestApp(sandbox(), { device: fakeDevice({ uniqueId: DEMO_DEVICE_UUID }) });
     // Done at once: the refresh goes on in the background.
-    await app.dispatch(showLegalMenu(null));
+    await app.dispatch(showLegalMenu(held));
     expect(app.types()).toEqual(['initial_in_progress']);
 
     await waitFor(() =>
@@ -195,12 +201,113 @@ describe('showLegalMenu', () => {
     expect(app.navigation.steps).toEqual([]);
   });
 
-  it.each([
-    ['a held token', 'token'],
-    ['an empty one after signing out', ''],
-  ])('with %s asks for nothing', async (_case, token) => {
+  it('with a held token asks for nothing', async () => {
     const app = createTestApp(sandbox());
-    await app.dispatch(showLegalMenu(token));
+    await app.dispatch(showLegalMenu('token'));
     expect(sandbox().requests).toEqual([]);
+  });
+});
+
+describe('methodAddContact', () => {
+  const CONTACT = {
+    name: 'Maria Souza',
+    cpf: '123.456.789-09',
+    numberCel: '(11) 91234-5678',
+    autoEscola: 'Auto Escola Centro',
+    typeCnh: 'tipoB',
+    message: 'Quero ser instrutora.',
+  };
+
+  async function serviceToken(app: TestApp) {
+    const token = accessTokenOf(await app.services.api.token({ variant: 'service' }));
+    sandbox().clearRequests();
+    return token!;
+  }
+
+  it('posts the form with the service-account token, the number split after its area code', async () => {
+    const app = createTestApp(sandbox());
+    const token = await serviceToken(app);
+    await app.dispatch(methodAddContact(token, CONTACT));
+
+    const [request] = sandbox().requests;
+    expect([request.method, request.path, request.query]).toEqual([
+      'POST',
+      '/contact/add-contact',
+      [['access_token', token]],
+    ]);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.rawBody).toBe(
+      JSON.stringify({
+        name: 'Maria Souza',
+        cpf: '123.456.789-09',
+        autoEscola: 'Auto Escola Centro',
+        message: 'Quero ser instrutora.',
+        typeCnh: 'tipoB',
+        dddCelFormat: '11',
+        numberCelFormat: '912345678',
+      }),
+    );
+    expect(sandbox().world.contacts).toHaveLength(1);
+    expect(app.alerts.shown).toEqual([{ title: 'Messagem enviada com sucesso.' }]);
+    expect(app.actions).toEqual([]);
+  });
+
+  it.each([
+    ['eleven digits', '(11) 91234-5678', '11', '912345678'],
+    ['ten digits', '(21) 3456-7890', '21', '34567890'],
+    ['digits alone', '11912345678', '11', '912345678'],
+    ['nothing', '', '', ''],
+  ])('splits a number of %s', (_case, number, dddCelFormat, numberCelFormat) => {
+    expect(splitMobile(number)).toEqual({ dddCelFormat, numberCelFormat });
+  });
+
+  it.each([
+    ['no name', { name: '' }],
+    ['a name of blanks', { name: '   ' }],
+    ['no driving school', { autoEscola: '' }],
+    ['the prompt for a category', { typeCnh: 'selecao' }],
+    ['no category', { typeCnh: '' }],
+  ])('with %s asks to check the required fields and sends nothing', async (_case, missing) => {
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodAddContact('token', { ...CONTACT, ...missing }));
+    expect(app.alerts.shown).toEqual([{ title: 'Verifique os campos obrigatórios.' }]);
+    expect(sandbox().requests).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => {}, { ...CONTACT, numberCel: '119' }, 'Telefone celular inválido.'],
+    [
+      'an HTTP error',
+      () => sandbox().failWith('/contact/add-contact', 500),
+      CONTACT,
+      'Verifique os dados informados',
+    ],
+    [
+      'a dropped request',
+      () => sandbox().drop('/contact/add-contact'),
+      CONTACT,
+      'Verifique os dados informados',
+    ],
+  ])('after %s says it was not sent', async (_case, arrange, contact, message) => {
+    arrange();
+    const app = createTestApp(sandbox());
+    const token = await serviceToken(app);
+    await app.dispatch(methodAddContact(token, contact));
+    expect(app.alerts.shown).toMatchObject([
+      { title: 'Não foi possivel enviar a mensagem.', message },
+    ]);
+    expect(sandbox().world.contacts).toEqual([]);
+  });
+
+  it('takes a reply of the wrong shape as a refusal', async () => {
+    sandbox().answerRaw(
+      '/contact/add-contact',
+      200,
+      JSON.stringify(['not', 'an', 'envelope']),
+      'application/json',
+    );
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodAddContact(await serviceToken(app), CONTACT));
+    expect(app.alerts.shown).toMatchObject([{ title: 'Não foi possivel enviar a mensagem.' }]);
   });
 });

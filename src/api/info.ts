@@ -1,14 +1,15 @@
 import type { DeviceFacts } from '../platform/deviceFacts';
+import type { Contact } from '../store/slices/ContactReducer';
 import { setEmailSubject, setEmailText, type Email } from '../store/slices/EmailReducer';
 import {
   sendEmail_error,
   sendEmail_in_progress,
   sendEmail_success,
 } from '../store/slices/SpinnerReducer';
-import { sendEmail } from './contract/info';
+import { addContact, sendEmail } from './contract/info';
 import { request } from './request';
 import type { Operation } from './services';
-import { renewDeviceToken } from './session';
+import { hasToken, renewDeviceToken } from './session';
 
 /** A help message as it travels to the support mailbox. */
 export type HelpMessage = Email & { emailTo: string };
@@ -85,5 +86,46 @@ export const acknowledgeContact =
 export const showLegalMenu =
   (token: string | null): Operation =>
   async (dispatch) => {
-    if (token === null) void dispatch(renewDeviceToken());
+    if (!hasToken(token)) void dispatch(renewDeviceToken());
+  };
+
+/** The licence categories the contact request accepts; the picker's prompt is "selecao". */
+const CATEGORIES = ['tipoA', 'tipoB'] as const;
+type Category = (typeof CATEGORIES)[number];
+const isCategory = (value: string): value is Category => CATEGORIES.some((c) => c === value);
+
+/** A mobile number's area code (its first two digits) and the number after it. */
+export function splitMobile(number: string): { dddCelFormat: string; numberCelFormat: string } {
+  const digits = number.replace(/\D/g, '');
+  const rest = digits.slice(2);
+  return {
+    dddCelFormat: digits.slice(0, 2),
+    numberCelFormat: digits.length === 10 ? rest.slice(0, 8) : rest.slice(0, 9),
+  };
+}
+
+const CONTACT_NOT_SENT = 'Não foi possivel enviar a mensagem.';
+
+/**
+ * Sends the contact form, authorised with the service-account token. No control sends it yet
+ * ("Enviar mensagem" only acknowledges). The name, the driving school and a category are
+ * required; the form is left as it was whatever the answer.
+ */
+export const methodAddContact =
+  (serviceToken: string | null, contact: Contact): Operation =>
+  async (_dispatch, _getState, services) => {
+    const { alerts } = services;
+    const { name, cpf, autoEscola, message, typeCnh } = contact;
+    if (!name.trim() || !autoEscola.trim() || !isCategory(typeCnh)) {
+      alerts.show('Verifique os campos obrigatórios.');
+      return;
+    }
+    const outcome = await request(services, addContact, {
+      token: serviceToken,
+      body: { name, cpf, autoEscola, message, typeCnh, ...splitMobile(contact.numberCel) },
+      logAs: 'Falha ao enviar o contato',
+    });
+    if (outcome.kind === 'ok') alerts.show('Messagem enviada com sucesso.');
+    else if (outcome.kind === 'refused') alerts.show(CONTACT_NOT_SENT, outcome.message);
+    else alerts.show(CONTACT_NOT_SENT, 'Verifique os dados informados');
   };

@@ -3,6 +3,7 @@ import {
   find_list_schedule,
   type Lesson,
   type LessonDate,
+  type LessonTime,
 } from '../store/slices/ListScheduleReducer';
 import type { LessonAddressForm } from './lessons';
 import type { ChosenLesson } from '../store/slices/ScheduleReducer';
@@ -10,6 +11,7 @@ import {
   chooseLesson,
   confirmSchedule,
   inDateOrder,
+  methodAddRating,
   methodCancelSchedule,
   methodListSchedule,
   methodListScheduleDate,
@@ -462,6 +464,35 @@ describe('the lesson address', () => {
       ]);
     });
 
+    it('sends each offered record back exactly as received, texts and numbers as they came', async () => {
+      // A backend that writes some numbers as text and a time as a number.
+      const [first] = sandbox().world.offeredDates;
+      Object.assign(first, {
+        day: String(first.day).padStart(2, '0'),
+        monthNumber: String(first.monthNumber),
+      });
+      const [morning] = sandbox().world.offeredTimes;
+      Object.assign(morning, { startTime: 700, period: '1' });
+      const received = {
+        scheduleDateResource: structuredClone(first),
+        scheduleTimeResource: structuredClone(morning),
+      };
+      const { app, token } = await signedIn(sandbox());
+      await app.dispatch(methodListScheduleDate(token));
+      await app.dispatch(methodListScheduleTime(token));
+      const [date] = app.store.getState().ScheduleDateReducer as LessonDate[];
+      const [time] = app.store.getState().ScheduleTimeReducer as LessonTime[];
+      expect({ scheduleDateResource: date, scheduleTimeResource: time }).toStrictEqual(received);
+
+      sandbox().clearRequests();
+      await app.dispatch(
+        confirmSchedule(token, [{ scheduleDateResource: date, scheduleTimeResource: time }], FORM),
+      );
+      const [sent] = sandbox().requests;
+      expect(JSON.parse(sent.rawBody).listSchedule).toStrictEqual([received]);
+      expect(app.alerts.shown.map((a) => a.title)).toEqual(['Agenda salva']);
+    });
+
     it.each([
       [
         '"200", which is not "201"',
@@ -504,5 +535,46 @@ describe('the lesson address', () => {
       ]);
       expect(app.store.getState().ScheduleReducer.loading_schedule).toBe(false);
     });
+  });
+});
+
+describe('methodAddRating', () => {
+  it.each([0, 3, 5])('sends %i stars as rating 1, without a token', async (stars) => {
+    const app = createTestApp(sandbox());
+    expect(await app.dispatch(methodAddRating(stars))).toBe('recorded');
+
+    const [request] = sandbox().requests;
+    expect([request.method, request.path, request.query]).toEqual([
+      'POST',
+      '/rating/add-rating',
+      [],
+    ]);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.rawBody).toBe(JSON.stringify({ idRating: 1, idRatingParameter: stars }));
+    expect(sandbox().world.ratings).toEqual([{ idRating: 1, idRatingParameter: stars }]);
+    expect(app.actions).toEqual([]);
+    expect(app.alerts.shown).toEqual([]);
+  });
+
+  it.each([-1, 6, 2.5, Number.NaN])('sends nothing for %p stars', async (stars) => {
+    const app = createTestApp(sandbox());
+    expect(await app.dispatch(methodAddRating(stars))).toBe('refused');
+    expect(sandbox().requests).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => sandbox().refuse('/rating/add-rating', { returnCode: '400' }), 'refused'],
+    [
+      'a reply of the wrong shape',
+      () => sandbox().answerRaw('/rating/add-rating', 200, '"x"', 'application/json'),
+      'refused',
+    ],
+    ['an HTTP error', () => sandbox().failWith('/rating/add-rating', 500), 'unreachable'],
+    ['a dropped request', () => sandbox().drop('/rating/add-rating'), 'unreachable'],
+  ])('after %s tells so and shows nothing', async (_case, arrange, outcome) => {
+    arrange();
+    const app = createTestApp(sandbox());
+    expect(await app.dispatch(methodAddRating(4))).toBe(outcome);
+    expect(app.alerts.shown).toEqual([]);
   });
 });

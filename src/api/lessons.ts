@@ -40,6 +40,7 @@ import {
 import type { LessonAddress } from '../store/slices/FindScheduleAddressReducer';
 import { type LookedUpFields, methodSearchAddress } from './account';
 import {
+  addRating,
   addSchedule,
   cancelSchedule,
   findSchedule,
@@ -342,4 +343,26 @@ export const confirmSchedule =
   async (dispatch, _getState, { alerts }) => {
     if (!form.scheduleCep) return alerts.show('Selecione o endereço das aulas');
     await dispatch(methodSaveSchedule(lessons, lessonAddressOf(form), token));
+  };
+
+// ---------------------------------------------------------------------------------------------
+// Rating
+
+/** What became of a rating sent: recorded, refused by the backend, or not delivered. */
+export type RatingOutcome = 'recorded' | 'refused' | 'unreachable';
+
+/**
+ * Sends one rating, a whole number of stars from 0 (not rated) to 5, without a token. No
+ * control sends it yet ("Avaliar" only acknowledges), so it shows nothing and tells its caller
+ * what became of it; a count outside 0–5 is not sent.
+ */
+export const methodAddRating =
+  (stars: number): Operation<RatingOutcome> =>
+  async (_dispatch, _getState, services) => {
+    if (!Number.isInteger(stars) || stars < 0 || stars > 5) return 'refused';
+    const outcome = await request(services, addRating, {
+      body: { idRating: 1, idRatingParameter: stars },
+      logAs: 'Falha ao enviar a avaliação',
+    });
+    return outcome.kind === 'ok' ? 'recorded' : outcome.kind;
   };

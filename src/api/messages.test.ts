@@ -225,7 +225,7 @@ describe('sendChatMessage', () => {
     ]);
   });
 
-  it.each([[''], [null]])('does nothing for the input %p', async (text) => {
+  it.each([[''], [null], ['   '], ['\n\t \n']])('does nothing for the input %p', async (text) => {
     const { app } = await signedIn(sandbox());
     await app.dispatch(sendChatMessage([], text));
     expect(app.actions).toEqual([]);

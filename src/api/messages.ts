@@ -93,12 +93,13 @@ export const methodListChat =
 
 /**
  * The send icon: a typed text joins the conversation shown, marked as not sent (the app has no
- * request that delivers it), the input clears and the device token is renewed.
+ * request that delivers it), the input clears and the device token is renewed. Blanks alone
+ * are no message: they stay in the input and nothing else happens.
  */
 export const sendChatMessage =
   (conversation: ChatMessage[], text: string | null): Operation =>
   async (dispatch) => {
-    if (!text) return;
+    if (!text?.trim()) return;
     const typed: ChatMessage = {
       chatMessage: text,
       typeChatMessage: 'SEND',

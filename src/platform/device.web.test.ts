@@ -54,3 +54,64 @@ describe('the browser description', () => {
     });
   });
 });
+
+describe('a browser that tells its user-agent data', () => {
+  const data = (platform: string, detail: object | Error) => ({
+    platform,
+    mobile: false,
+    getHighEntropyValues: jest.fn(async () => {
+      if (detail instanceof Error) throw detail;
+      return detail;
+    }),
+  });
+
+  async function factsWith(userAgentData: object | undefined) {
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { ...globalThis.navigator, userAgentData },
+      configurable: true,
+    });
+    try {
+      let module!: typeof import('./device.web');
+      jest.isolateModules(() => {
+        module = jest.requireActual<typeof import('./device.web')>('./device.web');
+      });
+      await module.deviceReady;
+      return module.device.facts();
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  }
+
+  it('names the system, its version and the model from it', async () => {
+    const facts = await factsWith(data('Android', { platformVersion: '14.0.0', model: 'Pixel 7' }));
+    expect(facts).toMatchObject({
+      systemName: 'Android',
+      systemVersion: '14.0.0',
+      model: 'Pixel 7',
+    });
+  });
+
+  it.each([
+    ['no detail', {}],
+    ['a refused detail', new Error('not allowed')],
+  ])(
+    'with %s keeps the system it names, and the user agent for the rest',
+    async (_case, detail) => {
+      const Device = jest.requireActual<typeof import('expo-device')>('expo-device');
+      const facts = await factsWith(data('Linux', detail));
+      expect(facts).toMatchObject({
+        systemName: 'Linux',
+        systemVersion: Device.osVersion ?? '',
+        model: Device.modelName ?? '',
+      });
+    },
+  );
+
+  it('without user-agent data reads the user agent alone', async () => {
+    const Device = jest.requireActual<typeof import('expo-device')>('expo-device');
+    const facts = await factsWith(undefined);
+    expect(facts.systemName).toBe(Device.osName ?? '');
+  });
+});

@@ -17,28 +17,63 @@ function browserDeviceId(): string {
   return made;
 }
 
+/** What Chromium-based browsers tell of the system and the device beyond the user agent. */
+type UserAgentData = {
+  platform?: string;
+  getHighEntropyValues?(hints: string[]): Promise<{ platformVersion?: string; model?: string }>;
+};
+type ToldByBrowser = { platform: string; platformVersion: string; model: string };
+
+async function askBrowser(): Promise<ToldByBrowser | null> {
+  const data = (globalThis.navigator as { userAgentData?: UserAgentData } | undefined)
+    ?.userAgentData;
+  if (!data) return null;
+  const detail = await data
+    .getHighEntropyValues?.(['platformVersion', 'model'])
+    .catch(() => undefined);
+  return {
+    platform: data.platform ?? '',
+    platformVersion: detail?.platformVersion ?? '',
+    model: detail?.model ?? '',
+  };
+}
+
 // expo-device reads the browser from its user agent with a parser the first screens do not
-// need: it loads once the first screen is painted. Nothing asks for the description before
-// the map or the document upload, seconds later.
+// need: it loads once the first screen is painted, and the browser's own account of itself
+// (user-agent data, where it has it) is asked for then too. Nothing asks for the description
+// before the map or the document upload, seconds later.
 let parsed: ExpoDevice | null = null;
+let told: ToldByBrowser | null = null;
 export const deviceReady: Promise<void> = new Promise<void>((painted) => afterFirstPaint(painted))
-  .then(() => import('expo-device'))
-  .then((module) => {
-    parsed = module;
-  })
+  .then(() =>
+    Promise.all([
+      import('expo-device').then((module) => {
+        parsed = module;
+      }),
+      askBrowser().then((answer) => {
+        told = answer;
+      }),
+    ]),
+  )
+  .then(() => undefined)
   .catch(() => {
     // Left undescribed: the facts below stay empty, as for a browser the parser cannot read.
   });
 
+/**
+ * What the browser tells: its user-agent data first, the user agent after. A browser names
+ * no brand of its own, so the maker it names stands for it. Empty where it tells nothing.
+ */
 function facts(): DeviceFacts {
   const Device = parsed;
+  const maker = Device?.brand || Device?.manufacturer || '';
   return {
     uniqueId: browserDeviceId(),
-    systemName: Device?.osName ?? '',
-    systemVersion: Device?.osVersion ?? '',
-    model: Device?.modelName ?? '',
-    brand: Device?.brand ?? '',
-    manufacturer: Device?.manufacturer ?? '',
+    systemName: told?.platform || Device?.osName || '',
+    systemVersion: told?.platformVersion || Device?.osVersion || '',
+    model: told?.model || Device?.modelName || '',
+    brand: maker,
+    manufacturer: Device?.manufacturer || '',
     isEmulator: false,
     isTablet: Device ? Device.deviceType === Device.DeviceType.TABLET : false,
     appName: appConfig.expo.name,

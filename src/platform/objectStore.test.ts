@@ -1,15 +1,10 @@
-/**
- * The S3 client's Node build: the React Native one does not load in Jest.
- * @jest-environment-options {"customExportConditions": ["node", "require"]}
- */
-import { CreateBucketCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-
 import { get } from 'node:http';
 
-import { setupSandbox } from '../../test/harness';
-import { createObjectStore, type StorageSettings } from './objectStore';
-
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
+import { realFetch, setupSandbox } from '../../test/harness';
+import { httpFetch } from '../../test/httpFetch';
+import { startSilentServer } from '../../test/silentServer';
+import { sandboxStore, storeRequest } from '../../test/storeRequests';
+import { createObjectStore, objectUrl, type StorageSettings } from './objectStore';
 
 // A small JPEG-like body with every byte value, so that any re-encoding shows.
 const BYTES = Uint8Array.from([
@@ -40,34 +35,56 @@ function readAnonymously(url: string) {
   );
 }
 
-function sdkClient(settings: StorageSettings, secretAccessKey = settings.storageSecretAccessKey) {
-  return new S3Client({
-    region: settings.storageRegion,
-    endpoint: settings.storageEndpoint ?? undefined,
-    forcePathStyle: true,
-    credentials: { accessKeyId: settings.storageAccessKeyId, secretAccessKey },
+const AWS: StorageSettings = {
+  storageAccessKeyId: 'AKIAIOSFODNN7EXAMPLE',
+  storageSecretAccessKey: 'wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY',
+  storageRegion: 'sa-east-1',
+  storageEndpoint: null,
+  documentBucket: 'rodara-documentos',
+};
+
+describe('objectUrl', () => {
+  it.each([
+    [
+      'a store of its own host: bucket in the path',
+      { storageEndpoint: 'http://127.0.0.1:8092' },
+      'http://127.0.0.1:8092/rodara-documentos/1_2_PHOTO.jpg',
+    ],
+    [
+      'the same with a trailing slash',
+      { storageEndpoint: 'https://s3.example.com.br/' },
+      'https://s3.example.com.br/rodara-documentos/1_2_PHOTO.jpg',
+    ],
+    [
+      'AWS: the bucket’s own host',
+      {},
+      'https://rodara-documentos.s3.sa-east-1.amazonaws.com/1_2_PHOTO.jpg',
+    ],
+    [
+      'AWS, a bucket with dots: in the path',
+      { documentBucket: 'docs.rodara' },
+      'https://s3.sa-east-1.amazonaws.com/docs.rodara/1_2_PHOTO.jpg',
+    ],
+  ])('%s', (_case, change, url) => {
+    expect(objectUrl({ ...AWS, ...change }, '1_2_PHOTO.jpg')).toBe(url);
   });
-}
+});
 
 describe('the sandbox store', () => {
   const sandbox = setupSandbox({ s3: true });
-  const settings = (): StorageSettings => {
-    const s3 = sandbox().s3!;
-    return {
-      storageAccessKeyId: s3.accessKeyId,
-      storageSecretAccessKey: s3.secretAccessKey,
-      storageRegion: s3.region,
-      storageEndpoint: s3.endpoint,
-      documentBucket: s3.bucket,
-    };
-  };
+  const settings = () => sandboxStore(sandbox().s3!);
+  const store = (change: Partial<StorageSettings> = {}) =>
+    createObjectStore({ ...settings(), ...change }, { fetch: realFetch });
 
   it('keeps the decoded bytes as a public JPEG under the key, at the URL it reports', async () => {
     const key = '1766415600000_384.751.962-09_CNH.jpg';
-    const url = await createObjectStore(settings()).putPublicPicture(key, BASE64);
+    const url = await store().putPublicPicture(key, BASE64);
 
     const { endpoint, bucket } = sandbox().s3!;
     expect(url).toBe(`${endpoint}/${bucket}/${key}`);
+    expect(sandbox().storeRequests).toEqual([
+      expect.objectContaining({ method: 'PUT', path: `/${bucket}/${key}`, bodyBytes: 260 }),
+    ]);
     expect(await readAnonymously(url)).toEqual({
       status: 200,
       contentType: 'image/jpeg',
@@ -77,19 +94,43 @@ describe('the sandbox store', () => {
 
   it('refuses unsigned reads of an object stored without public access', async () => {
     const { endpoint, bucket } = sandbox().s3!;
-    await sdkClient(settings()).send(
-      new PutObjectCommand({ Bucket: bucket, Key: 'private.jpg', Body: BYTES }),
-    );
+    const stored = await storeRequest(settings(), 'PUT', `/${bucket}/private.jpg`, { body: BYTES });
+    expect(stored.status).toBe(200);
     expect((await readAnonymously(`${endpoint}/${bucket}/private.jpg`)).status).toBe(403);
   });
 
+  // s3rver checks no signature: the strict store below refuses a wrong secret.
   it.each([
-    ['text that is not base64', 'data:image/jpeg;base64,/9j/', {}],
-    ['a store that does not answer', BASE64, { storageEndpoint: 'http://127.0.0.1:1' }],
-    ['a bucket the store lacks', BASE64, { documentBucket: 'no-such-bucket' }],
-  ])('rejects for %s', async (_case, base64, change) => {
-    const store = createObjectStore({ ...settings(), ...change });
-    await expect(store.putPublicPicture('1_2_PHOTO.jpg', base64)).rejects.toThrow();
+    ['text that is not base64', 'data:image/jpeg;base64,/9j/', {}, 'Error'],
+    [
+      'a store that does not answer',
+      BASE64,
+      { storageEndpoint: 'http://127.0.0.1:1' },
+      'TypeError',
+    ],
+    ['a bucket the store lacks', BASE64, { documentBucket: 'no-such-bucket' }, 'NoSuchBucket'],
+  ])('rejects for %s', async (_case, base64, change, name) => {
+    const upload = store(change).putPublicPicture('1_2_PHOTO.jpg', base64);
+    await expect(upload).rejects.toBeInstanceOf(Error);
+    await expect(upload).rejects.toMatchObject({ name });
+  });
+});
+
+describe('the upload time limit', () => {
+  let silent: Awaited<ReturnType<typeof startSilentServer>>;
+  beforeAll(async () => (silent = await startSilentServer()));
+  afterAll(() => silent.close());
+
+  it('gives up an upload without a reply after the limit and drops its connection', async () => {
+    const store = createObjectStore(
+      { ...AWS, storageEndpoint: silent.url },
+      { fetch: realFetch, uploadMs: 200 },
+    );
+    await expect(store.putPublicPicture('1_2_PHOTO.jpg', BASE64)).rejects.toThrow(
+      'the store gave no complete reply within 200 ms',
+    );
+    await new Promise((settled) => setTimeout(settled, 50));
+    expect(silent.dropped).toEqual(['/rodara-documentos/1_2_PHOTO.jpg']);
   });
 });
 
@@ -108,28 +149,27 @@ const STARTING = 60_000;
   };
 
   beforeAll(async () => {
-    await sdkClient(settings)
-      .send(new CreateBucketCommand({ Bucket: settings.documentBucket }))
-      .catch((error: { name?: string }) => {
-        if (error.name !== 'BucketAlreadyOwnedByYou') throw error;
-      });
+    // 409 BucketAlreadyOwnedByYou when an earlier run made it.
+    const created = await storeRequest(settings, 'PUT', `/${settings.documentBucket}`);
+    expect([200, 409]).toContain(created.status);
   }, STARTING);
 
   it(
     'stores the picture publicly readable and refuses a wrong secret',
     async () => {
-      const key = `${Date.now()}_38475196209_PHOTO.jpg`;
-      const url = await createObjectStore(settings).putPublicPicture(key, BASE64);
+      const key = `${Date.now()}_384.751.962-09_PHOTO.jpg`;
+      const store = createObjectStore(settings, { fetch: httpFetch });
+      const url = await store.putPublicPicture(key, BASE64);
       expect(await readAnonymously(url)).toEqual({
         status: 200,
         contentType: 'image/jpeg',
         bytes: BYTES,
       });
 
-      const wrongSecret = createObjectStore({
-        ...settings,
-        storageSecretAccessKey: 'x'.repeat(40),
-      });
+      const wrongSecret = createObjectStore(
+        { ...settings, storageSecretAccessKey: 'x'.repeat(40) },
+        { fetch: httpFetch },
+      );
       await expect(wrongSecret.putPublicPicture(`${key}.again`, BASE64)).rejects.toMatchObject({
         name: 'SignatureDoesNotMatch',
       });

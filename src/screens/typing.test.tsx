@@ -1,16 +1,16 @@
 import { setupSandbox } from '../../test/harness';
-import { rendersPerKey, TYPED_FORMS, type TypedForm } from '../../test/typingRenders';
+import { FORM_ROUTES, rendersPerKey, TYPED_FORMS } from '../../test/typingRenders';
 
 const sandbox = setupSandbox();
 
 // A key redraws the field typed into and what shows its value: a handful of components.
 const AT_MOST_PER_KEY = 10;
 
-describe('typing into a form with ten scenes open beneath', () => {
-  it.each(Object.keys(TYPED_FORMS) as TypedForm[])(
+describe('typing into a form, whichever way it was reached', () => {
+  it.each(FORM_ROUTES.map((route) => [route.name, route] as const))(
     '%s redraws only the field typed into',
-    async (form) => {
-      const keys = await rendersPerKey(sandbox(), form);
+    async (_name, { form, beneath }) => {
+      const keys = await rendersPerKey(sandbox(), form, beneath);
 
       expect(keys).toHaveLength(TYPED_FORMS[form].text.length);
       for (const renders of keys) {

@@ -168,6 +168,7 @@ const DEFAULTS = {
     account: '',
     accountDigit: '',
     accountType: '',
+    confirmedAccount: null,
   },
   EmailReducer: { emailSubject: '', emailText: '' },
   ContainerMessageMapsReducer: {

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   titled: { marginBottom: 14 },
   title: { marginBottom: 6 },
   withRight: { paddingRight: 8 },
-  // A browser's input is as wide as its text box by default; it shrinks to its box here.
+  // A browser gives an input a width of its own (some twenty characters), which would push
+  // past a narrower box; the box decides.
   input: { flex: 1, minWidth: 0 },
   readOnly: { color: '#444' },
 });

@@ -8,7 +8,8 @@ export const text = (fallback = '') =>
   z.catch(z.pipe(z.union([z.string(), z.number()]), z.transform(String)), fallback);
 
 /** A text or a number, kept as sent (a year the backend may send either way). */
-export const textOrNumber = (fallback = '') => z.catch(z.union([z.string(), z.number()]), fallback);
+export const textOrNumber = (fallback: string | number = '') =>
+  z.catch(z.union([z.string(), z.number()]), fallback);
 
 /** A text, or null when the backend sends none; a value of another type becomes `fallback`. */
 export const optionalText = (fallback: string | null = null) =>

@@ -1,25 +1,26 @@
 import * as z from 'zod/mini';
 
 import { call, noPayload } from './call';
-import { count, listOf, listOrNull, recordOrNull, text, textOrNumber } from './fields';
+import { listOf, listOrNull, recordOrNull, text, textOrNumber } from './fields';
 
-// Date and time records travel back to the backend whole in a booking, so fields the app
-// does not read (their ids) are kept as received.
+// Date and time records travel back to the backend whole in a booking, so every field is kept
+// as received, texts and numbers alike, and the fields the app does not read (their ids) too.
+// Only a value of neither kind (a record, a list, null) becomes the default.
 
 export const lessonDate = z.looseObject({
-  dayOfWeekName: text(),
-  shortDayOfWeekName: text(),
-  day: count(),
-  monthName: text(),
-  monthNumber: count(),
-  year: count(),
+  dayOfWeekName: textOrNumber(),
+  shortDayOfWeekName: textOrNumber(),
+  day: textOrNumber(0),
+  monthName: textOrNumber(),
+  monthNumber: textOrNumber(0),
+  year: textOrNumber(0),
 });
 
 export const lessonTime = z.looseObject({
-  startTime: text(),
-  endTime: text(),
-  /** 1 morning, 2 afternoon, 3 night; a text of digits counts as that number. */
-  period: count(),
+  startTime: textOrNumber(),
+  endTime: textOrNumber(),
+  /** 1 morning, 2 afternoon, 3 night, as a number or a text of digits. */
+  period: textOrNumber(0),
 });
 
 const noDate = lessonDate.parse({});
@@ -81,19 +82,21 @@ export const listScheduleTime = call({
   success: ['200'],
 });
 
+const textOrNumberSent = () => z.union([z.string(), z.number()]);
+
 const sentDate = z.looseObject({
-  dayOfWeekName: z.string(),
-  shortDayOfWeekName: z.string(),
-  day: z.number(),
-  monthName: z.string(),
-  monthNumber: z.number(),
-  year: z.number(),
+  dayOfWeekName: textOrNumberSent(),
+  shortDayOfWeekName: textOrNumberSent(),
+  day: textOrNumberSent(),
+  monthName: textOrNumberSent(),
+  monthNumber: textOrNumberSent(),
+  year: textOrNumberSent(),
 });
 
 const sentTime = z.looseObject({
-  startTime: z.string(),
-  endTime: z.string(),
-  period: z.union([z.number(), z.string()]),
+  startTime: textOrNumberSent(),
+  endTime: textOrNumberSent(),
+  period: textOrNumberSent(),
 });
 
 export const addSchedule = call({
@@ -115,4 +118,18 @@ export const addSchedule = call({
   }),
   payload: noPayload,
   success: ['201'],
+});
+
+/** Sent by no control of the app: the rating screen only acknowledges. */
+export const addRating = call({
+  summary: 'Records a rating of one to five stars (0: not rated); sent without a token.',
+  method: 'POST',
+  path: '/rating/add-rating',
+  token: false,
+  body: z.strictObject({
+    idRating: z.literal(1),
+    idRatingParameter: z.int().check(z.minimum(0), z.maximum(5)),
+  }),
+  payload: noPayload,
+  success: ['200', '201'],
 });

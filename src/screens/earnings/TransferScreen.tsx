@@ -3,30 +3,25 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAccountComplete, methodFindBanc, requestTransfer } from '../../api/earnings';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
-import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { colors, type } from '../../ui/theme';
 
-const ACCOUNT_FIELDS = [
-  'accountBanc',
-  'accountAgency',
-  'account',
-  'accountDigit',
-  'accountType',
-] as const;
-
-/** The amount to withdraw, the account it goes to and the payout terms. */
+/**
+ * The amount to withdraw, the account it goes to and the payout terms. The account is the one
+ * the backend holds, never what the form keeps after a refused save.
+ */
 export function TransferScreen() {
   const dispatch = useAppDispatch();
-  const form = useSlice('BancAccountReducer', ACCOUNT_FIELDS);
+  const confirmedAccount = useField('BancAccountReducer', 'confirmedAccount');
   const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodFindBanc(sessionToken)));
   const lines = [
-    ['Banco: ', form.accountBanc],
-    ['Agência: ', form.accountAgency],
-    ['Conta: ', form.account],
-    ['Digito: ', form.accountDigit],
+    ['Banco: ', confirmedAccount?.accountBanc],
+    ['Agência: ', confirmedAccount?.accountAgency],
+    ['Conta: ', confirmedAccount?.account],
+    ['Digito: ', confirmedAccount?.accountDigit],
   ] as const;
 
   return (
@@ -52,7 +47,7 @@ export function TransferScreen() {
         <Text style={styles.notice}>
           Solicitações de transferencia até ás 16:00h serão processadas no mesmo dia.
         </Text>
-        {isAccountComplete(form) ? (
+        {confirmedAccount && isAccountComplete(confirmedAccount) ? (
           <ActionButton titleButton="Transferir" event={() => void dispatch(requestTransfer())} />
         ) : (
           <ActionButton titleButton="Cadastrar Conta" event={() => goTo('bancAccountScreen')} />

@@ -285,7 +285,8 @@ describe('the account form', () => {
     expect(requestsTo(sandbox(), '/bank/add-bank')).toHaveLength(1);
   });
 
-  it('keeps what was typed after a refusal; "OK" returns to the form as it was', async () => {
+  /** With no account on file, the account typed in and refused by the backend. */
+  async function refusedSave() {
     noAccountOnFile();
     sandbox().refuse('/bank/add-bank', {
       returnCode: '400',
@@ -295,6 +296,11 @@ describe('the account form', () => {
     await fillAccount();
     await press(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    return app;
+  }
+
+  it('keeps what was typed after a refusal; "OK" returns to the form as it was', async () => {
+    const app = await refusedSave();
     expect(app.alerts.shown[0]).toMatchObject({
       title: 'Não foi possivel cadastrar conta para recebimento.',
       message: 'Agência inexistente.',
@@ -308,6 +314,24 @@ describe('the account form', () => {
     }
     expect(form.getByText(SAVINGS)).toBeOnTheScreen();
     expect(form.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+  });
+
+  it('after a refusal the transfer screen still shows no account and offers "Cadastrar Conta"', async () => {
+    const app = await refusedSave();
+    await act(async () => app.alerts.press('OK'));
+    await press(scene('bancAccountScreen').getByRole('button', { name: 'Voltar' }));
+    await press(scene('earningsScreen').getByRole('button', { name: 'Saldo' }));
+
+    const transfer = scene('transferScreen');
+    await waitFor(() => expect(requestsTo(sandbox(), '/bank/find-bank')).toHaveLength(1));
+    for (const text of ['Banco: ', 'Agência: ', 'Conta: ', 'Digito: ']) {
+      expect(transfer.getByText(text, exact)).toBeOnTheScreen();
+    }
+    expect(transfer.getByRole('button', { name: 'Cadastrar Conta' })).toBeOnTheScreen();
+    expect(transfer.queryByRole('button', { name: 'Transferir' })).toBeNull();
+    // The typed account is still there to correct.
+    await press(transfer.getByRole('button', { name: 'Cadastrar Conta' }));
+    expect(scene('bancAccountScreen').getByLabelText('Banco').props.value).toBe('237');
   });
 
   it('covers the form while saving', async () => {

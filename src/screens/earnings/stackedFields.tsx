@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: UNDERLINE,
   },
-  control: { flex: 1 },
+  control: { flex: 1, minWidth: 0 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 6,

@@ -9,20 +9,22 @@ import { totalSize } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
 
 const yesNo = (value: boolean) => (value ? 'SIM' : 'NÃO');
+/** What the device does not tell (a browser names no brand, say). */
+const told = (value: string | null) => value || '—';
 
 /** The page's lines in order: a fixed label, then what the device tells. */
 export const DEVICE_LINES: readonly (readonly [string, (facts: DeviceFacts) => string])[] = [
-  ['UID: ', (f) => f.uniqueId ?? ''],
-  ['Marca: ', (f) => f.brand],
-  ['Sistema: ', (f) => `${f.systemName} Versão: ${f.systemVersion}`],
-  ['Versão: ', (f) => f.appVersion],
-  ['Modelo: ', (f) => f.model],
-  ['Aplicação: ', (f) => f.appName],
+  ['UID: ', (f) => told(f.uniqueId)],
+  ['Marca: ', (f) => told(f.brand)],
+  ['Sistema: ', (f) => `${told(f.systemName)} Versão: ${told(f.systemVersion)}`],
+  ['Versão: ', (f) => told(f.appVersion)],
+  ['Modelo: ', (f) => told(f.model)],
+  ['Aplicação: ', (f) => told(f.appName)],
   ['Emulator: ', (f) => yesNo(f.isEmulator)],
   ['Tablet: ', (f) => yesNo(f.isTablet)],
-  ['Fabricado por : ', (f) => f.manufacturer],
-  ['BundleId: ', (f) => f.applicationId],
-  ['Timezone: ', (f) => f.timeZone],
+  ['Fabricado por : ', (f) => told(f.manufacturer)],
+  ['BundleId: ', (f) => told(f.applicationId)],
+  ['Timezone: ', (f) => told(f.timeZone)],
 ];
 
 /** The device's and the app's identifiers, one per line; no header and no controls. */

@@ -215,6 +215,22 @@ describe('the device information', () => {
     expect(page.queryByRole('button')).toBeNull();
   });
 
+  it('says "—" for what the device does not tell, as a browser without a brand or a version', async () => {
+    const device = fakeDevice({
+      uniqueId: DEMO_DEVICE_UUID,
+      brand: '',
+      systemName: 'Linux',
+      systemVersion: '',
+      model: '',
+      manufacturer: '',
+    });
+    await openSignedIn(sandbox(), ['deviceInfo'], { device });
+    const page = scene('deviceInfo');
+    for (const line of ['Marca: —', 'Sistema: Linux Versão: —', 'Modelo: —', 'Fabricado por : —']) {
+      expect(await page.findByText(line, exact)).toBeTruthy();
+    }
+  });
+
   it('says SIM for an emulator and a tablet, and the key falls to the screen beneath', async () => {
     const device = fakeDevice({ uniqueId: DEMO_DEVICE_UUID, isEmulator: true, isTablet: true });
     await openSignedIn(sandbox(), ['profileScreen', 'deviceInfo'], { device });

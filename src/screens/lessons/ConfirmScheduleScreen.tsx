@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { confirmSchedule, type LessonAddressForm } from '../../api/lessons';
 import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
+import { useShownSlice } from '../shownValues';
 import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
@@ -25,7 +26,8 @@ export function ConfirmScheduleScreen() {
     'listSchedule',
     'loading_schedule',
   ]);
-  const address = useSlice('ScheduleAddressReducer', [
+  // The address form opens above and edits what this shows.
+  const address = useShownSlice('ScheduleAddressReducer', [
     'scheduleCep',
     'scheduleAddress',
     'scheduleNumber',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inDateOrder, methodListSchedule, showLesson } from '../../api/lessons';
 import { useSceneShown } from '../../navigation/sceneHooks';
@@ -7,17 +7,11 @@ import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../..
 import { listItems } from '../../store/slice';
 import type { LessonAddress } from '../../store/slices/FindScheduleAddressReducer';
 import { Icon } from '../../ui/icons';
+import { cardCorners, LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
-import {
-  Card,
-  LessonWhen,
-  lessonStyles,
-  SectionTitle,
-  StatusBadge,
-  statusTextColor,
-} from './lessonCard';
+import { LessonWhen, lessonStyles, SectionTitle, StatusBadge, statusTextColor } from './lessonCard';
 
 /** "Avenida Paulista, 1578 - Bela Vista, São Paulo"; only the separators before a load. */
 function addressLine(address: Partial<LessonAddress>) {
@@ -37,34 +31,38 @@ export function MyScheduleScreen() {
 
   return (
     <Page title="Minha agenda" back="mapaScreen" busy={loading_mySchedule}>
-      <ScrollView contentContainerStyle={lessonStyles.content}>
-        <Card>
-          {lessons.map((lesson, index) => (
-            <Pressable
-              key={`${index}-${String(lesson.id)}`}
-              role="button"
-              style={lessonStyles.row}
-              onPress={() => void dispatch(showLesson(lesson))}
-            >
-              <StatusBadge status={lesson.status} />
-              <LessonWhen
-                date={lesson.scheduleDateResource}
-                time={lesson.scheduleTimeResource}
-                color={statusTextColor(lesson.status)}
-              />
-              <Icon name="forward" size={width(5)} color={colors.ink} />
-            </Pressable>
-          ))}
-        </Card>
-        <SectionTitle icon="pin" title="Endereço da proxima Aula" />
-        <View style={styles.address}>
-          <Text style={type.body}>{addressLine(address)}</Text>
-        </View>
-      </ScrollView>
+      <LongList
+        data={lessons}
+        contentContainerStyle={lessonStyles.content}
+        renderItem={({ item, index }) => (
+          <Pressable
+            role="button"
+            style={[lessonStyles.row, styles.row, cardCorners(index, lessons.length)]}
+            onPress={() => void dispatch(showLesson(item))}
+          >
+            <StatusBadge status={item.status} />
+            <LessonWhen
+              date={item.scheduleDateResource}
+              time={item.scheduleTimeResource}
+              color={statusTextColor(item.status)}
+            />
+            <Icon name="forward" size={width(5)} color={colors.ink} />
+          </Pressable>
+        )}
+        ListFooterComponent={
+          <>
+            <SectionTitle icon="pin" title="Endereço da proxima Aula" />
+            <View style={styles.address}>
+              <Text style={type.body}>{addressLine(address)}</Text>
+            </View>
+          </>
+        }
+      />
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { backgroundColor: colors.white },
   address: { paddingHorizontal: width(2) },
 });

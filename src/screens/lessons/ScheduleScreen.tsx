@@ -16,6 +16,7 @@ import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleRedu
 import type { ChosenLesson } from '../../store/slices/ScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
+import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
@@ -35,10 +36,24 @@ type Period = (typeof PERIODS)[number]['period'];
 
 const ALL_CLOSED: Record<Period, boolean> = { 1: false, 2: false, 3: false };
 
+// Date and slot cards have fixed widths, so that their rows place the cards without measuring
+// them: in the browser a row that measured its cards went on drawing all of them.
+const CARD_GAP = width(3);
+const DATE_WIDTH = width(28);
+const SLOT_WIDTH = width(40);
+const SLOTS_PADDING = width(3);
+const placedBy = (cardWidth: number, start: number) => (_: unknown, index: number) => ({
+  length: cardWidth + CARD_GAP,
+  offset: start + index * (cardWidth + CARD_GAP),
+  index,
+});
+const datePlace = placedBy(DATE_WIDTH, 0);
+const slotPlace = placedBy(SLOT_WIDTH, SLOTS_PADDING);
+
 function DateCard(props: { date: LessonDate; highlighted: boolean; onPress: () => void }) {
   const { date, highlighted } = props;
-  const weekday = shortText(date.dayOfWeekName);
-  const month = shortText(date.monthName);
+  const weekday = shortText(String(date.dayOfWeekName));
+  const month = shortText(String(date.monthName));
   return (
     <Pressable
       role="button"
@@ -74,18 +89,18 @@ function PeriodSection(props: {
         <Icon name={props.open ? 'chevronUp' : 'chevronDown'} size={width(5)} />
       </Pressable>
       {props.open ? (
-        <ScrollView horizontal contentContainerStyle={styles.slots}>
-          {props.slots.map((slot, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              onPress={() => props.onChoose(slot)}
-              style={styles.slotCard}
-            >
-              <Text style={type.body}>{timeText(slot)}</Text>
+        <LongList
+          horizontal
+          data={props.slots}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={slotPlace}
+          contentContainerStyle={styles.slots}
+          renderItem={({ item }) => (
+            <Pressable role="button" onPress={() => props.onChoose(item)} style={styles.slotCard}>
+              <Text style={type.body}>{timeText(item)}</Text>
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
     </View>
   );
@@ -167,16 +182,22 @@ export function ScheduleScreen() {
         <Text role="heading" style={[type.section, styles.section]}>
           Datas
         </Text>
-        <ScrollView horizontal pagingEnabled contentContainerStyle={styles.dates}>
-          {free.map(({ date, position }) => (
+        <LongList
+          horizontal
+          pagingEnabled
+          data={free}
+          extraData={highlighted}
+          keyExtractor={({ position }) => String(position)}
+          getItemLayout={datePlace}
+          contentContainerStyle={styles.dates}
+          renderItem={({ item: { date, position } }) => (
             <DateCard
-              key={position}
               date={date}
               highlighted={highlighted === position}
               onPress={() => tapDate(date, position)}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <Text role="heading" style={[type.section, styles.section]}>
           Horários
         </Text>
@@ -212,9 +233,9 @@ const styles = StyleSheet.create({
   content: { padding: width(4), paddingBottom: 32 },
   section: { marginTop: height(1.5), marginBottom: height(1) },
   bold: { fontWeight: 'bold' },
-  dates: { gap: width(3) },
+  dates: { gap: CARD_GAP },
   dateCard: {
-    width: width(28),
+    width: DATE_WIDTH,
     paddingVertical: height(1.5),
     alignItems: 'center',
     justifyContent: 'center',
@@ -235,10 +256,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  slots: { gap: width(3), padding: width(3) },
+  slots: { gap: CARD_GAP, padding: SLOTS_PADDING },
   slotCard: {
+    width: SLOT_WIDTH,
+    alignItems: 'center',
     paddingVertical: height(1.2),
-    paddingHorizontal: width(4),
+    paddingHorizontal: width(2),
     borderRadius: 6,
     borderWidth: 1,
     borderColor: BLUE,

@@ -198,14 +198,16 @@ describe('the status switch on a bad link', () => {
 
 describe('the top bar', () => {
   it.each([
-    [3, ' 3 '],
-    ['', '  '],
-  ])('shows the unread count %p in the badge as %p', async (count, text) => {
+    [3, ' 3 ', 'Mensagens, 3 não lidas'],
+    [1, ' 1 ', 'Mensagens, 1 não lida'],
+    [0, ' 0 ', 'Mensagens, 0 não lidas'],
+    ['', '  ', 'Mensagens'],
+  ])('shows the unread count %p in the badge as %p and names it', async (count, text, name) => {
     const app = await launch();
     act(() => void app.dispatch(setSessionCountReadMessaging(count)));
     const badge = within(screen.getByTestId('messages-badge'));
     expect(badge.getByText(text, { normalizer: (t) => t })).toBeTruthy();
-    await tap(mapScene().getByRole('button', { name: 'Mensagens' }));
+    await tap(mapScene().getByRole('button', { name }));
     expect(visibleScene()).toBe('listNotificationScreen');
   });
 });

@@ -33,12 +33,19 @@ export const MAP_SPANS = {
 
 const START: MapRegion = { latitude: 0, longitude: 0, ...MAP_SPANS };
 
+/** The envelope's name for screen readers: the word and the unread count the badge shows. */
+export function messagesLabel(count: string | number): string {
+  const shown = String(count).trim();
+  if (shown === '') return 'Mensagens';
+  return `Mensagens, ${shown} ${shown === '1' ? 'não lida' : 'não lidas'}`;
+}
+
 function MessagesButton() {
   const count = useField('SessionReducer', 'sessionCountReadMessaging');
   return (
     <Pressable
       role="button"
-      aria-label="Mensagens"
+      aria-label={messagesLabel(count)}
       style={styles.topButton}
       onPress={() => goTo('listNotificationScreen')}
     >

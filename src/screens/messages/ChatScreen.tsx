@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CHAT_CONTACT_ID, methodListChat, sendChatMessage, UNSENT } from '../../api/messages';
 import { renewDeviceToken } from '../../api/session';
@@ -10,6 +10,7 @@ import { listItems } from '../../store/slice';
 import { setChatMessage } from '../../store/slices/ChatReducer';
 import type { ChatMessage } from '../../store/slices/ListChatMessageReducer';
 import { Icon } from '../../ui/icons';
+import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { colors, type } from '../../ui/theme';
 
@@ -35,11 +36,14 @@ function Bubble({ message }: { message: ChatMessage }) {
 /** The conversation with the support contact, and the field to type a message. */
 export function ChatScreen() {
   const dispatch = useAppDispatch();
-  const conversation = listItems(useAppSelector((state) => state.ListChatMessageReducer));
+  const list = useAppSelector((state) => state.ListChatMessageReducer);
+  const conversation = listItems(list);
+  // The list is drawn upside down from its newest message, so that it opens at the bottom.
+  const newestFirst = useMemo(() => [...listItems(list)].reverse(), [list]);
   const chatMessage = useField('ChatReducer', 'chatMessage');
   const sessionToken = useSessionToken();
   const [inputHeight, setInputHeight] = useState(INPUT_HEIGHT.min);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<ChatMessage>>(null);
   const previousToken = useRef(sessionToken);
 
   useSceneShown(() => void dispatch(renewDeviceToken()));
@@ -58,15 +62,20 @@ export function ChatScreen() {
   return (
     <Page title="Chat" link="mapaScreen">
       <View style={styles.screen}>
-        <ScrollView
+        <LongList
           ref={scroller}
+          inverted
+          data={newestFirst}
+          // Each message keeps its key as newer ones arrive: its place counted from the oldest.
+          keyExtractor={(message, index) =>
+            `${newestFirst.length - 1 - index}-${String(message.id ?? '')}`
+          }
           contentContainerStyle={styles.conversation}
-          onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
-        >
-          {conversation.map((message, index) => (
-            <Bubble key={`${index}-${String(message.id ?? '')}`} message={message} />
-          ))}
-        </ScrollView>
+          onContentSizeChange={() =>
+            scroller.current?.scrollToOffset({ offset: 0, animated: true })
+          }
+          renderItem={({ item }) => <Bubble message={item} />}
+        />
         <View style={styles.inputRow}>
           <TextInput
             multiline
@@ -105,7 +114,8 @@ const styles = StyleSheet.create({
   bubbleRow: { maxWidth: '100%' },
   mineRow: { alignItems: 'flex-end', marginLeft: 40 },
   theirsRow: { alignItems: 'flex-start', marginRight: 40 },
-  bubble: { borderRadius: 14, paddingVertical: 8, paddingHorizontal: 12 },
+  // No wider than its row: a word longer than the line then breaks inside the bubble.
+  bubble: { maxWidth: '100%', borderRadius: 14, paddingVertical: 8, paddingHorizontal: 12 },
   mine: { backgroundColor: '#dbf5b4' },
   theirs: { backgroundColor: '#f7f7f7' },
   unsent: { marginTop: 2, fontSize: 11, color: colors.danger },

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { methodListNotification, selectNotification } from '../../api/messages';
 import { useSceneShown } from '../../navigation/sceneHooks';
@@ -7,6 +8,7 @@ import { listItems } from '../../store/slice';
 import type { Notification } from '../../store/slices/ListNotificationReducer';
 import { weekdayDate } from '../../ui/dates';
 import { Icon } from '../../ui/icons';
+import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
@@ -36,11 +38,14 @@ function NotificationRow({ notification }: { notification: Notification }) {
 /** The messages addressed to the instructor, oldest first, each marked read or unread. */
 export function ListNotificationScreen() {
   const dispatch = useAppDispatch();
-  const list = listItems(useAppSelector((state) => state.ListNotificationReducer));
+  const list = useAppSelector((state) => state.ListNotificationReducer);
   const loading_notifications = useField('SpinnerReducer', 'loading_notifications');
   const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodListNotification(sessionToken)));
-  const sorted = [...list].sort((a, b) => Number(a.id) - Number(b.id));
+  const sorted = useMemo(
+    () => [...listItems(list)].sort((a, b) => Number(a.id) - Number(b.id)),
+    [list],
+  );
 
   return (
     <Page title="Mensagens" back="mapaScreen" busy={loading_notifications}>
@@ -49,11 +54,10 @@ export function ListNotificationScreen() {
           <Text style={type.body}>Sem mensagens...</Text>
         </View>
       ) : (
-        <ScrollView>
-          {sorted.map((notification, index) => (
-            <NotificationRow key={`${index}-${notification.id}`} notification={notification} />
-          ))}
-        </ScrollView>
+        <LongList
+          data={sorted}
+          renderItem={({ item }) => <NotificationRow notification={item} />}
+        />
       )}
     </Page>
   );

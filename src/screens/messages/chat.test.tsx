@@ -11,13 +11,17 @@ const sandbox = setupSandbox();
 afterEach(() => jest.restoreAllMocks());
 
 const chatRequests = () => sandbox().requests.filter((r) => r.path === '/chat/get-messages');
+/** The bubbles top to bottom as on screen: the conversation is drawn upside down, newest first. */
 const bubbles = () =>
-  screen.getAllByTestId(/^bubble-/).map((bubble) => [
-    bubble.props.testID,
-    within(bubble)
-      .getAllByText(/\S/)
-      .map((t) => t.props.children),
-  ]);
+  screen
+    .getAllByTestId(/^bubble-/)
+    .map((bubble) => [
+      bubble.props.testID,
+      within(bubble)
+        .getAllByText(/\S/)
+        .map((t) => t.props.children),
+    ])
+    .reverse();
 
 async function openChatWith(token: 'held' | 'none') {
   const app = await openSignedIn(sandbox(), []);
@@ -93,10 +97,14 @@ describe('the chat', () => {
     expect(app.store.getState().ChatReducer.chatMessage).toBe('');
   });
 
-  it('adds nothing for an empty input, still closing the keyboard', async () => {
+  it.each([
+    ['an empty input', ''],
+    ['an input of blanks and line breaks', '  \n  '],
+  ])('adds nothing for %s, still closing the keyboard', async (_case, typed) => {
     const hide = jest.spyOn(keyboard, 'hide');
     await openChatWith('held');
     sandbox().clearRequests();
+    if (typed) await type('Digite uma mensagem', typed);
     await tap('Enviar');
     expect(screen.queryAllByTestId(/^bubble-/)).toEqual([]);
     expect(hide).toHaveBeenCalledTimes(1);

@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectTopicPage } from '../../api/training';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { TopicContent } from '../../store/slices/ListSliderEntryContentReducer';
+import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
@@ -50,26 +51,30 @@ export function EntryContentScreen() {
 
   return (
     <Page title={topic.sliderTitle ?? ''} link="introductionDidaxo">
-      <ScrollView contentContainerStyle={styles.content}>
-        {topic.sliderTitle ? (
-          <Text style={styles.title}>{topic.sliderTitle.toUpperCase()}</Text>
-        ) : null}
-        <Text style={type.body}>{topic.sliderSubtitle}</Text>
-        <Text style={[type.small, styles.complete]}>{topic.sliderSubtitleComplete}</Text>
-        <Text style={type.body}>
-          {progressLine(topic.processTopicReads, topic.sliderTopic, true)}
-        </Text>
-        <ProgressBar progress={topic.processTopic} />
-        {topic.sliderImageHeaderContent ? (
-          <Image
-            source={{ uri: topic.sliderImageHeaderContent }}
-            style={[styles.header, { width: windowSize().width - 20, height: height(20) }]}
-          />
-        ) : null}
-        {pages.map((page, index) => (
-          <PageRow key={`${index}-${page.id}`} page={page} />
-        ))}
-      </ScrollView>
+      <LongList
+        data={pages}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            {topic.sliderTitle ? (
+              <Text style={styles.title}>{topic.sliderTitle.toUpperCase()}</Text>
+            ) : null}
+            <Text style={type.body}>{topic.sliderSubtitle}</Text>
+            <Text style={[type.small, styles.complete]}>{topic.sliderSubtitleComplete}</Text>
+            <Text style={type.body}>
+              {progressLine(topic.processTopicReads, topic.sliderTopic, true)}
+            </Text>
+            <ProgressBar progress={topic.processTopic} />
+            {topic.sliderImageHeaderContent ? (
+              <Image
+                source={{ uri: topic.sliderImageHeaderContent }}
+                style={[styles.header, { width: windowSize().width - 20, height: height(20) }]}
+              />
+            ) : null}
+          </>
+        }
+        renderItem={({ item }) => <PageRow page={item} />}
+      />
     </Page>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { methodListVideo, selectVideo } from '../../api/training';
 import { useSceneShown } from '../../navigation/sceneHooks';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../..
 import { listItems } from '../../store/slice';
 import type { Video } from '../../store/slices/ListVideoReducer';
 import { Icon } from '../../ui/icons';
+import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { height, totalSize } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
@@ -42,11 +43,11 @@ export function ListVideoScreen() {
 
   return (
     <Page title="Didaxo" back="mapaScreen" busy={loading_videos}>
-      <ScrollView contentContainerStyle={styles.content}>
-        {videos.map((video, index) => (
-          <VideoCard key={`${index}-${video.id}`} video={video} />
-        ))}
-      </ScrollView>
+      <LongList
+        data={videos}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => <VideoCard video={item} />}
+      />
     </Page>
   );
 }

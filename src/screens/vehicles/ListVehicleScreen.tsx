@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { methodListVehicle, selectVehicle } from '../../api/vehicles';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
+import { cardCorners, LongList } from '../../ui/LongList';
 import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
@@ -20,30 +21,40 @@ export function ListVehicleScreen() {
 
   return (
     <Page title="Meus veículos" back="mapaScreen" busy={loading_vehicle}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.text, styles.bold]}>Adicionar veículos.</Text>
-        <Text style={styles.text}>Adicione até 2 veículos.</Text>
-        <Text style={styles.text}>
-          {'Os veículos cadastrados deverão ser os mesmos utilizados para as aulas. '}
-        </Text>
-        <Text style={styles.text}>{'Não esqueça de enviar os documentos dos veículos. '}</Text>
-        <View style={styles.list}>
-          {vehicles.map((vehicle, index) => (
+      <LongList
+        data={vehicles}
+        keyExtractor={(vehicle, index) => `${index}-${vehicle.plate}`}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.intro}>
+            <Text style={[styles.text, styles.bold]}>Adicionar veículos.</Text>
+            <Text style={styles.text}>Adicione até 2 veículos.</Text>
+            <Text style={styles.text}>
+              {'Os veículos cadastrados deverão ser os mesmos utilizados para as aulas. '}
+            </Text>
+            <Text style={styles.text}>{'Não esqueça de enviar os documentos dos veículos. '}</Text>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={[styles.row, cardCorners(index, vehicles.length + 1)]}>
             <MenuRow
-              key={`${index}-${vehicle.plate}`}
               icon="car"
-              label={vehicle.plate}
-              onPress={() => void dispatch(selectVehicle(vehicle))}
+              label={item.plate}
+              onPress={() => void dispatch(selectVehicle(item))}
             />
-          ))}
-          <MenuRow
-            icon="plus"
-            label="Adicionar veículo"
-            onPress={() => goTo('vehicleRegisterScreen')}
-            noArrow
-          />
-        </View>
-      </ScrollView>
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={[styles.row, cardCorners(vehicles.length, vehicles.length + 1)]}>
+            <MenuRow
+              icon="plus"
+              label="Adicionar veículo"
+              onPress={() => goTo('vehicleRegisterScreen')}
+              noArrow
+            />
+          </View>
+        }
+      />
     </Page>
   );
 }
@@ -52,5 +63,6 @@ const styles = StyleSheet.create({
   content: { padding: width(5) },
   text: { ...type.body, marginBottom: 6 },
   bold: { fontWeight: 'bold', fontSize: totalSize(2.2) },
-  list: { marginTop: height(2), borderRadius: 6, overflow: 'hidden' },
+  intro: { marginBottom: height(2) },
+  row: { overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import { recordSlice } from '../slice';
 
-/** The payout bank account form; the form sets every field to null after a save. */
-export type BancAccount = {
+/** The five texts of the payout account form; the form sets them to null after a save. */
+export type BancAccountForm = {
   /** Bank number. */
   accountBanc: string | null;
   accountAgency: string | null;
@@ -11,12 +11,21 @@ export type BancAccount = {
   accountType: string | null;
 };
 
+/**
+ * The form, and apart from it the account the backend holds: the one it found or saved with
+ * "201" (null until then). What was typed and not saved stays in the form alone.
+ */
+export type BancAccount = BancAccountForm & {
+  confirmedAccount: BancAccountForm | null;
+};
+
 const defaults: BancAccount = {
   accountBanc: '',
   accountAgency: '',
   account: '',
   accountDigit: '',
   accountType: '',
+  confirmedAccount: null,
 };
 
 export const BancAccountReducer = recordSlice(defaults, {
@@ -25,7 +34,14 @@ export const BancAccountReducer = recordSlice(defaults, {
   setAccount: 'account',
   setAccountDigit: 'accountDigit',
   setAccountType: 'accountType',
+  setConfirmedAccount: 'confirmedAccount',
 });
 
-export const { setAccountBanc, setAccountAgency, setAccount, setAccountDigit, setAccountType } =
-  BancAccountReducer.actions;
+export const {
+  setAccountBanc,
+  setAccountAgency,
+  setAccount,
+  setAccountDigit,
+  setAccountType,
+  setConfirmedAccount,
+} = BancAccountReducer.actions;

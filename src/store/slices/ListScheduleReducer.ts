@@ -1,19 +1,22 @@
 import { listSlice } from '../slice';
 
-/** A lesson's day, as the backend sends it. */
+/**
+ * A lesson's day, as the backend sends it: each field a text or a number, kept as it came, so
+ * that a booking sends it back unchanged. Read numbers through `Number`.
+ */
 export type LessonDate = {
-  dayOfWeekName: string;
-  shortDayOfWeekName: string;
-  day: number;
-  monthName: string;
-  monthNumber: number;
-  year: number;
+  dayOfWeekName: string | number;
+  shortDayOfWeekName: string | number;
+  day: number | string;
+  monthName: string | number;
+  monthNumber: number | string;
+  year: number | string;
 };
 
-/** A lesson's time slot; `period` 1 is morning, 2 afternoon, 3 night. */
+/** A lesson's time slot, kept as sent; `period` 1 is morning, 2 afternoon, 3 night. */
 export type LessonTime = {
-  startTime: string;
-  endTime: string;
+  startTime: string | number;
+  endTime: string | number;
   period: number | string;
 };
 

@@ -1,0 +1,166 @@
+// The long lists in Chromium: each list of the demo account opened with a short and a long
+// seed, measured from the tap that opens it to its first rows, then until it is left.
+import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
+
+export const LIST_ROWS = [50, 5000];
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const VIEWPORT = { width: 412, height: 860 };
+// A list has settled when no element came or went for this long, or at the latest after
+// SETTLE_MS (a list that keeps drawing shows in the figures of its elements and long tasks).
+const QUIET_MS = 600;
+const SETTLE_MS = 15_000;
+
+const scene = (page, key) => page.locator(`[data-testid="scene-${key}"]`);
+// The header's arrow, or the device's back button (Escape) where the header has a menu.
+async function back(page, key) {
+  const arrow = scene(page, key).getByRole('button', { name: 'Voltar' });
+  if ((await arrow.count()) > 0) await arrow.click();
+  else await page.keyboard.press('Escape');
+}
+// Each list opens from the map's card, which links to the scene named by the backend.
+const CARD_TEXT = 'Abrir a lista';
+const tapCard = (page) => scene(page, 'mapaScreen').getByText(CARD_TEXT).click();
+
+const text = (wanted) => (target) => target.getByText(wanted, { exact: true }).first();
+
+/**
+ * Each list: the scene the card opens, and `within` the tap inside it that shows the list
+ * (when there is one); `first` finds a row shown first.
+ */
+const LISTS = [
+  { name: 'agenda', key: 'myScheduleScreen', first: text('Concluído') },
+  { name: 'messages', key: 'listNotificationScreen', first: text('Aviso 1') },
+  { name: 'videos', key: 'listVideoScreen', first: text('Vídeo 1') },
+  { name: 'topics', key: 'introductionDidaxo', first: text('TÓPICO 1') },
+  {
+    name: 'topic pages',
+    key: 'introductionDidaxo',
+    within: { text: 'VEJA OS RECURSOS', key: 'entryContentScreen' },
+    first: text('Página 1'),
+  },
+  { name: 'vehicles', key: 'listVehicleScreen', first: text('AAA-0000') },
+  {
+    name: 'booking dates',
+    key: 'scheduleScreen',
+    first: (target, world) => {
+      const [date] = world.offeredDates;
+      const name = `${date.dayOfWeekName} ${date.day} ${date.monthName}`;
+      return target.getByRole('button', { name, exact: true }).first();
+    },
+  },
+  {
+    name: 'booking slots (Manhã)',
+    key: 'scheduleScreen',
+    within: { text: 'Manhã', key: 'scheduleScreen' },
+    first: text('07:00 às 08:00'),
+  },
+];
+
+/** Resolves when the scene has settled; gives the count of its elements. */
+function settled(page, key) {
+  return page.evaluate(
+    ({ key, quiet, latest }) =>
+      new Promise((done) => {
+        const root = document.querySelector(`[data-testid="scene-${key}"]`);
+        let timer;
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        const finish = () => {
+          observer.disconnect();
+          done(root.querySelectorAll('*').length);
+        };
+        observer.observe(root, { childList: true, subtree: true });
+        timer = setTimeout(finish, quiet);
+        setTimeout(finish, latest);
+      }),
+    { key, quiet: QUIET_MS, latest: SETTLE_MS },
+  );
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+const longestSince = (page, since) =>
+  page.evaluate(
+    (since) =>
+      Math.max(0, ...window.__longTasks.filter((t) => t.startTime >= since).map((t) => t.duration)),
+    since,
+  );
+
+async function measure(browser, sandbox, url, list, rows) {
+  sandbox.reset({ listRows: rows });
+  Object.assign(sandbox.world.messageCard, { headerText: CARD_TEXT, headerLink: list.key });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'pt-BR',
+    permissions: ['geolocation'],
+    geolocation: { latitude: -23.55, longitude: -46.63 },
+  });
+  await context.addInitScript((id) => {
+    localStorage.setItem('deviceId', id);
+    window.__longTasks = [];
+    new PerformanceObserver((entries) => window.__longTasks.push(...entries.getEntries())).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  }, DEMO_DEVICE_UUID);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await scene(page, 'mapaScreen').waitFor({ state: 'visible', timeout: 60_000 });
+  await settled(page, 'mapaScreen');
+  let tap = () => tapCard(page);
+  if (list.within) {
+    await tapCard(page);
+    const outer = scene(page, list.key);
+    const inside = outer.getByText(list.within.text, { exact: true }).first();
+    await inside.waitFor({ timeout: 120_000 });
+    await settled(page, list.key);
+    tap = () => inside.click();
+  }
+  const key = list.within?.key ?? list.key;
+  const opened = await now(page);
+  await tap();
+  const target = scene(page, key);
+  await list.first(target, sandbox.world).waitFor({ timeout: 120_000 });
+  const firstRows = (await now(page)) - opened;
+  const elements = await settled(page, key);
+  const longest = await longestSince(page, opened);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const leaving = await now(page);
+  await back(page, key);
+  await target.waitFor({ state: 'detached', timeout: 120_000 });
+  const left = (await now(page)) - leaving;
+  await context.close();
+  return { firstRows, elements, longest, heap: usedSize / 2 ** 20, left };
+}
+
+/** Rows for the table: each figure of each list, its long seed against its short one. */
+export async function listFigures({ browser, sandbox, url, row }) {
+  const only = process.env.BENCH_LISTS?.split(',');
+  for (const list of LISTS.filter((l) => !only || only.includes(l.name))) {
+    console.log(`Measuring the ${list.name}…`);
+    const runs = [];
+    for (let i = 0; i < LIST_RUNS; i += 1) {
+      const pair = [];
+      for (const rows of LIST_ROWS) pair.push(await measure(browser, sandbox, url, list, rows));
+      runs.push(pair);
+    }
+    const [few, many] = LIST_ROWS;
+    const anchor = `${few} rows`;
+    const figure = (label, unit, pick) =>
+      row(
+        `${list.name}, ${many} rows: ${label}`,
+        anchor,
+        unit,
+        runs.map(([short, long]) => [pick(long), pick(short)]),
+      );
+    figure('elements drawn', '', (m) => m.elements);
+    figure('time to first rows', 'ms', (m) => m.firstRows);
+    figure('longest task', 'ms', (m) => m.longest);
+    figure('JS heap', 'MB', (m) => m.heap);
+    figure('time to leave', 'ms', (m) => m.left);
+  }
+  sandbox.reset({ listRows: undefined });
+}

@@ -1,2 +1,0 @@
-// Browsers have crypto.getRandomValues, URL and web streams of their own: nothing to add.
-export {};
