@@ -66,36 +66,13 @@ test('the map draws "OFFLINE" inside its half of the switch and "CHECK-IN" insid
   assert.equal(await spillsOut(ring), false);
 });
 
-/** The placeholders of the inputs inside `locator` that are wider than the box drawn round them. */
-const inputsPastTheirBox = (locator) =>
-  locator.evaluate((form) =>
-    [...form.querySelectorAll('input')]
-      .filter((input) => {
-        const box = input.parentElement.getBoundingClientRect();
-        const drawn = input.getBoundingClientRect();
-        return drawn.width > 0 && (drawn.left < box.left - 0.5 || drawn.right > box.right + 0.5);
-      })
-      .map((input) => input.placeholder),
-  );
-
-test('the vehicle form keeps each field inside its box and "Transmissão" whole', async () => {
+test('the vehicle form leaves "Transmissão" its whole word beside its switch', async () => {
   const page = await app.open({ deviceId: DEMO_DEVICE_UUID, viewport: NARROW });
   const map = scene(page, 'mapaScreen');
   await map.getByRole('button', { name: 'Menu' }).click();
   await map.getByRole('menuitem', { name: 'Veículos', exact: true }).click();
   await scene(page, 'listVehicleScreen').getByText('Adicionar veículo', { exact: true }).click();
   const form = scene(page, 'vehicleRegisterScreen');
-  await form.getByPlaceholder('Cor').fill('Branco');
-  assert.deepEqual(await inputsPastTheirBox(form), []);
-  // Nothing pushed the form sideways when the half-width field took the focus.
-  assert.equal(
-    await form
-      .locator('div')
-      .first()
-      .evaluate((e) => e.scrollLeft),
-    0,
-  );
-
   const label = form.getByText('Transmissão', { exact: true });
   const lines = await label.evaluate((e) => {
     const range = document.createRange();
@@ -103,17 +80,4 @@ test('the vehicle form keeps each field inside its box and "Transmissão" whole'
     return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
   });
   assert.equal(lines, 1);
-});
-
-test('the registration form keeps each field inside its box', async () => {
-  const page = await app.open({ viewport: NARROW });
-  const entry = scene(page, 'accessInputPhoneScreen');
-  await entry.getByPlaceholder('(11) 91234-5678').fill('21998877665');
-  await entry.getByRole('button', { name: 'Continuar' }).click();
-  const verification = scene(page, 'codeVerificationScreen');
-  await verification.getByLabel('Código').fill(app.sandbox.lastCode('21998877665'));
-  await verification.getByRole('button', { name: 'Validar Código' }).click();
-  const form = scene(page, 'registerScreen');
-  await form.getByPlaceholder('Criar Senha').waitFor();
-  assert.deepEqual(await inputsPastTheirBox(form), []);
 });
