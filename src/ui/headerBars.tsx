@@ -54,10 +54,11 @@ function SideButton(props: { label: string; onPress: () => void; children: React
   );
 }
 
+// Two lines, so that a title such as "Cancelamento de aula" is read whole on a narrow phone.
 function Title({ text, color }: { text?: string; color: string }) {
   return (
     <View style={styles.middle}>
-      <Text role={text ? 'heading' : undefined} numberOfLines={1} style={[styles.title, { color }]}>
+      <Text role={text ? 'heading' : undefined} numberOfLines={2} style={[styles.title, { color }]}>
         {shortTextOf(text)}
       </Text>
     </View>
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { textAlign: 'center', fontSize: totalSize(2.4), fontWeight: 'bold' },
+  title: { textAlign: 'center', fontSize: totalSize(2.2), fontWeight: 'bold' },
 });

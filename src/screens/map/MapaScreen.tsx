@@ -179,5 +179,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  checkInLabel: { color: colors.white, fontWeight: 'bold', fontSize: CHECK_IN / 6 },
+  // Small enough for the label to stay inside the white ring.
+  checkInLabel: { color: colors.white, fontWeight: 'bold', fontSize: CHECK_IN / 7 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { height, totalSize, width } from '../../ui/sizing';
+import { height, width } from '../../ui/sizing';
 import { Icon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
@@ -10,7 +10,8 @@ const OPTIONS = [
 ] as const;
 
 const IDLE = colors.placeholder;
-const ICON = height(2.6);
+// Icon and label are sized on the width, as each option is: "OFFLINE" stays inside its half.
+const ICON = width(4.5);
 
 /** The ONLINE/OFFLINE switch of the working map: each option with its icon and colour. */
 export function StatusSwitch(props: { online: boolean; onChange: (online: boolean) => void }) {
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: height(2.25),
   },
-  label: { fontWeight: 'bold', fontSize: totalSize(1.5) },
+  label: { fontWeight: 'bold', fontSize: width(3) },
 });

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { PHONE_MASK } from '../../ui/controls/masks';
-import { totalSize, width } from '../../ui/sizing';
+import { width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
@@ -86,12 +86,13 @@ export function AccessInputPhoneScreen() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 32, width: width(65) },
-  prefix: { color: colors.black, fontSize: totalSize(2.6), marginRight: 8 },
+  // Sized on the width, so that the whole masked number fits in the row on a narrow phone.
+  prefix: { color: colors.black, fontSize: width(5), marginRight: 8 },
   field: {
     flex: 1,
     minWidth: 0,
     color: colors.black,
-    fontSize: totalSize(2.6),
+    fontSize: width(5),
     paddingVertical: 6,
   },
   line: { width: width(65), height: 1, backgroundColor: colors.black },

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  icon: { width: width(11), alignItems: 'center' },
+  icon: { width: width(9), alignItems: 'center' },
   rowText: { flex: 1, paddingRight: 8 },
   rowLabel: type.body,
   more: { fontSize: totalSize(1.6), color: colors.link },

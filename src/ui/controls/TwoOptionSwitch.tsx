@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-  option: { paddingVertical: 6, paddingHorizontal: 12, minWidth: 48, alignItems: 'center' },
-  label: { color: colors.placeholder, fontWeight: 'bold', fontSize: 13 },
+  // Narrow enough to leave a label such as "Transmissão" its whole word on a 360-wide phone.
+  option: { paddingVertical: 6, paddingHorizontal: 6, minWidth: 48, alignItems: 'center' },
+  label: { color: colors.placeholder, fontWeight: 'bold', fontSize: 12 },
   chosenLabel: { color: colors.white },
 });
