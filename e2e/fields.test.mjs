@@ -54,32 +54,50 @@ function measure(root) {
     });
 }
 
-for (const width of WIDTHS) {
-  test(`every field of every form stays inside its box at ${width} px`, async () => {
-    const misplaced = [];
-    for (const form of FORMS) {
-      app.sandbox.reset();
-      app.sandbox.world.messageCard.headerText = 'Abrir formulário';
-      app.sandbox.world.messageCard.headerLink = form;
-      const page = await app.open({ deviceId: DEMO_DEVICE_UUID, viewport: { width, height: 780 } });
-      await scene(page, 'mapaScreen').getByText('Abrir formulário').click({ timeout: 15_000 });
-      const shown = scene(page, form);
-      await shown.locator('input, textarea').first().waitFor({ timeout: 10_000 });
-      const fields = await shown.evaluate(measure);
-      assert.ok(fields.length > 0, `${form} shows no field`);
-      const inside = (inner, outer) =>
-        inner.left >= outer.left - 0.5 &&
-        inner.right <= outer.right + 0.5 &&
-        inner.top >= outer.top - 0.5 &&
-        inner.bottom <= outer.bottom + 0.5;
-      const screen = { left: 0, right: width, top: -Infinity, bottom: Infinity };
-      for (const { name, field, frame } of fields) {
-        const box = frame ?? field;
-        if (frame && !inside(field, frame)) misplaced.push(`${form} "${name}": past its box`);
-        if (!inside(box, screen)) misplaced.push(`${form} "${name}": past the screen`);
-      }
-      await page.context().close();
-    }
-    assert.deepEqual(misplaced, []);
-  });
+/** Where the fields of the scene on `page` lie outside their frames or the screen. */
+async function misplacedFields(page, form, width) {
+  await scene(page, 'mapaScreen').getByText('Abrir formulário').click({ timeout: 15_000 });
+  const shown = scene(page, form);
+  await shown.locator('input, textarea').first().waitFor({ timeout: 10_000 });
+  const fields = await shown.evaluate(measure);
+  assert.ok(fields.length > 0, `${form} shows no field`);
+  const inside = (inner, outer) =>
+    inner.left >= outer.left - 0.5 &&
+    inner.right <= outer.right + 0.5 &&
+    inner.top >= outer.top - 0.5 &&
+    inner.bottom <= outer.bottom + 0.5;
+  const screen = { left: 0, right: width, top: -Infinity, bottom: Infinity };
+  const misplaced = [];
+  for (const { name, field, frame } of fields) {
+    const box = frame ?? field;
+    const where = `${width} px, ${form} "${name}"`;
+    if (frame && !inside(field, frame)) misplaced.push(`${where}: past its box`);
+    if (!inside(box, screen)) misplaced.push(`${where}: past the screen`);
+  }
+  return misplaced;
 }
+
+test(`every field of every form stays inside its box at ${WIDTHS.join(', ')} px`, async () => {
+  const misplaced = [];
+  for (const form of FORMS) {
+    app.sandbox.reset();
+    app.sandbox.world.messageCard.headerText = 'Abrir formulário';
+    app.sandbox.world.messageCard.headerLink = form;
+    // The window size is read once at launch: one fresh page per width, side by side.
+    const found = await Promise.all(
+      WIDTHS.map(async (width) => {
+        const page = await app.open({
+          deviceId: DEMO_DEVICE_UUID,
+          viewport: { width, height: 780 },
+        });
+        try {
+          return await misplacedFields(page, form, width);
+        } finally {
+          await page.context().close();
+        }
+      }),
+    );
+    misplaced.push(...found.flat());
+  }
+  assert.deepEqual(misplaced, []);
+});
