@@ -1,4 +1,4 @@
-import { TIME_LIMITS } from '../platform/timeLimits';
+import { TIME_LIMITS, withinTimeLimit } from '../platform/timeLimits';
 
 /** The backend's reply envelope. */
 export type Envelope<P = unknown> = {
@@ -80,40 +80,29 @@ export async function sendRequest<T = Envelope>(
     ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
     ...request.headers,
   };
-  const noReply = (why: unknown) =>
-    ({
-      ok: false,
-      failure: `${request.method} ${request.path}: no reply (${String(why)})`,
-    }) as const;
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // Rejects when the limit passes, whether or not the client honours the abort.
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new Error(`no complete reply within ${limit.requestMs} ms`));
-      controller.abort();
-    }, limit.requestMs);
-  });
-  let response: Response;
-  let text: string;
+  let reply: { response: Response; text: string };
   try {
-    // A value that cannot be percent-encoded (a lone surrogate) fails here, as no reply.
-    const sent = fetchFn(requestUrl(baseUrl, request), {
-      method: request.method,
-      headers,
-      body: hasBody ? JSON.stringify(request.body) : undefined,
-      // A redirect is an answer of its own, never followed: a POST must not turn into a GET.
-      redirect: 'manual',
-      signal: controller.signal,
-    });
-    response = await Promise.race([sent, expired]);
-    // A body cut short by a dropped connection is no reply either.
-    text = await Promise.race([response.text(), expired]);
+    reply = await withinTimeLimit(
+      limit.requestMs,
+      `no complete reply within ${limit.requestMs} ms`,
+      async (signal) => {
+        // A value that cannot be percent-encoded (a lone surrogate) fails here, as no reply.
+        const response = await fetchFn(requestUrl(baseUrl, request), {
+          method: request.method,
+          headers,
+          body: hasBody ? JSON.stringify(request.body) : undefined,
+          // A redirect is an answer of its own, never followed: a POST must not turn into a GET.
+          redirect: 'manual',
+          signal,
+        });
+        // A body cut short by a dropped connection is no reply either.
+        return { response, text: await response.text() };
+      },
+    );
   } catch (error) {
-    return noReply(error);
-  } finally {
-    clearTimeout(timer);
+    return { ok: false, failure: `${request.method} ${request.path}: no reply (${String(error)})` };
   }
+  const { response, text } = reply;
   const body = parseJson(text);
   // A browser answers a manual redirect with status 0; a client that cannot keep from following
   // it (React Native's) still marks the reply as redirected.

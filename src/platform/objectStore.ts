@@ -1,7 +1,7 @@
 import type { Settings } from './settings';
 import { decodeBase64 } from './base64';
 import { encodeObjectKey, payloadHash, signRequest } from './s3Signature';
-import { TIME_LIMITS } from './timeLimits';
+import { TIME_LIMITS, withinTimeLimit } from './timeLimits';
 
 export type StorageSettings = Pick<
   Settings,
@@ -96,24 +96,16 @@ export function createObjectStore(
         headers: { 'content-type': 'image/jpeg', 'x-amz-acl': 'public-read' },
         body,
       });
-      const abort = new AbortController();
-      const timer = setTimeout(
-        () => abort.abort(new Error(`the store gave no complete reply within ${uploadMs} ms`)),
+      return withinTimeLimit(
         uploadMs,
+        `the store gave no complete reply within ${uploadMs} ms`,
+        async (signal) => {
+          const response = await fetchFn(url, { method: 'PUT', headers, body, signal });
+          const reply = await response.text();
+          if (!response.ok) throw refusal(response.status, reply);
+          return url;
+        },
       );
-      try {
-        const response = await fetchFn(url, {
-          method: 'PUT',
-          headers,
-          body,
-          signal: abort.signal,
-        });
-        const reply = await response.text();
-        if (!response.ok) throw refusal(response.status, reply);
-        return url;
-      } finally {
-        clearTimeout(timer);
-      }
     },
   };
 }
