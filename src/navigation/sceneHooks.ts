@@ -36,22 +36,8 @@ export function useSceneShown(step: () => void): void {
  */
 export function useSceneHidden(step: () => void): void {
   const hidden = useEffectEvent(step);
-  const navigation = useNavigation();
-  useEffect(() => {
-    let visible = navigation.isFocused();
-    const offFocus = navigation.addListener('focus', () => {
-      visible = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      if (visible) hidden();
-      visible = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-      if (visible) hidden();
-    };
-  }, [navigation]);
+  const visible = useSceneVisible();
+  useEffect(() => (visible ? () => hidden() : undefined), [visible]);
 }
 
 /** Runs `step` when the scene leaves the history. */

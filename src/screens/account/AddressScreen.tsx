@@ -7,15 +7,6 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { PostalCodeForm } from '../PostalCodeForm';
 
-const FIELDS = [
-  'cep',
-  'address',
-  'number',
-  'area',
-  'addressCity',
-  'uf',
-  'loading_address',
-] as const;
 const ADDRESS_FIELDS = {
   cep: 'cep',
   address: 'address',
@@ -24,6 +15,7 @@ const ADDRESS_FIELDS = {
   uf: 'uf',
   number: 'number',
 } as const;
+const FIELDS = [...Object.values(ADDRESS_FIELDS), 'loading_address'] as const;
 
 /** The residential address, found from its postal code. */
 export function AddressScreen() {

@@ -5,14 +5,6 @@ import { Page } from '../../ui/Page';
 import { colors } from '../../ui/theme';
 import { PostalCodeForm } from '../PostalCodeForm';
 
-const FIELDS = [
-  'scheduleCep',
-  'scheduleAddress',
-  'scheduleNumber',
-  'scheduleArea',
-  'scheduleCity',
-  'scheduleUf',
-] as const;
 const ADDRESS_FIELDS = {
   cep: 'scheduleCep',
   address: 'scheduleAddress',
@@ -21,6 +13,7 @@ const ADDRESS_FIELDS = {
   uf: 'scheduleUf',
   number: 'scheduleNumber',
 } as const;
+const FIELDS = Object.values(ADDRESS_FIELDS);
 
 /** Where the lessons take place, found from its postal code; it travels with the booking. */
 export function ScheduleAddressScreen() {

@@ -20,8 +20,7 @@ import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
-import { shortDateText, timeText } from './lessonTexts';
-import { shortText } from '../../platform/shortText';
+import { named, shortDateText, timeText } from './lessonTexts';
 
 const BLUE = '#7aadff';
 
@@ -52,8 +51,8 @@ const slotPlace = placedBy(SLOT_WIDTH, SLOTS_PADDING);
 
 function DateCard(props: { date: LessonDate; highlighted: boolean; onPress: () => void }) {
   const { date, highlighted } = props;
-  const weekday = shortText(String(date.dayOfWeekName));
-  const month = shortText(String(date.monthName));
+  const weekday = named(date.dayOfWeekName);
+  const month = named(date.monthName);
   return (
     <Pressable
       role="button"

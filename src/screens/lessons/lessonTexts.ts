@@ -3,9 +3,11 @@ import { shortTextOf } from '../../platform/shortText';
 
 // How a lesson's day, time slot and place in a list read.
 
-// The backend's names of days and months are drawn a line's worth at most (kept as sent, they
-// may come as numbers).
-const named = (name: string | number | undefined) =>
+/**
+ * A backend name of a day or month as drawn: a line's worth at most (kept as sent, it may come
+ * as a number).
+ */
+export const named = (name: string | number | undefined) =>
   typeof name === 'number' ? String(name) : shortTextOf(name);
 
 /** A lesson's day: "Segunda-feira, 5 de Maio". */

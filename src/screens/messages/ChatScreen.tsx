@@ -39,7 +39,7 @@ export function ChatScreen() {
   const list = useAppSelector((state) => state.ListChatMessageReducer);
   const conversation = listItems(list);
   // The list is drawn upside down from its newest message, so that it opens at the bottom.
-  const newestFirst = useMemo(() => [...listItems(list)].reverse(), [list]);
+  const newestFirst = useMemo(() => [...conversation].reverse(), [conversation]);
   const chatMessage = useField('ChatReducer', 'chatMessage');
   const sessionToken = useSessionToken();
   const [inputHeight, setInputHeight] = useState(INPUT_HEIGHT.min);

@@ -4,7 +4,7 @@ import type { Topic } from '../../store/slices/ListSliderEntryReducer';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { totalSize } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { shortText, shortTextOf } from '../../platform/shortText';
+import { shortTextOf } from '../../platform/shortText';
 
 export type TopicCardProps = {
   /** Without a topic the card says there is none to show. */
@@ -37,16 +37,12 @@ export function TopicCard({ topic, onOpen, width }: TopicCardProps) {
       </View>
     );
   }
+  const title = shortTextOf(topic.title);
   return (
-    <Pressable
-      role="button"
-      aria-label={shortTextOf(topic.title)}
-      style={[styles.card, { width }]}
-      onPress={onOpen}
-    >
+    <Pressable role="button" aria-label={title} style={[styles.card, { width }]} onPress={onOpen}>
       {topic.title ? (
         <Text numberOfLines={3} style={styles.title}>
-          {shortText(topic.title).toUpperCase()}
+          {title.toUpperCase()}
         </Text>
       ) : null}
       <Text numberOfLines={2} style={styles.subtitle}>
