@@ -44,12 +44,13 @@ function pages(topicId, count, media) {
 export function lengthenLists(world, rows, media) {
   const { now } = world;
   const demo = world.instructors[0];
+  const slots = manySlots(11);
   demo.booking.listSchedule = range(rows).map((i) => ({
     id: 20000 + i,
     status: STATUSES[i % STATUSES.length],
     cancelReason: i % STATUSES.length === 2 ? 'Aluno precisou remarcar.' : '',
     scheduleDateResource: dateRecord(now, 180 - (i % 365)),
-    scheduleTimeResource: manySlots(11)[i % 11],
+    scheduleTimeResource: { ...slots[i % 11] },
   }));
   demo.notifications = range(rows).map((i) => ({
     id: i + 1,

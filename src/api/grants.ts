@@ -69,7 +69,7 @@ export function requestToken(
   fetchFn: Fetch,
   settings: Settings,
   grant: Grant,
-  limit?: RequestLimit,
+  limit: RequestLimit,
 ) {
   const variant = VARIANTS[grant.variant] as {
     contentType: string;

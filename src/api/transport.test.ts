@@ -3,6 +3,9 @@ import { createTestApp, setupSandbox } from '../../test/harness';
 import { listVehicle } from './contract/vehicles';
 import { type Grant, LOGIN_GRANT_UID } from './grants';
 import { request } from './request';
+import { TIME_LIMITS } from '../platform/timeLimits';
+import type { Settings } from '../platform/settings';
+import { createApiClient } from './client';
 import { type Fetch, hasReturnCode, sendRequest } from './transport';
 
 // These tests send made-up requests to see how any request travels: no contract applies.
@@ -66,7 +69,12 @@ describe('requests', () => {
       Object.defineProperty(response, 'redirected', { value: true });
       return response;
     }) as unknown as Fetch;
-    const reply = await sendRequest(followed, 'http://127.0.0.1:9', { method: 'POST', path: '/x' });
+    const reply = await sendRequest(
+      followed,
+      'http://127.0.0.1:9',
+      { method: 'POST', path: '/x' },
+      TIME_LIMITS,
+    );
     expect(reply).toEqual({
       ok: false,
       failure: 'POST /x: HTTP redirect',
@@ -146,7 +154,8 @@ describe('the time limit', () => {
     }) as unknown as Fetch;
     jest.useFakeTimers();
     try {
-      const reply = sendRequest(waiting, 'http://127.0.0.1:9', { method: 'GET', path: '/x' });
+      const settings = { apiBaseUrl: 'http://127.0.0.1:9' } as Settings;
+      const reply = createApiClient(settings, waiting).send({ method: 'GET', path: '/x' });
       jest.advanceTimersByTime(29_999);
       expect(signal?.aborted).toBe(false);
       jest.advanceTimersByTime(1);

@@ -1,4 +1,4 @@
-import { TIME_LIMITS, withinTimeLimit } from '../platform/timeLimits';
+import { withinTimeLimit } from '../platform/timeLimits';
 
 /** The backend's reply envelope. */
 export type Envelope<P = unknown> = {
@@ -73,7 +73,7 @@ export async function sendRequest<T = Envelope>(
   fetchFn: Fetch,
   baseUrl: string,
   request: ApiRequest,
-  limit: RequestLimit = TIME_LIMITS,
+  limit: RequestLimit,
 ): Promise<ApiReply<T>> {
   const hasBody = request.method === 'POST' && request.body !== undefined;
   const headers: Record<string, string> = {

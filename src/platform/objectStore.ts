@@ -21,7 +21,7 @@ export type ObjectStorePort = {
   putPublicPicture(key: string, base64: string): Promise<string>;
 };
 
-export type ObjectStoreOptions = {
+type ObjectStoreOptions = {
   fetch?: typeof fetch;
   /** How long one upload may take, reply included, before it is given up. */
   uploadMs?: number;
