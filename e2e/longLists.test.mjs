@@ -23,7 +23,11 @@ const inView = (row) =>
     return bottom > 0 && top < window.innerHeight;
   });
 
-/** Scrolls the scene's scroller to its end, again as more rows come, until `row` shows. */
+/**
+ * Scrolls the scene's scroller to its end, again as more rows come, until `row` shows. The list
+ * draws its rows a batch at a time as they near the screen, so reaching the 5,000th takes some
+ * twenty seconds on an idle machine: the wait allows a busy one several times that.
+ */
 async function scrollTo(list, row) {
   await waitUntil(async () => {
     if ((await row.count()) > 0 && (await inView(row.first()))) return true;
@@ -34,7 +38,7 @@ async function scrollTo(list, row) {
       scroller?.scrollBy(0, scroller.scrollHeight);
     });
     return false;
-  }, 30_000);
+  }, 120_000);
 }
 
 const dateText = (d) => `${d.dayOfWeekName}, ${d.day} de ${d.monthName}`;
