@@ -63,7 +63,9 @@ export const type = (placeholder: string, text: string) =>
 export const submit = (placeholder: string) =>
   act(() => void fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
 
-export const tap = (name: string) => act(async () => void fireEvent.press(button(name)));
+/** A tap on the button of that name, or on the element given. */
+export const tap = (target: string | ReactTestInstance) =>
+  act(async () => void fireEvent.press(typeof target === 'string' ? button(target) : target));
 
 /** Two taps on the same button before the screen draws again: a double tap. */
 export const doubleTap = (target: string | ReactTestInstance) =>

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { dateRecord } from '../../sandbox/calendar.mjs';
 import { setupSandbox } from '../../test/harness';
-import { openSignedIn } from '../../test/screens';
+import { openSignedIn, tap } from '../../test/screens';
 import { goTo } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { setSessionToken } from '../store/slices/SessionReducer';
@@ -16,8 +16,6 @@ const sandbox = setupSandbox({ listRows: ROWS });
 // What a long list draws before the instructor scrolls: a screenful or two, not the list.
 const FIRST_DRAWN_AT_MOST = 20;
 
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => void fireEvent.press(element));
 const texts = (pattern: RegExp) =>
   screen.queryAllByText(pattern).map((text) => String(text.props.children));
 const labelOf = (element: { props: Record<string, unknown> }) =>
@@ -76,7 +74,7 @@ const LONG_LISTS: Record<string, LongListCase> = {
   },
   'topic pages': {
     open: ['introductionDidaxo'],
-    then: async () => press(await screen.findByText('TÓPICO 1')),
+    then: async () => tap(await screen.findByText('TÓPICO 1')),
     rows: () => labels(/^Página \d+$/),
     first: () => ['Página 1', 'Página 2', 'Página 3'],
   },
@@ -96,7 +94,7 @@ const LONG_LISTS: Record<string, LongListCase> = {
   },
   'booking slots': {
     open: ['scheduleScreen'],
-    then: async () => press(await screen.findByRole('button', { name: 'Manhã' })),
+    then: async () => tap(await screen.findByRole('button', { name: 'Manhã' })),
     rows: () => texts(/^\d\d:\d\d às \d\d:\d\d$/),
     first: () => ['07:00 às 08:00', '08:00 às 09:00', '09:00 às 10:00'],
   },

@@ -9,6 +9,7 @@ import {
   openSignedIn,
   pressDeviceBack,
   requestsTo,
+  tap,
   visibleScene,
   watchDebugLog,
 } from '../../../test/screens';
@@ -22,8 +23,6 @@ const sandbox = setupSandbox();
 const exact = { normalizer: (text: string) => text };
 /** What the scene `key` shows, without the scenes beneath it or the side menu. */
 const scene = (key: SceneKey) => within(screen.getByTestId(`scene-${key}`));
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => void fireEvent.press(element));
 const MONTHS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
 
 describe('the earnings menu', () => {
@@ -33,7 +32,7 @@ describe('the earnings menu', () => {
     ['Conta para recebimento', 'bancAccountScreen'],
   ])('"%s" opens %s', async (label, key) => {
     await openSignedIn(sandbox(), ['earningsScreen']);
-    await press(scene('earningsScreen').getByRole('button', { name: label }));
+    await tap(scene('earningsScreen').getByRole('button', { name: label }));
     expect(visibleScene()).toBe(key);
   });
 
@@ -56,7 +55,7 @@ describe('the earnings menu', () => {
     await pressDeviceBack();
     expect(visibleScene()).toBe('mapaScreen');
     await act(async () => goTo('earningsScreen'));
-    await press(scene('earningsScreen').getByRole('button', { name: 'Voltar' }));
+    await tap(scene('earningsScreen').getByRole('button', { name: 'Voltar' }));
     expect(visibleScene()).toBe('mapaScreen');
   });
 });
@@ -91,7 +90,7 @@ describe('the statement', () => {
       expect(statement.getByText(text, exact)).toBeOnTheScreen();
     }
     await waitFor(() => expect(circles()).toEqual(['Dez']));
-    await press(statement.getByText(' Dez', exact));
+    await tap(statement.getByText(' Dez', exact));
     expect(statement.getByText(' Nenhuma transação para este mês. ', exact)).toBeOnTheScreen();
   });
 
@@ -109,7 +108,7 @@ describe('the statement', () => {
 
   it('"Retirar" opens the account form; back leads to the earnings menu', async () => {
     await openSignedIn(sandbox(), ['earningsScreen', 'extratoScreen']);
-    await press(scene('extratoScreen').getByRole('button', { name: 'Retirar' }));
+    await tap(scene('extratoScreen').getByRole('button', { name: 'Retirar' }));
     expect(visibleScene()).toBe('bancAccountScreen');
 
     await act(async () => goTo('extratoScreen'));
@@ -145,8 +144,8 @@ async function fillAccount(type = SAVINGS) {
   for (const [label, , , value] of ACCOUNT_FORM) {
     await act(async () => void fireEvent.changeText(form.getByLabelText(label), value));
   }
-  await press(form.getByRole('button', { name: 'Informe o dígito de sua conta' }));
-  await press(screen.getByRole('button', { name: type }));
+  await tap(form.getByRole('button', { name: 'Informe o dígito de sua conta' }));
+  await tap(screen.getByRole('button', { name: type }));
 }
 
 const noAccountOnFile = () => {
@@ -175,7 +174,7 @@ describe('the transfer screen', () => {
     ]) {
       expect(transfer.getByText(text, exact)).toBeOnTheScreen();
     }
-    await press(transfer.getByRole('button', { name: 'Cadastrar Conta' }));
+    await tap(transfer.getByRole('button', { name: 'Cadastrar Conta' }));
     expect(visibleScene()).toBe('bancAccountScreen');
   });
 
@@ -188,7 +187,7 @@ describe('the transfer screen', () => {
     expect(transfer.getByText('Digito: 0', exact)).toBeOnTheScreen();
 
     sandbox().clearRequests();
-    await press(transfer.getByRole('button', { name: 'Transferir' }));
+    await tap(transfer.getByRole('button', { name: 'Transferir' }));
     expect(app.alerts.shown.map((a) => [a.title, a.message])).toEqual([
       ['Transferência de valores', 'Você ainda não possue valores disponíveis para retirada.'],
     ]);
@@ -218,7 +217,7 @@ describe('the account form', () => {
       ),
     ).toBeOnTheScreen();
 
-    await press(form.getByRole('button', { name: 'Informe o dígito de sua conta' }));
+    await tap(form.getByRole('button', { name: 'Informe o dígito de sua conta' }));
     for (const type of [
       '001 - Conta Corrente (pessoa física)',
       '003 - Conta Corrente (pessoa Jurídica)',
@@ -227,7 +226,7 @@ describe('the account form', () => {
     ]) {
       expect(screen.getByRole('button', { name: type })).toBeOnTheScreen();
     }
-    await press(screen.getByText('Voltar'));
+    await tap(screen.getByText('Voltar'));
     expect(screen.queryByRole('button', { name: SAVINGS })).toBeNull();
   });
 
@@ -248,10 +247,10 @@ describe('the account form', () => {
   it('registers the account, then the transfer screen shows it and offers "Transferir"', async () => {
     noAccountOnFile();
     const app = await openSignedIn(sandbox(), ['earningsScreen', 'transferScreen']);
-    await press(await scene('transferScreen').findByRole('button', { name: 'Cadastrar Conta' }));
+    await tap(await scene('transferScreen').findByRole('button', { name: 'Cadastrar Conta' }));
     await fillAccount();
     expect(scene('bancAccountScreen').getByText(SAVINGS)).toBeOnTheScreen();
-    await press(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
+    await tap(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
 
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
     expect(app.alerts.shown[0]).toMatchObject({
@@ -278,7 +277,7 @@ describe('the account form', () => {
   it('registers the account once on a double tap', async () => {
     noAccountOnFile();
     const app = await openSignedIn(sandbox(), ['earningsScreen', 'transferScreen']);
-    await press(await scene('transferScreen').findByRole('button', { name: 'Cadastrar Conta' }));
+    await tap(await scene('transferScreen').findByRole('button', { name: 'Cadastrar Conta' }));
     await fillAccount();
     await doubleTap(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
@@ -294,7 +293,7 @@ describe('the account form', () => {
     });
     const app = await openSignedIn(sandbox(), ['earningsScreen', 'bancAccountScreen']);
     await fillAccount();
-    await press(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
+    await tap(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
     return app;
   }
@@ -319,8 +318,8 @@ describe('the account form', () => {
   it('after a refusal the transfer screen still shows no account and offers "Cadastrar Conta"', async () => {
     const app = await refusedSave();
     await act(async () => app.alerts.press('OK'));
-    await press(scene('bancAccountScreen').getByRole('button', { name: 'Voltar' }));
-    await press(scene('earningsScreen').getByRole('button', { name: 'Saldo' }));
+    await tap(scene('bancAccountScreen').getByRole('button', { name: 'Voltar' }));
+    await tap(scene('earningsScreen').getByRole('button', { name: 'Saldo' }));
 
     const transfer = scene('transferScreen');
     await waitFor(() => expect(requestsTo(sandbox(), '/bank/find-bank')).toHaveLength(1));
@@ -330,7 +329,7 @@ describe('the account form', () => {
     expect(transfer.getByRole('button', { name: 'Cadastrar Conta' })).toBeOnTheScreen();
     expect(transfer.queryByRole('button', { name: 'Transferir' })).toBeNull();
     // The typed account is still there to correct.
-    await press(transfer.getByRole('button', { name: 'Cadastrar Conta' }));
+    await tap(transfer.getByRole('button', { name: 'Cadastrar Conta' }));
     expect(scene('bancAccountScreen').getByLabelText('Banco').props.value).toBe('237');
   });
 
@@ -338,7 +337,7 @@ describe('the account form', () => {
     sandbox().delay('/bank/add-bank', 200);
     const app = await openSignedIn(sandbox(), ['earningsScreen', 'bancAccountScreen']);
     await fillAccount();
-    await press(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
+    await tap(scene('bancAccountScreen').getByRole('button', { name: 'Salvar' }));
     expect(app.store.getState().SpinnerReducer.loading_account).toBe(true);
     expect(scene('bancAccountScreen').UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
@@ -346,12 +345,12 @@ describe('the account form', () => {
 
   it('goes back by the back key to where it came from; the arrow to the earnings menu', async () => {
     await openSignedIn(sandbox(), ['earningsScreen', 'extratoScreen']);
-    await press(scene('extratoScreen').getByRole('button', { name: 'Retirar' }));
+    await tap(scene('extratoScreen').getByRole('button', { name: 'Retirar' }));
     await pressDeviceBack();
     expect(visibleScene()).toBe('extratoScreen');
 
-    await press(scene('extratoScreen').getByRole('button', { name: 'Retirar' }));
-    await press(scene('bancAccountScreen').getByRole('button', { name: 'Voltar' }));
+    await tap(scene('extratoScreen').getByRole('button', { name: 'Retirar' }));
+    await tap(scene('bancAccountScreen').getByRole('button', { name: 'Voltar' }));
     expect(visibleScene()).toBe('earningsScreen');
   });
 });
@@ -417,7 +416,7 @@ describe('the card form', () => {
   it('registers the card with the session CPF and empties the form', async () => {
     const app = await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
     await fillCard();
-    await press(addCard());
+    await tap(addCard());
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
 
     expect(app.alerts.shown[0]).toMatchObject({
@@ -450,7 +449,7 @@ describe('the card form', () => {
   it('keeps a refused card filled but for its security code', async () => {
     const app = await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
     await fillCard('4111111111111112');
-    await press(addCard());
+    await tap(addCard());
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
 
     expect(app.alerts.shown[0]).toMatchObject({
@@ -468,7 +467,7 @@ describe('the card form', () => {
     const written = watchDebugLog();
     const app = await openSignedIn(sandbox(), ['adicionarPagamentoScreen']);
     await fillCard();
-    await press(addCard());
+    await tap(addCard());
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
 
     const logged = written() + JSON.stringify(app.log.entries);
@@ -480,7 +479,7 @@ describe('the card form', () => {
 
   it('goes back to where it was opened from, by the arrow and by the back key', async () => {
     await openSignedIn(sandbox(), ['earningsScreen', 'adicionarPagamentoScreen']);
-    await press(card().getByRole('button', { name: 'Voltar' }));
+    await tap(card().getByRole('button', { name: 'Voltar' }));
     expect(visibleScene()).toBe('earningsScreen');
 
     await act(async () => goTo('adicionarPagamentoScreen'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import {
@@ -61,8 +61,6 @@ const DATES = [
 /** The date card of `day` of `month` (a month name), by what it shows. */
 const card = (weekday: string, day: number, month: string) =>
   screen.queryByRole('button', { name: `${weekday} ${day} ${month}` });
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => void fireEvent.press(element));
 
 async function openBooking(): Promise<TestApp> {
   sandbox().world.offeredDates = DATES as unknown as Record<string, unknown>[];
@@ -139,7 +137,7 @@ describe('choosing lessons', () => {
 
   it('hides every date with the day of the month of a chosen lesson, behind 100 ms of busy', async () => {
     const app = await openBooking();
-    await press(card('Quarta-feira', 5, 'Maio')!);
+    await tap(card('Quarta-feira', 5, 'Maio')!);
     await tap('Manhã');
     await tap('07:00 às 08:00');
 
@@ -161,9 +159,9 @@ describe('choosing lessons', () => {
 
   it('keeps a date chosen when its card is tapped again, though no longer highlighted', async () => {
     const app = await openBooking();
-    await press(card('Quinta-feira', 3, 'Junho')!);
+    await tap(card('Quinta-feira', 3, 'Junho')!);
     expect(card('Quinta-feira', 3, 'Junho')!).toBeSelected();
-    await press(card('Quinta-feira', 3, 'Junho')!);
+    await tap(card('Quinta-feira', 3, 'Junho')!);
     expect(card('Quinta-feira', 3, 'Junho')!).not.toBeSelected();
 
     await chooseSlot(app, 'Tarde', '13:00 às 14:00');
@@ -173,9 +171,9 @@ describe('choosing lessons', () => {
 
   it('brings a removed lesson’s date back highlighted but not chosen', async () => {
     const app = await openBooking();
-    await press(card('Quarta-feira', 2, 'Junho')!);
+    await tap(card('Quarta-feira', 2, 'Junho')!);
     await chooseSlot(app, 'Manhã', '07:00 às 08:00');
-    await press(button('Remover aula 1'));
+    await tap(button('Remover aula 1'));
     await act(async () => app.timers.advance(100));
 
     expect(card('Quarta-feira', 2, 'Junho')!).toBeSelected();
@@ -192,7 +190,7 @@ describe('choosing lessons', () => {
       ['Segunda-feira', 1, 'Maio'],
       ['Quarta-feira', 2, 'Junho'],
     ] as const) {
-      await press(card(weekday, day, month)!);
+      await tap(card(weekday, day, month)!);
       await chooseSlot(app, 'Manhã', '08:00 às 09:00');
     }
     expect(stripTexts()).toEqual([
@@ -210,7 +208,7 @@ describe('choosing lessons', () => {
 
   it('starts afresh when opened again, the confirmation still listing the last visit’s lessons', async () => {
     const app = await openBooking();
-    await press(card('Quinta-feira', 3, 'Junho')!);
+    await tap(card('Quinta-feira', 3, 'Junho')!);
     await chooseSlot(app, 'Manhã', '08:00 às 09:00');
     await pressDeviceBack();
     expect(visibleScene()).toBe('mapaScreen');
@@ -245,7 +243,7 @@ describe('a weekday of some megabytes', () => {
     expect(drawn.map((text) => text.length)).toEqual([TEXT_LIMITS.line + 2]);
     expect(screen.getByRole('button', { name: /^Quinta.*… 3 Junho$/ })).toBeOnTheScreen();
 
-    await press(screen.getByRole('button', { name: /^Quinta.*… 3 Junho$/ }));
+    await tap(screen.getByRole('button', { name: /^Quinta.*… 3 Junho$/ }));
     await chooseSlot(app, 'Manhã', '08:00 às 09:00');
     const chosen = screen.getByText(/^Quinta.*…, 3 de Junho$/);
     expect(String(chosen.props.children).length).toBeLessThan(TEXT_LIMITS.line + 20);
@@ -308,9 +306,9 @@ describe('the confirmation', () => {
 describe('booking with a lesson address', () => {
   it('checks the address in order, looks it up and books the lessons, which the agenda lists', async () => {
     const app = await openBooking();
-    await press(card('Quarta-feira', 2, 'Junho')!);
+    await tap(card('Quarta-feira', 2, 'Junho')!);
     await chooseSlot(app, 'Manhã', '07:00 às 08:00');
-    await press(card('Quinta-feira', 3, 'Junho')!);
+    await tap(card('Quinta-feira', 3, 'Junho')!);
     await chooseSlot(app, 'Tarde', '13:00 às 14:00');
     await tap('Agendar');
     expect(screen.getByText('Aulas 3-4')).toBeOnTheScreen();
@@ -367,7 +365,7 @@ describe('booking with a lesson address', () => {
     await openBooking();
     await tap('Agendar');
     await tap('Endereço para as aulas');
-    await press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await tap(screen.getAllByLabelText('Voltar').at(-1)!);
     expect(visibleScene()).toBe('confirmScheduleScreen');
     await act(async () => goTo('scheduleAddressScreen'));
     await pressDeviceBack();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
-import { doubleTap, pressDeviceBack, requestsTo, visibleScene } from '../../../test/screens';
+import { doubleTap, pressDeviceBack, requestsTo, tap, visibleScene } from '../../../test/screens';
 import { accessTokenOf } from '../../api/grants';
 import { REFUSED_CARD, POSITION_REQUEST } from '../../api/map';
 import type { Services } from '../../api/services';
@@ -62,8 +62,6 @@ async function launchWithoutToken({ refresh = true } = {}) {
 const paths = () => sandbox().requests.map((r) => r.path);
 const mapScene = () => within(screen.getByTestId('scene-mapaScreen'));
 const region = () => screen.getByTestId('MapView').props.region;
-const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => void fireEvent.press(element));
 const option = (name: 'ONLINE' | 'OFFLINE') => screen.getByRole('radio', { name });
 
 describe('showing the map', () => {

@@ -1,16 +1,14 @@
 /**
  * @jest-environment ./test/saoPauloDevice.js
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { openSignedIn, pressDeviceBack, visibleScene } from '../../../test/screens';
+import { openSignedIn, pressDeviceBack, tap, visibleScene } from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 
 const sandbox = setupSandbox();
 
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => void fireEvent.press(element));
 const requestsTo = (path: string) => sandbox().requests.filter((r) => r.path === path);
 // The message rows: each a button with its envelope marked read or unread.
 const rowTitles = () =>
@@ -99,7 +97,7 @@ describe('the message list', () => {
 describe('a message', () => {
   it('marks it read once per opening; its row opens only when the list says so', async () => {
     await openSignedIn(sandbox(), ['listNotificationScreen']);
-    await press(await screen.findByText('CRLV recusado'));
+    await tap(await screen.findByText('CRLV recusado'));
 
     expect(visibleScene()).toBe('notificationScreen');
     expect(screen.getByRole('heading', { name: 'CRLV recusado' })).toBeOnTheScreen();
@@ -114,8 +112,8 @@ describe('a message', () => {
     await waitFor(() => expect(requestsTo('/notification/list-notification')).toHaveLength(2));
     await waitFor(() => expect(rowTitles()).toContainEqual(['CRLV recusado', 'Lida']));
 
-    await press(screen.getByText('CRLV recusado'));
-    await press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await tap(screen.getByText('CRLV recusado'));
+    await tap(screen.getAllByLabelText('Voltar').at(-1)!);
     expect(visibleScene()).toBe('listNotificationScreen');
     expect(requestsTo('/notification/read-notification')).toHaveLength(2);
   });
@@ -125,7 +123,7 @@ describe('a message', () => {
       { id: 1, title: 'Madrugada', description: 'Texto', createDate: '2026-03-07T01:30:00Z' },
     ]);
     await openSignedIn(sandbox(), ['listNotificationScreen']);
-    await press(await screen.findByText('Madrugada'));
+    await tap(await screen.findByText('Madrugada'));
     expect(screen.getByText('sex, 6 de março às 01:30')).toBeOnTheScreen();
   });
 });

@@ -27,8 +27,6 @@ jest.mock('./HtmlBody', () => {
 
 const sandbox = setupSandbox();
 
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => void fireEvent.press(element));
 const paths = () => sandbox().requests.map((r) => r.path);
 const topicsOf = () => sandbox().world.topics as { id: number; title: string; pages: object[] }[];
 const currentDot = () =>
@@ -76,14 +74,14 @@ describe('the topic carousel', () => {
       }),
     );
     expect(app.store.getState().SliderEntryReducer.sliderSelected).toBe(2);
-    await press(screen.getByText('DIDÁTICA DO INSTRUTOR'));
+    await tap(screen.getByText('DIDÁTICA DO INSTRUTOR'));
     expect(visibleScene()).toBe('entryContentScreen');
-    await press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await tap(screen.getAllByLabelText('Voltar').at(-1)!);
 
     expect(visibleScene()).toBe('introductionDidaxo');
     await waitFor(() => expect(paths().filter((p) => p === '/didaxo/get-didaxo')).toHaveLength(2));
     expect(currentDot()).toBe(2);
-    await press(screen.getByRole('tab', { name: 'Tópico 1' }));
+    await tap(screen.getByRole('tab', { name: 'Tópico 1' }));
     expect(app.store.getState().SliderEntryReducer.sliderSelected).toBe(0);
   });
 
@@ -107,7 +105,7 @@ describe('a topic’s pages', () => {
   it('writes the title in capitals on top and as written in the header, with marks', async () => {
     fivePages();
     await openCarousel();
-    await press(screen.getByText('DIREÇÃO DEFENSIVA'));
+    await tap(screen.getByText('DIREÇÃO DEFENSIVA'));
 
     expect(visibleScene()).toBe('entryContentScreen');
     expect(screen.getByRole('heading', { name: 'Direção defensiva' })).toBeOnTheScreen();
@@ -125,8 +123,8 @@ describe('a topic’s pages', () => {
 describe('reading a page', () => {
   it('finishes it: both requests in order, "Sucesso", then the raised count', async () => {
     const app = await openCarousel();
-    await press(screen.getByText('DIREÇÃO DEFENSIVA'));
-    await press(await screen.findByRole('button', { name: 'Condições adversas' }));
+    await tap(screen.getByText('DIREÇÃO DEFENSIVA'));
+    await tap(await screen.findByRole('button', { name: 'Condições adversas' }));
 
     expect(visibleScene()).toBe('entryClassScreen');
     expect(await screen.findByText(/Reduza a velocidade/)).toBeOnTheScreen();
@@ -151,8 +149,8 @@ describe('reading a page', () => {
 
   it('finishes it once on a double tap', async () => {
     const app = await openCarousel();
-    await press(screen.getByText('DIREÇÃO DEFENSIVA'));
-    await press(await screen.findByRole('button', { name: 'Condições adversas' }));
+    await tap(screen.getByText('DIREÇÃO DEFENSIVA'));
+    await tap(await screen.findByRole('button', { name: 'Condições adversas' }));
     await screen.findByText(/Reduza a velocidade/);
     await doubleTap('Concluir Tópico');
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
@@ -169,14 +167,14 @@ describe('reading a page', () => {
         '<p><a href="https://rodara.test/mais">Saiba mais</a> <a href="javascript:segredo()">Truque</a></p>',
     });
     await openCarousel();
-    await press(screen.getByText('DIREÇÃO DEFENSIVA'));
-    await press(await screen.findByRole('button', { name: 'O que é direção defensiva' }));
+    await tap(screen.getByText('DIREÇÃO DEFENSIVA'));
+    await tap(await screen.findByRole('button', { name: 'O que é direção defensiva' }));
 
     expect(await screen.findByText('Cabeçalho')).toBeOnTheScreen();
     expect(screen.getByText('Item um')).toBeOnTheScreen();
     expect(screen.queryByText(/segredo/)).toBeNull();
-    await press(screen.getByText('Saiba mais'));
-    await press(screen.getByText('Truque'));
+    await tap(screen.getByText('Saiba mais'));
+    await tap(screen.getByText('Truque'));
     expect(open.mock.calls).toEqual([['https://rodara.test/mais']]);
   });
 
@@ -185,8 +183,8 @@ describe('reading a page', () => {
     const [first] = topicsOf();
     Object.assign(first.pages[0], { contentHtml: '<p>Página indesenhável</p>' });
     const app = await openCarousel();
-    await press(screen.getByText('DIREÇÃO DEFENSIVA'));
-    await press(await screen.findByRole('button', { name: 'O que é direção defensiva' }));
+    await tap(screen.getByText('DIREÇÃO DEFENSIVA'));
+    await tap(await screen.findByRole('button', { name: 'O que é direção defensiva' }));
 
     expect(
       await screen.findByText(
@@ -200,7 +198,7 @@ describe('reading a page', () => {
       message: 'Falha ao desenhar a página do tópico',
       detail: 'Error: Maximum call stack size exceeded',
     });
-    await press(screen.getByRole('button', { name: 'Concluir Tópico' }));
+    await tap(screen.getByRole('button', { name: 'Concluir Tópico' }));
     await waitFor(() => expect(app.alerts.shown[0]?.title).toBe('Sucesso'));
   });
 });
@@ -209,7 +207,7 @@ describe('the topic card on its own', () => {
   it('says no topic was chosen and leads to the carousel', async () => {
     await openSignedIn(sandbox(), ['entryScreen']);
     expect(screen.getByText('NENHUM TÓPICO ESCOLHIDO')).toBeOnTheScreen();
-    await press(screen.getByText('VER OS TÓPICOS'));
+    await tap(screen.getByText('VER OS TÓPICOS'));
     expect(visibleScene()).toBe('introductionDidaxo');
     await act(async () => goTo('mapaScreen'));
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
 import {
@@ -7,6 +7,7 @@ import {
   openSignedIn,
   pressDeviceBack,
   requestsTo,
+  tap,
   type,
   visibleScene,
 } from '../../../test/screens';
@@ -20,8 +21,6 @@ const SEEDED_PLATE = 'FHK-2B17';
 const CHARACTERIZED = 'Veículo caracterizado para treinamento para habilitado';
 const DRIVING_SCHOOL = 'Veículo caracterizado para formação de condutores';
 
-const press = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => void fireEvent.press(element));
 const listRequests = () => sandbox().requests.filter((r) => r.path === '/vehicle/list-vehicle');
 
 /** The labels of the options a details row shows as chosen. */
@@ -32,12 +31,12 @@ function chosen(row: string) {
 }
 
 const chooseIn = (row: string, option: string) =>
-  press(within(screen.getByLabelText(row)).getByRole('radio', { name: option }));
+  tap(within(screen.getByLabelText(row)).getByRole('radio', { name: option }));
 
 async function pick(placeholder: string, search: string, label: string) {
-  await press(button(placeholder));
+  await tap(button(placeholder));
   await type('Pesquisar', search);
-  await press(screen.getByRole('button', { name: label }));
+  await tap(screen.getByRole('button', { name: label }));
 }
 
 describe('the vehicle list', () => {
@@ -89,11 +88,11 @@ describe('the vehicle list', () => {
 
   it('opens the tapped vehicle and reloads on coming back', async () => {
     await openSignedIn(sandbox(), ['listVehicleScreen']);
-    await press(await screen.findByText(SEEDED_PLATE));
+    await tap(await screen.findByText(SEEDED_PLATE));
 
     expect(visibleScene()).toBe('vehicleDetailScreen');
     expect(screen.getByRole('heading', { name: SEEDED_PLATE })).toBeOnTheScreen();
-    await press(screen.getAllByLabelText('Voltar').at(-1)!);
+    await tap(screen.getAllByLabelText('Voltar').at(-1)!);
     expect(visibleScene()).toBe('listVehicleScreen');
     await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
@@ -117,7 +116,7 @@ describe('the registration form', () => {
 
   it('registers a vehicle that the list then shows', async () => {
     const app = await openSignedIn(sandbox(), ['listVehicleScreen']);
-    await press(await screen.findByText('Adicionar veículo'));
+    await tap(await screen.findByText('Adicionar veículo'));
     expect(visibleScene()).toBe('vehicleRegisterScreen');
     expect(chosen('Transmissão')).toEqual(['AUTOMATICO']);
 
@@ -125,7 +124,7 @@ describe('the registration form', () => {
     expect(screen.getByText('HYUNDAI')).toBeOnTheScreen();
     await chooseIn('Transmissão', 'MANUAL');
     await chooseIn('Duplo Comando', 'SIM');
-    await press(button('Salvar'));
+    await tap(button('Salvar'));
 
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
     expect(app.alerts.shown[0].message).toBe('Veículo cadastrado com sucesso.');
@@ -147,7 +146,7 @@ describe('the registration form', () => {
     });
     const app = await openSignedIn(sandbox(), ['vehicleRegisterScreen']);
     await fillIn();
-    await press(button('Salvar'));
+    await tap(button('Salvar'));
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
     expect(app.alerts.shown[0].message).toBe('Placa inválida.');
 
@@ -190,17 +189,17 @@ describe('the registration form', () => {
     ],
   ])('explains "%s" until "Ok, entendi"', async (label, title, text) => {
     await openSignedIn(sandbox(), ['vehicleRegisterScreen']);
-    await press(within(screen.getByLabelText(label)).getByText('(Saiba mais)'));
+    await tap(within(screen.getByLabelText(label)).getByText('(Saiba mais)'));
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    await press(button('Ok, entendi'));
+    await tap(button('Ok, entendi'));
     expect(screen.queryByText(text)).toBeNull();
   });
 
   it('alerts instead of sending while a text is missing', async () => {
     const app = await openSignedIn(sandbox(), ['vehicleRegisterScreen']);
     await type('Digite a placa AAA-9999', 'QWE-1A23');
-    await press(button('Salvar'));
+    await tap(button('Salvar'));
     expect(app.alerts.shown.map((a) => a.title)).toEqual(['Não foi possivel salvar o veículo.']);
     expect(sandbox().requests).toEqual([]);
   });
