@@ -12,7 +12,8 @@ import {
   type Sandbox,
   startSandbox,
 } from './index.mjs';
-import { sandboxStore, storeRequest } from '../test/storeRequests';
+import { settingsFromEnv } from '../src/platform/settings';
+import { storeRequest } from '../test/storeRequests';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -375,7 +376,7 @@ describe('postal codes', () => {
 describe('object store', () => {
   it('stores an object in the document bucket and serves it back', async () => {
     const s3 = sandbox.s3!;
-    const settings = sandboxStore(s3);
+    const settings = settingsFromEnv(sandbox.clientEnv);
     const key = `1766448000000_${DEMO_INSTRUCTOR.cpf}_PHOTO.jpg`;
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
     const path = `/${s3.bucket}/${key}`;

@@ -1,18 +1,6 @@
-import type { Sandbox } from '../sandbox/index.mjs';
 import { signedHeaders, type StorageSettings } from '../src/platform/objectStore';
 import { encodeObjectKey } from '../src/platform/s3Signature';
 import { httpFetch } from './httpFetch';
-
-/** The settings that reach the sandbox's store. */
-export function sandboxStore(s3: NonNullable<Sandbox['s3']>): StorageSettings {
-  return {
-    storageAccessKeyId: s3.accessKeyId,
-    storageSecretAccessKey: s3.secretAccessKey,
-    storageRegion: s3.region,
-    storageEndpoint: s3.endpoint,
-    documentBucket: s3.bucket,
-  };
-}
 
 /**
  * One signed request to the store of `settings`, for what tests do besides the app's upload

@@ -49,7 +49,7 @@ export type TypedForm = keyof typeof TYPED_FORMS;
  * The ways the app leads into each form: the scenes opened after the map, in order, before the
  * form. The first of each is the same ten scenes beneath every form.
  */
-export const ROUTES_INTO: Record<TypedForm, readonly (readonly SceneKey[])[]> = {
+const ROUTES_INTO: Record<TypedForm, readonly (readonly SceneKey[])[]> = {
   vehicleRegisterScreen: [
     SCENES_BENEATH,
     ['listVehicleScreen'],

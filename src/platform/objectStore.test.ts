@@ -3,7 +3,8 @@ import { get } from 'node:http';
 import { realFetch, setupSandbox } from '../../test/harness';
 import { httpFetch } from '../../test/httpFetch';
 import { startSilentServer } from '../../test/silentServer';
-import { sandboxStore, storeRequest } from '../../test/storeRequests';
+import { settingsFromEnv } from './settings';
+import { storeRequest } from '../../test/storeRequests';
 import { createObjectStore, objectUrl, type StorageSettings } from './objectStore';
 
 // A small JPEG-like body with every byte value, so that any re-encoding shows.
@@ -72,7 +73,7 @@ describe('objectUrl', () => {
 
 describe('the sandbox store', () => {
   const sandbox = setupSandbox({ s3: true });
-  const settings = () => sandboxStore(sandbox().s3!);
+  const settings = () => settingsFromEnv(sandbox().clientEnv);
   const store = (change: Partial<StorageSettings> = {}) =>
     createObjectStore({ ...settings(), ...change }, { fetch: realFetch });
 

@@ -11,6 +11,7 @@ import { goBack, goTo, openScenes } from '../../navigation/navigation';
 import { fakeDevice, fakePosition } from '../../../test/deviceFakes';
 import { setFooterText } from '../../store/slices/ContainerMessageMapsReducer';
 import { setSessionCountReadMessaging, setSessionToken } from '../../store/slices/SessionReducer';
+import { TIME_LIMITS } from '../../platform/timeLimits';
 import { MAP_SPANS } from './MapaScreen';
 
 const sandbox = setupSandbox();
@@ -185,7 +186,7 @@ describe('the status switch on a bad link', () => {
     expect(app.store.getState().SessionReducer.sessionOnlineOffline).toBe('OFFLINE');
 
     sandbox().restore();
-    app.limit.requestMs = 30_000;
+    app.limit.requestMs = TIME_LIMITS.requestMs;
     await tap(option('ONLINE'));
     await waitFor(() => expect(app.alerts.shown).toHaveLength(2));
     expect(app.alerts.shown[1].title).toBe('ONLINE');
