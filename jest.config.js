@@ -3,7 +3,15 @@
 const preset = require('jest-expo/android/jest-preset');
 
 // ESM-only packages that babel-jest must transform.
-const esmDeps = ['react-redux', 'redux', 'redux-thunk', '@noble/hashes'];
+const htmlParser = [
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+];
+const esmDeps = ['react-redux', 'redux', 'redux-thunk', '@noble/hashes', ...htmlParser];
 const [first, ...rest] = preset.transformIgnorePatterns;
 
 module.exports = {
