@@ -67,7 +67,7 @@ export const SERVICES = [
   { service: 'camera', packages: ['expo-camera'] },
   { service: 'map', packages: ['react-native-maps'] },
   { service: 'video', packages: ['expo-video'] },
-  { service: 'HTML renderer', packages: ['htmlparser2', 'react-native-webview'] },
+  { service: 'HTML renderer', packages: ['htmlparser2'] },
 ];
 
 const PLATFORM_VARIANT = /\.(native|android|browser)\.[cm]?[jt]sx?$|runtimeConfig\./;

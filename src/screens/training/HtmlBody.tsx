@@ -179,26 +179,28 @@ const heading = (scale: number, margin: number) => ({
   fontSize: FONT_SIZE * scale,
   lineHeight: FONT_SIZE * scale * 1.3,
   fontWeight: 'bold' as const,
-  marginVertical: FONT_SIZE * scale * margin * 0.5,
+  marginTop: FONT_SIZE * scale * margin,
 });
 
 const styles = StyleSheet.create({
   text: { color: colors.ink, fontSize: FONT_SIZE, lineHeight: 24 },
-  p: { marginVertical: 8 },
-  pre: { marginVertical: 8, fontFamily: 'monospace' },
+  // Blocks stand apart by their top margins alone, so that a paragraph that goes on in the
+  // next block goes on without a gap.
+  p: { marginTop: 12 },
+  pre: { marginTop: 12, fontFamily: 'monospace' },
   h1: heading(2, 0.67),
   h2: heading(1.5, 0.83),
   h3: heading(1.17, 1),
   h4: heading(1, 1.33),
   h5: heading(0.83, 1.67),
   h6: heading(0.67, 2.33),
-  item: { marginVertical: 2 },
+  item: { marginTop: 4 },
   continued: { marginTop: 0 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: colors.link },
-  picture: { marginVertical: 8 },
+  picture: { marginTop: 12 },
   row: {
     flexDirection: 'row',
     borderColor: colors.border,
