@@ -3,12 +3,21 @@
 const preset = require('jest-expo/android/jest-preset');
 
 // ESM-only packages that babel-jest must transform.
-const esmDeps = ['react-redux', 'redux', 'redux-thunk', '@noble/hashes'];
+const htmlParser = [
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+];
+const esmDeps = ['react-redux', 'redux', 'redux-thunk', '@noble/hashes', ...htmlParser];
 const [first, ...rest] = preset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo/android',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testEnvironment: '<rootDir>/test/phoneEnvironment.js',
+  setupFilesAfterEnv: ['<rootDir>/test/phoneGlobals.ts', '<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   // Screen tests drive the whole app and take a second or two on an idle machine; on a busy
   // one they take several times that, which Jest's default of 5 s does not allow.

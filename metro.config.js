@@ -4,31 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A few imports are answered by small local modules instead (see each one): each would
-// otherwise put a large part of a library into the app. The Android build takes zod's CommonJS
-// files, the web build its ES modules.
-const ZOD_UNUSED = [
-  '../locales/index',
-  './compile',
-  './to-json-schema',
-  './json-schema-processors',
-  './json-schema-generator',
-  '../core/json-schema-processors',
-];
-const STAND_INS = [
-  ...ZOD_UNUSED.flatMap((name) =>
-    ['.js', '.cjs'].map((extension) => ({
-      from: new RegExp(`node_modules/zod/v4/(core|mini)/(index|external)\\${extension}$`),
-      name: name + extension,
-      to: 'zodUnused.js',
-    })),
-  ),
-  ...['ramda', 'urijs'].map((name) => ({
-    from: /node_modules\/react-native-render-html\//,
-    name,
-    to: `${name}.js`,
-  })),
-];
+// A few imports are answered by small local modules instead (see metro/standIns.js).
+const { STAND_INS } = require('./metro/standIns');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = STAND_INS.find(

@@ -29,13 +29,12 @@ export function bytecodeFigures(dist) {
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** For each generated line (from 1), the index of the first source it maps to. */
-function firstSourceOfLines(mappings) {
-  const sources = [undefined];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    let first;
-    for (const segment of line.split(',').filter(Boolean)) {
+/** The fields of each segment of one line of source-map mappings (relative values). */
+function segments(line) {
+  return line
+    .split(',')
+    .filter(Boolean)
+    .map((segment) => {
       const fields = [];
       let value = 0;
       let shift = 0;
@@ -49,6 +48,17 @@ function firstSourceOfLines(mappings) {
           shift = 0;
         }
       }
+      return fields;
+    });
+}
+
+/** For each generated line (from 1), the index of the first source it maps to. */
+function firstSourceOfLines(mappings) {
+  const sources = [undefined];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    let first;
+    for (const fields of segments(line)) {
       if (fields.length < 4) continue;
       source += fields[1];
       first ??= source;
@@ -62,6 +72,27 @@ const MODULE_END = /(?:^|\{)\},(\d+),(\[[\d,null]*\])(?:,"[^"]*")?\);$/;
 const EAGER =
   /(?:require|_\$\$_REQUIRE|_\$\$_IMPORT_DEFAULT|_\$\$_IMPORT_ALL)\(_dependencyMap\[(\d+)\]/g;
 const LAZY = /\(_dependencyMap\[(\d+)\], _dependencyMap\.paths/g;
+
+/**
+ * Bytes of Hermes bytecode per source file: the bytecode's source map has one line whose
+ * columns are bytecode offsets, so each mapped stretch is counted to its source. Function
+ * bodies only (the string table and the file's header belong to no source).
+ */
+export function bytecodeBySource(dist) {
+  const { map } = bundleFiles(dist);
+  const { sources, mappings } = JSON.parse(readFileSync(map, 'utf8'));
+  const bytes = new Map();
+  let offset = 0;
+  let source = 0;
+  let open = null;
+  for (const fields of segments(mappings.split(';')[0])) {
+    offset += fields[0];
+    if (open) bytes.set(open.path, (bytes.get(open.path) ?? 0) + offset - open.from);
+    if (fields.length >= 4) source += fields[1];
+    open = fields.length >= 4 ? { path: sources[source], from: offset } : null;
+  }
+  return bytes;
+}
 
 /**
  * The modules of an unminified Metro bundle: per module id its source path, the modules it
@@ -112,4 +143,29 @@ export function modulesAtStart(dist, loadedAtStart = () => false) {
     next.push(...eager, ...lazy.filter((lazyId) => loadedAtStart(modules.get(lazyId)?.path)));
   }
   return { atStart: reached.size, total: modules.size };
+}
+
+/**
+ * The source paths of the modules that only `isRoot(path)` brings into the bundle: reached
+ * from the root modules, and from nowhere else when the roots are left out (every `import()`
+ * followed).
+ */
+export function modulesOnlyBehind(dist, isRoot) {
+  const { modules, entries } = moduleGraph(dist);
+  const reach = (from, blocked) => {
+    const reached = new Set();
+    const next = [...from];
+    while (next.length) {
+      const id = next.pop();
+      if (reached.has(id) || blocked.has(id) || !modules.has(id)) continue;
+      reached.add(id);
+      next.push(...modules.get(id).eager, ...modules.get(id).lazy);
+    }
+    return reached;
+  };
+  const roots = [...modules].filter(([, { path }]) => isRoot(path)).map(([id]) => id);
+  const elsewhere = reach(entries, new Set(roots));
+  return [...reach(roots, new Set())]
+    .filter((id) => !elsewhere.has(id))
+    .map((id) => modules.get(id).path);
 }

@@ -4,8 +4,8 @@
 // In Chromium: the web export against the floor (the smallest app on the same stack, built
 // from bench/floor/), a photo upload against the sandbox's object store, and the long lists
 // (bench/lists.mjs) with a long seed against a short one. From the Android exports of both:
-// the Hermes bytecode, its modules and those evaluated at start. BENCH_ONLY=lists measures the
-// lists alone. In Jest
+// the Hermes bytecode, its modules and those evaluated at start. The training pages
+// (bench/pages.mjs). BENCH_ONLY=lists measures the lists alone, BENCH_ONLY=pages the pages. In Jest
 // (bench/*.bench.ts): the store, the session bootstrap, renders per key and the scene history.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -20,6 +20,7 @@ import { listening, portsFrom } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
 import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
 import { listFigures } from './lists.mjs';
+import { pageFigures } from './pages.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -40,6 +41,8 @@ for (const dist of Object.values(ANDROID_DIST)) dist.plain = `${dist.bytecode}-j
 const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 const VIEWPORT = { width: 412, height: 860 };
 const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
+const PAGES_ONLY = process.env.BENCH_ONLY === 'pages';
+const ONE_PART = LISTS_ONLY || PAGES_ONLY;
 
 const rows = [];
 
@@ -286,9 +289,9 @@ try {
   // BENCH_REUSE=1 measures the exports of the last run again.
   if (!process.env.BENCH_REUSE) {
     await exportWeb(sandbox.clientEnv, APP_DIST);
-    if (!LISTS_ONLY) exportFloor();
+    if (!ONE_PART) exportFloor();
   }
-  if (!LISTS_ONLY) {
+  if (!ONE_PART) {
     const app = entryBundle(resolve(root, APP_DIST));
     const floor = entryBundle(FLOOR_DIST);
     row('entry bundle, gzip', 'floor app', 'KB', [[app.gzip / 1024, floor.gzip / 1024]]);
@@ -297,14 +300,14 @@ try {
     rows.at(-1).note = `${app.scripts} scripts at start, ${later} on demand`;
   }
 
-  if (!LISTS_ONLY) {
+  if (!ONE_PART) {
     console.log('Exporting the app and the floor for Android…');
     await androidFigures(sandbox.clientEnv);
   }
 
   const appServer = await serveStatic(APP_DIST, 0);
   try {
-    if (!LISTS_ONLY) {
+    if (!ONE_PART) {
       const floorServer = await serveStatic(FLOOR_DIST, 0);
       try {
         await browserFigures(sandbox, appServer.url, floorServer.url);
@@ -314,7 +317,11 @@ try {
     }
     const browser = await launch();
     try {
-      await listFigures({ browser, sandbox, url: appServer.url, row });
+      if (!PAGES_ONLY) await listFigures({ browser, sandbox, url: appServer.url, row });
+      if (!LISTS_ONLY) {
+        const android = ANDROID_DIST.app;
+        await pageFigures({ browser, sandbox, url: appServer.url, row, android });
+      }
     } finally {
       await browser.close();
     }
@@ -325,7 +332,7 @@ try {
   await sandbox.close();
 }
 try {
-  if (!LISTS_ONLY) jestFigures();
+  if (!ONE_PART) jestFigures();
 } finally {
   printTable();
 }

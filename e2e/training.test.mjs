@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
+import { LONG_PAGE_START, longTrainingPage } from '../sandbox/seed/longPages.mjs';
 import { scene, startWebApp } from './setup.mjs';
 
 let app;
@@ -68,7 +69,7 @@ test('a page runs none of the scripts its HTML holds', async () => {
   const { page, reading } = await readFirstPage(
     '<h2>Página com código</h2><p>Texto da página.</p>' +
       '<script>window.__ran = "script"</script>' +
-      '<img src="/nada.png" width="20" height="20" onerror="window.__ran = \'onerror\'">' +
+      '<img src="/media/images/nada.png" width="20" height="20" onerror="window.__ran = \'onerror\'">' +
       '<iframe src="javascript:parent.__ran = \'frame\'"></iframe>' +
       '<p><a href="javascript:window.__ran = \'link\'">Não abre</a></p>',
   );
@@ -115,6 +116,97 @@ test('a link in a page opens in a new tab, and the app stays on the page', async
   assert.equal(await tab.evaluate(() => window.opener), null);
   assert.equal(page.url(), appAddress);
   assert.equal(await reading.getByText('Com link').isVisible(), true);
+  await page.context().close();
+});
+
+test('a 2 MB page shows its first text and draws only what is near the screen', async () => {
+  const html = longTrainingPage(2_000_000, app.sandbox.world.topics[0].pages[0].imageContent);
+  const { page, reading } = await readFirstPage(html);
+  await reading.getByText(LONG_PAGE_START).waitFor({ timeout: 20_000 });
+  await reading.getByText('Seção 3: condução segura').waitFor();
+  // The whole page has been read once the list stops growing; it still draws a few screens.
+  await page.waitForTimeout(3000);
+  const elements = await reading.evaluate((scene) => scene.querySelectorAll('*').length);
+  assert.ok(elements < 2000, `${elements} elements`);
+  assert.equal(await page.getByText('Algo deu errado').count(), 0);
+  await reading.getByRole('button', { name: 'Voltar' }).click();
+  await scene(page, 'entryContentScreen')
+    .getByRole('button', { name: 'Condições adversas' })
+    .waitFor();
+  await reading.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.context().close();
+});
+
+test('a long page scrolls to its last section and its button', async () => {
+  const html = longTrainingPage(200_000, app.sandbox.world.topics[0].pages[0].imageContent);
+  const last = html.match(/Seção (\d+): condução segura<\/h2>(?![\s\S]*<h2>)/)[1];
+  const { page, reading } = await readFirstPage(html);
+  await reading.getByText(LONG_PAGE_START).waitFor({ timeout: 20_000 });
+  const button = reading.getByRole('button', { name: 'Concluir Tópico' });
+  const end = reading.getByText(`Seção ${last}: condução segura`);
+  for (let i = 0; i < 400 && !(await end.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(50);
+  }
+  await end.waitFor({ timeout: 10_000 });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await page.getByText('Tópico finalizado com sucesso.').waitFor({ timeout: 10_000 });
+  await page.context().close();
+});
+
+test('a hostile page with a base: no code, pictures and links at their resolved addresses', async () => {
+  const api = app.sandbox.apiUrl;
+  const referral = `${api}/referral`;
+  const { page, reading } = await readFirstPage(
+    `<html><head><base href="${api}/media/images/treino/"><title>Título oculto</title>` +
+      '<style>body { display: none } /* estilo oculto */</style></head><body>' +
+      '<h2>Página com base</h2><script>document.title = "codigo rodou"</script>' +
+      '<p>Foto: <img src="../didaxo-pagina-101.svg" width="200" height="150" alt="Foto relativa">' +
+      `<img src="//${new URL(api).host}/media/images/didaxo-pagina-102.svg" alt="Sem esquema"></p>` +
+      '<p><a href="../../../referral">Link relativo</a> <a href="javascript:alert(1)">Truque</a></p>' +
+      '<div><div><div><form><p>Formulário oculto</p></form><noscript>Sem script</noscript></div></div></div>' +
+      '<table><tr><th>Coluna</th></tr><tr><td>Célula</td></tr></table></body></html>',
+  );
+  await reading.getByText('Página com base').waitFor({ timeout: 10_000 });
+  const shown = await reading.innerText();
+  for (const text of ['Coluna', 'Célula', 'Link relativo']) assert.ok(shown.includes(text), text);
+  for (const text of [
+    'Título oculto',
+    'estilo oculto',
+    'display',
+    'codigo',
+    'Formulário',
+    'Sem script',
+  ]) {
+    assert.equal(shown.includes(text), false, text);
+  }
+  // A picture shows once its address has loaded: its element holds it then.
+  const shownFrom = (name, address) =>
+    page.waitForFunction(
+      ([name, address]) =>
+        [...document.querySelectorAll(`[aria-label="${name}"] img`)].some(
+          (img) => img.src === address && img.complete && img.naturalWidth > 0,
+        ),
+      [name, address],
+    );
+  await shownFrom('Foto relativa', `${api}/media/images/didaxo-pagina-101.svg`);
+  await shownFrom('Sem esquema', `${api}/media/images/didaxo-pagina-102.svg`);
+  assert.ok(await reading.getByRole('img', { name: 'Foto relativa' }).isVisible());
+
+  const appAddress = page.url();
+  const opened = page.context().waitForEvent('page');
+  await reading.getByText('Link relativo').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), referral);
+  assert.equal(page.url(), appAddress);
+  const before = page.context().pages().length;
+  await reading.getByText('Truque').click();
+  await page.waitForTimeout(300);
+  assert.equal(page.context().pages().length, before);
+  assert.notEqual(await page.title(), 'codigo rodou');
   await page.context().close();
 });
 

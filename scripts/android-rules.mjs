@@ -11,12 +11,18 @@ export function isHermesBytecode(bytes) {
   return HERMES_MAGIC.every((byte, i) => bytes[i] === byte);
 }
 
-// Whole libraries that stand-ins in metro.config.js keep out (see metro/): each would bring
-// hundreds of kilobytes the app never runs.
+// The parts of zod that the stand-ins in metro.config.js keep out (see metro/standIns.js):
+// together they weigh more than the rest of zod, and the app never runs them.
 const KEPT_OUT = [
-  { module: /^node_modules\/ramda\/src\/index\.js$/, what: 'all of ramda' },
-  { module: /^node_modules\/urijs\//, what: 'urijs' },
   { module: /^node_modules\/zod\/v4\/locales\//, what: 'zod’s translated messages' },
+  {
+    module: /^node_modules\/zod\/v4\/core\/compile\.c?js$/,
+    what: 'zod’s schema compiler',
+  },
+  {
+    module: /^node_modules\/zod\/v4\/core\/(to-json-schema|json-schema-[\w-]+)\.c?js$/,
+    what: 'zod’s JSON Schema output',
+  },
 ];
 const WEB_ONLY_PACKAGE = /^node_modules\/(react-native-web|react-dom)\//;
 const WEB_FILE = /\.web(\.[cm]?[jt]sx?)$/;
@@ -61,7 +67,7 @@ export const SERVICES = [
   { service: 'camera', packages: ['expo-camera'] },
   { service: 'map', packages: ['react-native-maps'] },
   { service: 'video', packages: ['expo-video'] },
-  { service: 'HTML renderer', packages: ['react-native-render-html', 'react-native-webview'] },
+  { service: 'HTML renderer', packages: ['htmlparser2'] },
 ];
 
 const PLATFORM_VARIANT = /\.(native|android|browser)\.[cm]?[jt]sx?$|runtimeConfig\./;

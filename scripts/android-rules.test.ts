@@ -19,11 +19,25 @@ const exists = (path: string) => existsSync(join(root, path));
 describe('the modules of an Android bundle', () => {
   it.each([
     ['\0node:fs', 'Node built-in node:fs'],
-    ['node_modules/ramda/src/index.js', 'all of ramda: node_modules/ramda/src/index.js'],
-    ['node_modules/urijs/src/URI.js', 'urijs: node_modules/urijs/src/URI.js'],
     [
       'node_modules/zod/v4/locales/pt.cjs',
       'zod’s translated messages: node_modules/zod/v4/locales/pt.cjs',
+    ],
+    [
+      'node_modules/zod/v4/core/compile.cjs',
+      'zod’s schema compiler: node_modules/zod/v4/core/compile.cjs',
+    ],
+    [
+      'node_modules/zod/v4/core/to-json-schema.cjs',
+      'zod’s JSON Schema output: node_modules/zod/v4/core/to-json-schema.cjs',
+    ],
+    [
+      'node_modules/zod/v4/core/json-schema-processors.cjs',
+      'zod’s JSON Schema output: node_modules/zod/v4/core/json-schema-processors.cjs',
+    ],
+    [
+      'node_modules/zod/v4/core/json-schema-generator.cjs',
+      'zod’s JSON Schema output: node_modules/zod/v4/core/json-schema-generator.cjs',
     ],
     [
       'node_modules/react-native-web/dist/index.js',
@@ -43,10 +57,9 @@ describe('the modules of an Android bundle', () => {
       '\0polyfill:external-require',
       'index.ts',
       'src/platform/alerts.tsx',
-      'metro/ramda.js',
-      'metro/urijs.js',
-      'node_modules/ramda/src/mapObjIndexed.js',
+      'metro/zodUnused.js',
       'node_modules/zod/v4/core/schemas.cjs',
+      'node_modules/zod/v4/core/json-schema.cjs',
       'node_modules/expo-camera/build/ExpoCamera.js',
       'node_modules/react-native-reanimated/src/layoutReanimation/web/animation/Bounce.web.ts',
     ];

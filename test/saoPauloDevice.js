@@ -1,7 +1,7 @@
 // A test environment for a device whose clock reads São Paulo time (three hours behind UTC).
-const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
+const PhoneEnvironment = require('./phoneEnvironment');
 
-module.exports = class SaoPauloDevice extends ReactNativeEnvironment {
+module.exports = class SaoPauloDevice extends PhoneEnvironment {
   async setup() {
     this.previousZone = process.env.TZ;
     process.env.TZ = 'America/Sao_Paulo';

@@ -90,3 +90,11 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
     Object.fromEntries(names.map((name) => [name, env[settingVariable(name)]])) as Raw,
   );
 }
+
+/**
+ * The backend's address in this build, read alone: the base of the relative addresses in the
+ * pages it sends. Empty when the build has none.
+ */
+export function backendAddress(): string {
+  return buildVariables().apiBaseUrl?.trim().replace(/\/+$/, '') ?? '';
+}

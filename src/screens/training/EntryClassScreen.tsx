@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { methodConclusionTopic, pageBodyFailed } from '../../api/training';
@@ -9,7 +9,7 @@ import { Page } from '../../ui/Page';
 import { windowSize } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
 
-// The HTML renderer is large; it is loaded when a page is first read.
+// The page renderer is loaded when a page is first read.
 const HtmlBody = lazy(() => import('./HtmlBody'));
 
 const MARGIN = 10;
@@ -28,25 +28,42 @@ export function EntryClassScreen() {
   const loading_class_content_slider = useField('SpinnerReducer', 'loading_class_content_slider');
   const sessionToken = useSessionToken();
 
+  const finish = (
+    <ActionButton
+      titleButton="Concluir Tópico"
+      event={() => dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
+    />
+  );
+  /** The screen's scroller with `body` above the button, when the page's own list is not. */
+  const plain = (body?: ReactNode) => (
+    <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      {body}
+      {finish}
+    </ScrollView>
+  );
+
   return (
     <Page title={sliderTitle ?? ''} link="entryContentScreen" busy={loading_class_content_slider}>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {contentHtml ? (
-          <ErrorBoundary
-            fallback={<Text style={[type.body, styles.failed]}>{BODY_FAILED}</Text>}
-            onError={(error) => void dispatch(pageBodyFailed(error))}
-            resetKeys={[contentHtml]}
-          >
-            <Suspense fallback={<ActivityIndicator color={colors.green} />}>
-              <HtmlBody html={contentHtml} width={windowSize().width - 2 * MARGIN} />
-            </Suspense>
-          </ErrorBoundary>
-        ) : null}
-        <ActionButton
-          titleButton="Concluir Tópico"
-          event={() => dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
-        />
-      </ScrollView>
+      {contentHtml ? (
+        <ErrorBoundary
+          fallback={plain(<Text style={[type.body, styles.failed]}>{BODY_FAILED}</Text>)}
+          onError={(error) => void dispatch(pageBodyFailed(error))}
+          resetKeys={[contentHtml]}
+        >
+          <Suspense fallback={plain(<ActivityIndicator color={colors.green} />)}>
+            <View style={styles.body}>
+              <HtmlBody
+                html={contentHtml}
+                width={windowSize().width - 2 * MARGIN}
+                footer={finish}
+                contentContainerStyle={styles.content}
+              />
+            </View>
+          </Suspense>
+        </ErrorBoundary>
+      ) : (
+        plain()
+      )}
     </Page>
   );
 }
