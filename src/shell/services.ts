@@ -7,7 +7,7 @@ import { exitApp } from '../platform/backButton';
 import { connectivity } from '../platform/connectivity';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
-import { createObjectStore } from '../platform/objectStore';
+import type { ObjectStorePort } from '../platform/objectStore';
 import { orientation } from '../platform/orientation';
 import { permissions } from '../platform/permissions';
 import { position } from '../platform/position';
@@ -29,7 +29,28 @@ export function createServices(settings: Settings): Services {
     permissions,
     position,
     linking,
-    objectStore: createObjectStore(settings),
+    objectStore: objectStoreOnFirstUpload(settings),
     exitApp,
+  };
+}
+
+/**
+ * The object store with its request signing loads with the first upload, not at start: in the
+ * browser a chunk of its own. A chunk that cannot load fails that upload and loads again with
+ * the next one.
+ */
+function objectStoreOnFirstUpload(settings: Settings): ObjectStorePort {
+  let store: Promise<ObjectStorePort> | null = null;
+  return {
+    async putPublicPicture(key, base64) {
+      store ??= import('../platform/objectStore').then(
+        ({ createObjectStore }) => createObjectStore(settings),
+        (error: unknown) => {
+          store = null;
+          throw error;
+        },
+      );
+      return (await store).putPublicPicture(key, base64);
+    },
   };
 }
