@@ -1,6 +1,7 @@
 import type { ObjectStorePort, StorageSettings } from '../platform/objectStore';
 import { settingsFromEnv } from '../platform/settings';
-import { createServices } from './services';
+import { TIME_LIMITS } from '../platform/timeLimits';
+import { createServices, objectStoreOnFirstUpload } from './services';
 
 // The object store module as the bundle's chunk gives it: `loads` counts its evaluations, and
 // a load that fails throws as a chunk that cannot be fetched does.
@@ -44,4 +45,27 @@ it('loads the object store with the first upload, once, and again after a load t
   await objectStore.putPublicPicture('2_CNH.jpg', '');
   expect(chunk.loads).toBe(2);
   expect(chunk.stores).toEqual([settings]);
+});
+
+it('fails the upload whose code never loads within the request time limit, and loads again', async () => {
+  jest.useFakeTimers();
+  try {
+    const module =
+      jest.requireMock<typeof import('../platform/objectStore')>('../platform/objectStore');
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValue(module);
+    const objectStore = objectStoreOnFirstUpload(settings, load);
+    const hanging = objectStore.putPublicPicture('1_CNH.jpg', '');
+    const outcome = expect(hanging).rejects.toThrow(`did not load in ${TIME_LIMITS.requestMs} ms`);
+    await jest.advanceTimersByTimeAsync(TIME_LIMITS.requestMs);
+    await outcome;
+    await expect(objectStore.putPublicPicture('1_CNH.jpg', '')).resolves.toBe(
+      'http://127.0.0.1:8/1_CNH.jpg',
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });
