@@ -146,3 +146,25 @@ test('the JavaScript loaded until the phone entry holds no request signing', asy
   );
   await context.close();
 });
+
+test('with JavaScript off the page shows the start-up screen and asks for JavaScript', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    javaScriptEnabled: false,
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  const logo = page.getByRole('img', { name: 'Rodara' });
+  await logo.waitFor({ state: 'visible' });
+  const box = await logo.boundingBox();
+  assert.deepEqual(
+    [box.x, box.y, box.width, box.height].map((n) => Math.round(n * 10) / 10),
+    [(412 - 412 * 0.35) / 2, (860 - 860 * 0.2) / 2, 412 * 0.35, 860 * 0.2].map(
+      (n) => Math.round(n * 10) / 10,
+    ),
+  );
+  const notice = page.locator('#startup noscript');
+  assert.equal(await notice.isVisible(), true);
+  assert.equal(await notice.textContent(), 'Ative o JavaScript para usar o aplicativo.');
+  await context.close();
+});
