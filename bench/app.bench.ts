@@ -11,6 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { decodeBase64 } from '../src/platform/base64';
 import { setDebugLogSink } from '../src/platform/debugLog';
 import { getTokenUuid } from '../src/api/session';
 import { goTo, openScenes } from '../src/navigation/navigation';
@@ -278,3 +279,37 @@ it('a long conversation in the chat', async () => {
     note,
   });
 }, 300_000);
+
+// The decoder the app had before it used the engine's atob: one character at a time.
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const VALUES = new Map([...ALPHABET].map((char, value) => [char, value]));
+function decodeByHand(text: string) {
+  const clean = text.replace(/\s+/g, '').replace(/={1,2}$/, '');
+  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let [bits, held, at] = [0, 0, 0];
+  for (const char of clean) {
+    bits = (bits << 6) | VALUES.get(char)!;
+    held += 6;
+    if (held >= 8) {
+      held -= 8;
+      bytes[at++] = (bits >> held) & 0xff;
+    }
+  }
+  return bytes;
+}
+
+it('decoding a photo', () => {
+  const photo = Uint8Array.from({ length: 2 * 1024 * 1024 }, (_, i) => (i * 7919) % 251);
+  const text = Buffer.from(photo).toString('base64');
+  expect(decodeBase64(text)).toEqual(decodeByHand(text));
+  const pairs = [];
+  for (let i = 0; i < RUNS; i += 1)
+    pairs.push([timed(() => decodeBase64(text)), timed(() => decodeByHand(text))]);
+  rows.push({
+    figure: 'decoding a 2 MB photo (atob)',
+    anchor: 'a hand-written decoder',
+    unit: 'ms',
+    pairs,
+    note: 'Jest on Node',
+  });
+});

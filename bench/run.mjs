@@ -21,6 +21,7 @@ import { exportWeb, serveStatic } from '../scripts/web.mjs';
 import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
 import { listFigures } from './lists.mjs';
 import { pageFigures } from './pages.mjs';
+import { startUpFigures } from './startUp.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -147,6 +148,7 @@ async function browserFigures(sandbox, appUrl, floorUrl) {
     const floor = await coldStart(browser, floorUrl, { cpu: 4 });
     slowPaints.push([app.paint, floor.paint]);
   }
+  await startUpFigures({ browser, appUrl, floorUrl, runs: Math.ceil(RUNS / 2), row });
   await browser.close();
   row('first contentful paint (start-up logo)', 'floor app', 'ms', paints);
   row('first contentful paint, CPU 4× slower', 'floor app', 'ms', slowPaints);

@@ -66,3 +66,105 @@ test('Escape on the start-up screen after the permission step asks to leave', as
   assert.equal(await scene(page, 'initialScreen').isVisible(), true);
   await page.context().close();
 });
+
+// The page itself draws the start-up screen; the app draws the same one under it and then
+// removes the page's. `window.__takeOver` records the app's logo at that moment.
+for (const viewport of [
+  { width: 412, height: 860 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the page shows the start-up screen before any JavaScript and the app takes it over in place`, async () => {
+    const context = await app.browser.newContext({ viewport, locale: 'pt-BR' });
+    const page = await context.newPage();
+    const held = [];
+    await page.route('**/_expo/static/js/**', (route) => void held.push(route));
+    await page.goto(app.url, { waitUntil: 'commit' });
+    const logo = page.locator('#startup-logo');
+    await logo.waitFor({ state: 'visible' });
+    await waitUntil(() => held.length > 0);
+    const before = await page.evaluate(() => {
+      const phone = getComputedStyle(document.getElementById('startup-phone'));
+      const picture = getComputedStyle(document.getElementById('startup-logo'));
+      return {
+        background: phone.backgroundColor,
+        picture: picture.backgroundImage.slice(0, 27),
+        painted: performance.getEntriesByName('first-contentful-paint').length,
+        app: document.getElementById('root').childElementCount,
+      };
+    });
+    assert.deepEqual(before, {
+      background: 'rgb(70, 130, 180)',
+      picture: 'url("data:image/png;base64,',
+      painted: 1,
+      app: 0,
+    });
+    const pageLogo = await logo.boundingBox();
+    await page.evaluate(() => {
+      const startUp = document.getElementById('startup');
+      new MutationObserver((_, observer) => {
+        if (startUp.isConnected) return;
+        observer.disconnect();
+        const screen = document.querySelector('[data-testid="initialScreen"]');
+        const logo = screen.querySelector('[role="img"]');
+        const { x, y, width, height } = logo.getBoundingClientRect();
+        window.__takeOver = {
+          box: { x, y, width, height },
+          picture: getComputedStyle(logo.firstElementChild).backgroundImage !== 'none',
+          background: getComputedStyle(screen).backgroundColor,
+        };
+      }).observe(document.body, { childList: true });
+    });
+    for (const route of held.splice(0)) await route.continue();
+    await page.unroute('**/_expo/static/js/**');
+    await page.waitForFunction(() => window.__takeOver !== undefined, null, { timeout: 20_000 });
+    const { box, ...takeOver } = await page.evaluate(() => window.__takeOver);
+    assert.deepEqual(takeOver, { picture: true, background: 'rgb(70, 130, 180)' });
+    for (const side of ['x', 'y', 'width', 'height']) {
+      assert.ok(
+        Math.abs(box[side] - pageLogo[side]) < 0.5,
+        `${side}: ${box[side]} ≠ ${pageLogo[side]}`,
+      );
+    }
+    await context.close();
+  });
+}
+
+test('the JavaScript loaded until the phone entry holds no request signing', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text());
+  });
+  await page.goto(app.url);
+  await scene(page, 'accessInputPhoneScreen').waitFor({ state: 'visible', timeout: 10_000 });
+  const texts = await Promise.all(scripts);
+  assert.ok(texts.length >= 3, `${texts.length} scripts`);
+  assert.deepEqual(
+    texts.filter((text) => text.includes('aws4_request')),
+    [],
+  );
+  await context.close();
+});
+
+test('with JavaScript off the page shows the start-up screen and asks for JavaScript', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    javaScriptEnabled: false,
+  });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  const logo = page.getByRole('img', { name: 'Rodara' });
+  await logo.waitFor({ state: 'visible' });
+  const box = await logo.boundingBox();
+  assert.deepEqual(
+    [box.x, box.y, box.width, box.height].map((n) => Math.round(n * 10) / 10),
+    [(412 - 412 * 0.35) / 2, (860 - 860 * 0.2) / 2, 412 * 0.35, 860 * 0.2].map(
+      (n) => Math.round(n * 10) / 10,
+    ),
+  );
+  const notice = page.locator('#startup noscript');
+  assert.equal(await notice.isVisible(), true);
+  assert.equal(await notice.textContent(), 'Ative o JavaScript para usar o aplicativo.');
+  await context.close();
+});

@@ -4,8 +4,10 @@
 //   icon-foreground.png the logo alone, sized for the adaptive icon's safe zone; also the
 //                       themed (monochrome) icon
 //   splash.png          the splash screen's picture: the logo as the start-up screen draws it
+// and writes the logo into the web page (public/index.html), which draws the start-up screen
+// before any JavaScript.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 import { encodePng } from '../sandbox/png.mjs';
 
@@ -129,3 +131,8 @@ for (const [name, draw] of Object.entries(IMAGES)) {
     encodePng(width, height, paint(width, height, layers)),
   );
 }
+
+const page = new URL('../public/index.html', import.meta.url);
+const logo = readFileSync(new URL('../src/img/logo.png', import.meta.url)).toString('base64');
+const html = readFileSync(page, 'utf8');
+writeFileSync(page, html.replace(/data:image\/png;base64,[^']*/, `data:image/png;base64,${logo}`));

@@ -15,12 +15,17 @@ describe('decodeBase64', () => {
     expect(decodeBase64(Buffer.from(bytes).toString('base64'))).toEqual(bytes);
   });
 
+  it('takes text whose padding was left off', () => {
+    expect(decodeBase64('+/8')).toEqual(Uint8Array.from([0xfb, 0xff]));
+    expect(decodeBase64('/g')).toEqual(Uint8Array.from([0xfe]));
+  });
+
   it('skips the line breaks of wrapped text', () => {
     const wrapped = Buffer.from(everyByte).toString('base64').replace(/.{76}/g, '$&\n');
     expect(decodeBase64(wrapped)).toEqual(everyByte);
   });
 
-  it.each([['data:image/jpeg;base64,/9j/'], ['/9j_'], ['A']])('refuses %j', (text) => {
-    expect(() => decodeBase64(text)).toThrow();
+  it.each([['data:image/jpeg;base64,/9j/'], ['/9j_'], ['A'], ['/9jé']])('refuses %j', (text) => {
+    expect(() => decodeBase64(text)).toThrow(Error);
   });
 });

@@ -2,3 +2,6 @@
 export function afterFirstPaint(step: () => void): void {
   step();
 }
+
+/** The phone's splash screen hides itself once the app has drawn: nothing to remove. */
+export function removePageStartUpScreen(): void {}

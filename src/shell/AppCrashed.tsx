@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
 import { addBackListener } from '../platform/backButton';
+import { removePageStartUpScreen } from '../platform/firstPaint';
 import { ActionButton } from '../ui/ActionButton';
 import { colors, type } from '../ui/theme';
 
@@ -12,6 +13,7 @@ import { colors, type } from '../ui/theme';
  */
 export function AppCrashed({ resetErrorBoundary }: FallbackProps) {
   useEffect(() => addBackListener(() => (resetErrorBoundary(), true)), [resetErrorBoundary]);
+  useEffect(removePageStartUpScreen, []);
   return (
     <View style={styles.page} testID="appCrashed">
       <Text style={[type.title, styles.title]}>Algo deu errado</Text>

@@ -8,6 +8,7 @@ import type { Services } from '../api/services';
 import { readBuildSettings } from '../platform/settings';
 import { AlertHost } from '../platform/alerts';
 import { addBackListener } from '../platform/backButton';
+import { removePageStartUpScreen } from '../platform/firstPaint';
 import { type AppStore, createAppStore } from '../store/store';
 import { handleBackPress } from '../navigation/backButton';
 import { AppCrashed } from './AppCrashed';
@@ -31,6 +32,9 @@ function createApp(): App {
 /** The app: one store for the whole run, around the scene navigation. */
 export function RootView() {
   const [app] = useState(createApp);
+  useEffect(() => {
+    if ('error' in app) removePageStartUpScreen();
+  }, [app]);
   if ('error' in app) {
     return (
       <View style={styles.error}>

@@ -9,6 +9,7 @@ import { useFallbackBackButton } from '../../navigation/backButton';
 import { confirmExit } from '../../api/appAlerts';
 import { requestLocationPermission, startUp } from '../../api/startUp';
 import { colors } from '../../ui/theme';
+import { removePageStartUpScreen } from '../../platform/firstPaint';
 
 /** The steel-blue logo screen that restores the session at launch. */
 export function InitialScreen() {
@@ -23,6 +24,13 @@ export function InitialScreen() {
   }, [dispatch]);
   // Bound once the permission is answered, which may be after the next screen has bound its own.
   useFallbackBackButton(() => dispatch(confirmExit()), permissionAsked);
+  // In the browser the page's own drawing of this screen covers it until the logo is drawn
+  // here too (or cannot be), or this screen goes.
+  const [logoDone, setLogoDone] = useState(false);
+  useEffect(() => {
+    if (logoDone) removePageStartUpScreen();
+    return removePageStartUpScreen;
+  }, [logoDone]);
 
   return (
     <View style={styles.screen} testID="initialScreen">
@@ -33,6 +41,8 @@ export function InitialScreen() {
         resizeMode="contain"
         role="img"
         accessibilityLabel="Rodara"
+        onLoad={() => setLogoDone(true)}
+        onError={() => setLogoDone(true)}
       />
     </View>
   );
