@@ -37,7 +37,7 @@ function PageRow({ page }: { page: TopicContent }) {
 }
 
 /** A topic's pages, each marked finished or pending, under the topic's progress. */
-export function EntryContentScreen() {
+export function TopicPageListScreen() {
   const pages = listItems(useAppSelector((state) => state.ListSliderEntryContentReducer));
   const topic = useSlice('SliderEntryReducer', [
     'sliderTitle',

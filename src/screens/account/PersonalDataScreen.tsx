@@ -18,7 +18,7 @@ export function shortName(name: string, lastName: string | null): string {
 const PICTURE = width(25);
 
 /** The instructor's personal data, read-only apart from the profile photo. */
-export function PerfilScreen() {
+export function PersonalDataScreen() {
   const dispatch = useAppDispatch();
   const session = useSlice('SessionReducer', [
     'sessionName',

@@ -18,7 +18,7 @@ const MARGIN = 10;
 const BODY_FAILED = 'Não foi possível mostrar o conteúdo desta página. Tente abri-la novamente.';
 
 /** One page of a topic, and the button that declares it finished. */
-export function EntryClassScreen() {
+export function TopicPageScreen() {
   const dispatch = useAppDispatch();
   const { sliderTitle, sliderId } = useSlice('SliderEntryReducer', ['sliderTitle', 'sliderId']);
   const { idContent, contentHtml } = useSlice('SliderEntryContentReducer', [
