@@ -44,9 +44,38 @@ const STORE_READS: [path: string, source: string, refused: boolean][] = [
   ['src/shell/A.tsx', "const { a } = useSlice('X', ['a']);", true],
 ];
 
+// A press starts an operation through useSubmit; no operation's promise is dropped unseen.
+const OPERATION = 'declare function dispatch(step: string): Promise<void>;\n';
+const PRESSES: [path: string, source: string, refused: boolean][] = [
+  ['src/screens/x/A.tsx', "<Pressable onPress={() => void dispatch('save')} />;", true],
+  ['src/screens/x/A.tsx', "<ActionButton event={() => dispatch('save')} />;", true],
+  ['src/screens/x/A.tsx', "<TextInput onSubmitEditing={() => dispatch('save')} />;", true],
+  ['src/screens/x/A.tsx', "const save = useSubmit(() => dispatch('save'));", false],
+  ['src/screens/x/A.tsx', '<ActionButton event={save.run} busy={save.busy} />;', false],
+  ['src/screens/x/A.tsx', "<StarRow onSettle={(stars) => dispatch('rate')} />;", false],
+];
+const PROMISES: [path: string, source: string, refused: boolean][] = [
+  ['src/screens/x/A.tsx', OPERATION + "dispatch('save');", true],
+  ['src/api/a.ts', OPERATION + "dispatch('save');", true],
+  ['src/api/a.ts', OPERATION + "[1].forEach(async () => dispatch('save'));", true],
+  [
+    'src/navigation/a.ts',
+    OPERATION + "declare function bind(step: () => void): void;\nbind(() => dispatch('x'));",
+    true,
+  ],
+  ['src/api/a.ts', OPERATION + "void dispatch('save');", false],
+  ['src/api/a.ts', OPERATION + "export const step = async () => dispatch('save');", false],
+  [
+    'src/screens/x/A.tsx',
+    OPERATION + 'declare const run: () => Promise<void>;\nexport const b = <P onPress={run} />;',
+    false,
+  ],
+];
+
 /** For each case, whether lint reports `rule` on it. */
-function refusedBy(rule: string, cases: [string, string, boolean][]): boolean[] {
-  const output = execFileSync(process.execPath, ['-e', LINT, rule, JSON.stringify(cases)], {
+function refusedBy(rule: string | RegExp, cases: [string, string, boolean][]): boolean[] {
+  const pattern = typeof rule === 'string' ? `^${rule}$` : rule.source;
+  const output = execFileSync(process.execPath, ['-e', LINT, pattern, JSON.stringify(cases)], {
     cwd: __dirname,
     encoding: 'utf8',
   });
@@ -55,13 +84,22 @@ function refusedBy(rule: string, cases: [string, string, boolean][]): boolean[] 
 
 const LINT = `
 const { ESLint } = require('eslint');
-const [rule, cases] = [process.argv[1], JSON.parse(process.argv[2])];
+const [rule, cases] = [new RegExp(process.argv[1]), JSON.parse(process.argv[2])];
 (async () => {
-  const eslint = new ESLint({ cwd: process.cwd() });
+  // The cases are files of their own that the disk does not hold: typed linting reads them
+  // with the project's compiler settings.
+  const projectService = {
+    allowDefaultProject: ['src/*/x/A.tsx', 'src/*/A.tsx', 'src/*/a.ts'],
+    defaultProject: 'tsconfig.json',
+  };
+  const eslint = new ESLint({
+    cwd: process.cwd(),
+    overrideConfig: { languageOptions: { parserOptions: { projectService } } },
+  });
   const refused = [];
   for (const [filePath, source] of cases) {
     const [result] = await eslint.lintText(source + '\\nexport {};\\n', { filePath });
-    refused.push(result.messages.some((m) => m.ruleId === rule));
+    refused.push(result.messages.some((m) => rule.test(m.ruleId ?? '')));
   }
   process.stdout.write(JSON.stringify(refused));
 })();
@@ -77,4 +115,14 @@ it('refuses a single field, the access token or the store itself read by hand in
   expect(STORE_READS.map(([path, source], index) => [path, source, refused[index]])).toEqual(
     STORE_READS,
   );
+}, 60_000);
+
+it('refuses a press that starts an operation without useSubmit', () => {
+  const refused = refusedBy('no-restricted-syntax', PRESSES);
+  expect(PRESSES.map(([path, source], index) => [path, source, refused[index]])).toEqual(PRESSES);
+}, 60_000);
+
+it('refuses a promise dropped unseen or handed to what expects a plain function', () => {
+  const refused = refusedBy(/^@typescript-eslint\/no-(floating|misused)-promises$/, PROMISES);
+  expect(PROMISES.map(([path, source], index) => [path, source, refused[index]])).toEqual(PROMISES);
 }, 60_000);

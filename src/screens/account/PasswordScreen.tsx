@@ -11,15 +11,23 @@ import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
+import { type Submit, useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
 import { SliceTextField } from '../SliceField';
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
 
 /** "Salvar", enabled once the change may be sent. */
-function SaveButton({ onPress }: { onPress: () => unknown }) {
+function SaveButton({ save }: { save: Submit<[]> }) {
   const enabled = useAppSelector((state) => canChangePassword(state.PasswordReducer));
-  return <ActionButton titleButton="Salvar" disable={enabled ? 'false' : 'true'} event={onPress} />;
+  return (
+    <ActionButton
+      titleButton="Salvar"
+      disable={enabled ? 'false' : 'true'}
+      event={save.run}
+      busy={save.busy}
+    />
+  );
 }
 
 /** The password change. */
@@ -27,6 +35,7 @@ export function PasswordScreen() {
   const dispatch = useAppDispatch();
   const readChange = useSliceReader('PasswordReducer', FIELDS);
   const sessionToken = useSessionToken();
+  const save = useSubmit(() => dispatch(methodChangePassword(sessionToken, readChange())));
   const padlock = <Icon name="padlock" size={width(5)} />;
 
   return (
@@ -58,7 +67,7 @@ export function PasswordScreen() {
           secureTextEntry
           right={padlock}
         />
-        <SaveButton onPress={() => dispatch(methodChangePassword(sessionToken, readChange()))} />
+        <SaveButton save={save} />
       </ScrollView>
     </Page>
   );

@@ -25,6 +25,7 @@ import {
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
+import { type Submit, useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
 import { SliceMaskedField, SliceTextField } from '../SliceField';
 import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
@@ -41,10 +42,15 @@ const setCode = (text: string) => setBin(digitsOf(text).slice(0, CODE_LENGTH));
 const setExpiryDigits = (digits: string) => setValidDate(maskExpiry(digits));
 
 /** "Adicionar Cartão", enabled once every field is filled. */
-function AddButton({ onPress }: { onPress: () => unknown }) {
+function AddButton({ add }: { add: Submit<[]> }) {
   const complete = useAppSelector((state) => isCardComplete(state.PaymentReducer));
   return (
-    <ActionButton titleButton="Adicionar Cartão" disable={String(!complete)} event={onPress} />
+    <ActionButton
+      titleButton="Adicionar Cartão"
+      disable={String(!complete)}
+      event={add.run}
+      busy={add.busy}
+    />
   );
 }
 
@@ -57,6 +63,7 @@ export function AdicionarPagamentoScreen() {
   const readForm = useSliceReader('PaymentReducer', FIELDS);
   const sessionToken = useSessionToken();
   const sessionCpf = useField('SessionReducer', 'sessionCpf');
+  const add = useSubmit(() => dispatch(saveCard(sessionToken, sessionCpf, readForm())));
   // No step sets this flag: the card form shows no spinner while the card is saved.
   const loading_package = useField('SpinnerReducer', 'loading_package');
   // Made once with the page, so that typing the code leaves it as drawn.
@@ -106,7 +113,7 @@ export function AdicionarPagamentoScreen() {
           placeholder="MM/AA"
         />
         <NoticeCard text={PRE_AUTHORISATION} />
-        <AddButton onPress={() => dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />
+        <AddButton add={add} />
       </ScrollView>
     </Page>
   );

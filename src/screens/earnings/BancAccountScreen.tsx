@@ -17,6 +17,7 @@ import {
 } from '../../store/slices/BancAccountReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
+import { type Submit, useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
 import { SlicePicker, SliceTextField } from '../SliceField';
 import { stackedStyles, NoticeCard, StackedField, StackedLabel } from './stackedFields';
@@ -35,9 +36,16 @@ const SAFETY =
   'Rodara é 100% seguro e atende todos os requisitos nacionais de seguraça. Esses dados serão usados somente quando você fizer uma transferência para o banco.';
 
 /** "Salvar", enabled once every field is filled. */
-function SaveButton({ onPress }: { onPress: () => unknown }) {
+function SaveButton({ save }: { save: Submit<[]> }) {
   const complete = useAppSelector((state) => isAccountComplete(state.BancAccountReducer));
-  return <ActionButton titleButton="Salvar" disable={String(!complete)} event={onPress} />;
+  return (
+    <ActionButton
+      titleButton="Salvar"
+      disable={String(!complete)}
+      event={save.run}
+      busy={save.busy}
+    />
+  );
 }
 
 /** The form that registers the payout bank account. */
@@ -46,6 +54,7 @@ export function BancAccountScreen() {
   const readForm = useSliceReader('BancAccountReducer', FIELDS);
   const sessionToken = useSessionToken();
   const loading_account = useField('SpinnerReducer', 'loading_account');
+  const save = useSubmit(() => dispatch(saveAccount(sessionToken, readForm())));
 
   return (
     <Page title="Cadastrar Conta" back="pop" link="earningsScreen" busy={loading_account}>
@@ -101,7 +110,7 @@ export function BancAccountScreen() {
           />
         </StackedLabel>
         <NoticeCard text={SAFETY} />
-        <SaveButton onPress={() => dispatch(saveAccount(sessionToken, readForm()))} />
+        <SaveButton save={save} />
       </ScrollView>
     </Page>
   );

@@ -13,6 +13,7 @@ import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
+import { type Submit, useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
 import { SliceTextField } from '../SliceField';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
@@ -20,7 +21,7 @@ import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 const REASON = ['cancelReason'] as const;
 
 /** "Cancelar aula", enabled once a reason is given. */
-function CancelButton({ onPress }: { onPress: () => unknown }) {
+function CancelButton({ cancel }: { cancel: Submit<[]> }) {
   const hasReason = useAppSelector(
     ({ CancelScheduleReducer: { cancelReason } }) => cancelReason !== '' && cancelReason !== null,
   );
@@ -29,7 +30,8 @@ function CancelButton({ onPress }: { onPress: () => unknown }) {
       titleButton="Cancelar aula"
       cancelButton
       disable={hasReason ? 'false' : 'true'}
-      event={onPress}
+      event={cancel.run}
+      busy={cancel.busy}
     />
   );
 }
@@ -44,6 +46,10 @@ export function CancelScheduleScreen() {
   const readReason = useSliceReader('CancelScheduleReducer', REASON);
   const sessionToken = useSessionToken();
   const lesson: Partial<Lesson> = cancelSchedule;
+  const cancel = useSubmit(() => {
+    const { cancelReason } = readReason();
+    return dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
+  });
 
   return (
     <Page title="Cancelamento de aula" back="scheduleDetailScreen" busy={loading_cancelSchedule}>
@@ -66,12 +72,7 @@ export function CancelScheduleScreen() {
           placeholder="Motivo do cancelamento"
           placeholderTextColor={colors.placeholder}
         />
-        <CancelButton
-          onPress={() => {
-            const { cancelReason } = readReason();
-            return dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
-          }}
-        />
+        <CancelButton cancel={cancel} />
       </ScrollView>
     </Page>
   );

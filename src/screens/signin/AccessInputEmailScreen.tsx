@@ -15,15 +15,22 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
 import { SliceTextField } from '../SliceField';
 import { isValidEmail } from './checks';
-import { useOneAtATime } from '../../ui/oneAtATime';
+import { type Submit, useSubmit } from '../../ui/submit';
 
 const SCENE = 'accessInputEmailScreen';
 const EMAIL = ['inputEmail'] as const;
 
 /** "Continuar", enabled once the address is valid; it redraws only as that changes. */
-function ContinueButton({ send }: { send: () => void }) {
+function ContinueButton({ send }: { send: Submit<[]> }) {
   const valid = useAppSelector((state) => isValidEmail(state.InputEmailReducer.inputEmail));
-  return <ActionButton titleButton="Continuar" event={send} disable={valid ? 'false' : 'true'} />;
+  return (
+    <ActionButton
+      titleButton="Continuar"
+      event={send.run}
+      busy={send.busy}
+      disable={valid ? 'false' : 'true'}
+    />
+  );
 }
 
 /** A code by e-mail, when the SMS could not be sent. */
@@ -33,7 +40,7 @@ export function AccessInputEmailScreen() {
   const loading = useField('SpinnerReducer', 'loading_inputEmail');
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = useOneAtATime(
+  const send = useSubmit(
     useCallback(() => {
       const { inputEmail } = readEmail();
       return dispatch(
@@ -46,12 +53,13 @@ export function AccessInputEmailScreen() {
 
   // Closing the keyboard sends too, but only while this screen is on top: a keyboard closed on
   // the code screen must not ask for another code behind the instructor's back.
+  const { run } = send;
   useEffect(
     () =>
       keyboard.onHide(() => {
-        if (visibleScene() === SCENE) send();
+        if (visibleScene() === SCENE) void run();
       }),
-    [send],
+    [run],
   );
 
   return (

@@ -15,7 +15,7 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
 import { SliceMaskedField } from '../SliceField';
 import { isCompletePhone } from './checks';
-import { useOneAtATime } from '../../ui/oneAtATime';
+import { type Submit, useSubmit } from '../../ui/submit';
 
 const PHONE = ['inputPhone'] as const;
 
@@ -26,10 +26,15 @@ const setTypedPhone = (digits: string) => {
 };
 
 /** "Continuar", enabled once the number is complete; it redraws only as that changes. */
-function ContinueButton({ send }: { send: () => void }) {
+function ContinueButton({ send }: { send: Submit<[]> }) {
   const complete = useAppSelector((state) => isCompletePhone(state.InputPhoneReducer.inputPhone));
   return (
-    <ActionButton titleButton="Continuar" event={send} disable={complete ? 'false' : 'true'} />
+    <ActionButton
+      titleButton="Continuar"
+      event={send.run}
+      busy={send.busy}
+      disable={complete ? 'false' : 'true'}
+    />
   );
 }
 
@@ -40,7 +45,7 @@ export function AccessInputPhoneScreen() {
   const loading = useField('SpinnerReducer', 'loading_inputPhone');
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = useOneAtATime(() => {
+  const send = useSubmit(() => {
     const { inputPhone } = readPhone();
     return dispatch(
       isCompletePhone(inputPhone)
@@ -66,7 +71,7 @@ export function AccessInputPhoneScreen() {
             placeholderTextColor={colors.faint}
             autoFocus
             returnKeyType="next"
-            onSubmitEditing={send}
+            onSubmitEditing={send.run}
             style={styles.field}
           />
         </View>

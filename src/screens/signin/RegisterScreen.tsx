@@ -26,6 +26,7 @@ import { fieldStyles, TextField, type TextFieldProps } from '../../ui/fields';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
+import { type Submit, useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
 import {
   SliceMaskedField,
@@ -71,12 +72,13 @@ function Field(props: TextFieldProps) {
 }
 
 /** "Cadastrar", enabled once the terms are accepted and the form complete. */
-function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => unknown }) {
+function RegisterButton({ terms, register }: { terms: boolean; register: Submit<[]> }) {
   const complete = useAppSelector((state) => isRegisterComplete(state.RegisterReducer));
   return (
     <ActionButton
       titleButton="Cadastrar"
-      event={onPress}
+      event={register.run}
+      busy={register.busy}
       disable={terms && complete ? 'false' : 'true'}
     />
   );
@@ -93,11 +95,11 @@ export function RegisterScreen() {
   const lastNameField = useRef<TextInput>(null);
   const nameField = useRef<TextInput>(null);
 
-  const register = () => {
+  const register = useSubmit(() => {
     const form = readForm();
     const problem = registerProblem(form);
     return dispatch(problem ? notice(problem) : methodRegister(form));
-  };
+  });
 
   return (
     // The device back button asks whether to leave the app; the header arrow returns to the phone.
@@ -238,7 +240,7 @@ export function RegisterScreen() {
             Eu li e concordo com os Termos de Uso e a Declaração de Privacidade.
           </Text>
         </View>
-        <RegisterButton terms={terms} onPress={register} />
+        <RegisterButton terms={terms} register={register} />
         <Text
           role="link"
           style={[styles.link, styles.termsLink]}

@@ -16,13 +16,13 @@ export function InitialScreen() {
   const [permissionAsked, setPermissionAsked] = useState(false);
 
   useLayoutEffect(() => {
-    dispatch(startUp());
+    void dispatch(startUp());
   }, [dispatch]);
   useEffect(() => {
-    dispatch(requestLocationPermission()).finally(() => setPermissionAsked(true));
+    void dispatch(requestLocationPermission()).finally(() => setPermissionAsked(true));
   }, [dispatch]);
   // Bound once the permission is answered, which may be after the next screen has bound its own.
-  useFallbackBackButton(() => dispatch(confirmExit()), permissionAsked);
+  useFallbackBackButton(() => void dispatch(confirmExit()), permissionAsked);
 
   return (
     <View style={styles.screen} testID="initialScreen">

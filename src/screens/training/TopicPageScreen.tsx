@@ -7,6 +7,7 @@ import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { windowSize } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 
 // The HTML renderer is large; it is loaded when a page is first read.
@@ -27,6 +28,9 @@ export function TopicPageScreen() {
   ]);
   const loading_class_content_slider = useField('SpinnerReducer', 'loading_class_content_slider');
   const sessionToken = useSessionToken();
+  const conclude = useSubmit(() =>
+    dispatch(methodConclusionTopic(sliderId, idContent, sessionToken)),
+  );
 
   return (
     <Page title={sliderTitle ?? ''} link="entryContentScreen" busy={loading_class_content_slider}>
@@ -42,10 +46,7 @@ export function TopicPageScreen() {
             </Suspense>
           </ErrorBoundary>
         ) : null}
-        <ActionButton
-          titleButton="Concluir Tópico"
-          event={() => dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
-        />
+        <ActionButton titleButton="Concluir Tópico" event={conclude.run} busy={conclude.busy} />
       </ScrollView>
     </Page>
   );
