@@ -1,34 +1,21 @@
 import { ScrollView } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
-import { useAppDispatch, useAppSelector, useSessionToken, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useSessionToken, useSliceReader } from '../../store/hooks';
 import {
   setConfirmNewPassword,
   setCurrentPassword,
   setNewPassword,
 } from '../../store/slices/PasswordReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
-import { type Submit, useSubmit } from '../../ui/submit';
+import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceTextField } from '../SliceField';
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
-
-/** "Salvar", enabled once the change may be sent. */
-function SaveButton({ save }: { save: Submit<[]> }) {
-  const enabled = useAppSelector((state) => canChangePassword(state.PasswordReducer));
-  return (
-    <ActionButton
-      titleButton="Salvar"
-      disable={enabled ? 'false' : 'true'}
-      event={save.run}
-      busy={save.busy}
-    />
-  );
-}
 
 /** The password change. */
 export function PasswordScreen() {
@@ -67,7 +54,11 @@ export function PasswordScreen() {
           secureTextEntry
           right={padlock}
         />
-        <SaveButton save={save} />
+        <ReadyButton
+          titleButton="Salvar"
+          submit={save}
+          ready={(state) => canChangePassword(state.PasswordReducer)}
+        />
       </ScrollView>
     </Page>
   );

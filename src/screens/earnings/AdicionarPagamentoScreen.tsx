@@ -1,20 +1,13 @@
 import { ScrollView } from 'react-native';
 
 import { isCardComplete, saveCard } from '../../api/earnings';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useField,
-  useSessionToken,
-  useSliceReader,
-} from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
 import {
   setBin,
   setCardName,
   setCardNumber,
   setValidDate,
 } from '../../store/slices/PaymentReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import {
   CARD_NUMBER_MASK,
   digitsOf,
@@ -25,8 +18,9 @@ import {
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
-import { type Submit, useSubmit } from '../../ui/submit';
+import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceMaskedField, SliceTextField } from '../SliceField';
 import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
 
@@ -40,19 +34,6 @@ const setCardNumberDigits = (digits: string) => setCardNumber(maskCardNumber(dig
 const setCardNameCapitals = (text: string) => setCardName(text.toUpperCase());
 const setCode = (text: string) => setBin(digitsOf(text).slice(0, CODE_LENGTH));
 const setExpiryDigits = (digits: string) => setValidDate(maskExpiry(digits));
-
-/** "Adicionar Cartão", enabled once every field is filled. */
-function AddButton({ add }: { add: Submit<[]> }) {
-  const complete = useAppSelector((state) => isCardComplete(state.PaymentReducer));
-  return (
-    <ActionButton
-      titleButton="Adicionar Cartão"
-      disable={String(!complete)}
-      event={add.run}
-      busy={add.busy}
-    />
-  );
-}
 
 /**
  * The form that registers a payment card. It is reached only by a link that names it, so its
@@ -113,7 +94,11 @@ export function AdicionarPagamentoScreen() {
           placeholder="MM/AA"
         />
         <NoticeCard text={PRE_AUTHORISATION} />
-        <AddButton add={add} />
+        <ReadyButton
+          titleButton="Adicionar Cartão"
+          submit={add}
+          ready={(state) => isCardComplete(state.PaymentReducer)}
+        />
       </ScrollView>
     </Page>
   );

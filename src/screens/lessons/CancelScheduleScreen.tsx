@@ -1,40 +1,18 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { methodCancelSchedule } from '../../api/lessons';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useSessionToken,
-  useSlice,
-  useSliceReader,
-} from '../../store/hooks';
+import { useAppDispatch, useSessionToken, useSlice, useSliceReader } from '../../store/hooks';
 import { setCancelReason } from '../../store/slices/CancelScheduleReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
-import { type Submit, useSubmit } from '../../ui/submit';
+import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceTextField } from '../SliceField';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 const REASON = ['cancelReason'] as const;
-
-/** "Cancelar aula", enabled once a reason is given. */
-function CancelButton({ cancel }: { cancel: Submit<[]> }) {
-  const hasReason = useAppSelector(
-    ({ CancelScheduleReducer: { cancelReason } }) => cancelReason !== '' && cancelReason !== null,
-  );
-  return (
-    <ActionButton
-      titleButton="Cancelar aula"
-      cancelButton
-      disable={hasReason ? 'false' : 'true'}
-      event={cancel.run}
-      busy={cancel.busy}
-    />
-  );
-}
 
 /** Asks why a pending lesson is cancelled, then cancels it. */
 export function CancelScheduleScreen() {
@@ -72,7 +50,14 @@ export function CancelScheduleScreen() {
           placeholder="Motivo do cancelamento"
           placeholderTextColor={colors.placeholder}
         />
-        <CancelButton cancel={cancel} />
+        <ReadyButton
+          titleButton="Cancelar aula"
+          cancelButton
+          submit={cancel}
+          ready={({ CancelScheduleReducer: { cancelReason } }) =>
+            cancelReason !== '' && cancelReason !== null
+          }
+        />
       </ScrollView>
     </Page>
   );

@@ -6,32 +6,19 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceTextField } from '../SliceField';
 import { isValidEmail } from './checks';
-import { type Submit, useSubmit } from '../../ui/submit';
+import { useSubmit } from '../../ui/submit';
 
 const SCENE = 'accessInputEmailScreen';
 const EMAIL = ['inputEmail'] as const;
-
-/** "Continuar", enabled once the address is valid; it redraws only as that changes. */
-function ContinueButton({ send }: { send: Submit<[]> }) {
-  const valid = useAppSelector((state) => isValidEmail(state.InputEmailReducer.inputEmail));
-  return (
-    <ActionButton
-      titleButton="Continuar"
-      event={send.run}
-      busy={send.busy}
-      disable={valid ? 'false' : 'true'}
-    />
-  );
-}
 
 /** A code by e-mail, when the SMS could not be sent. */
 export function AccessInputEmailScreen() {
@@ -81,7 +68,11 @@ export function AccessInputEmailScreen() {
           style={styles.field}
         />
         <View style={styles.line} />
-        <ContinueButton send={send} />
+        <ReadyButton
+          titleButton="Continuar"
+          submit={send}
+          ready={(state) => isValidEmail(state.InputEmailReducer.inputEmail)}
+        />
         <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>
           Entrar com login e senha?
         </Text>

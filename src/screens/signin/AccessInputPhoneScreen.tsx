@@ -5,17 +5,17 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { PHONE_MASK } from '../../ui/controls/masks';
 import { width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceMaskedField } from '../SliceField';
 import { isCompletePhone } from './checks';
-import { type Submit, useSubmit } from '../../ui/submit';
+import { useSubmit } from '../../ui/submit';
 
 const PHONE = ['inputPhone'] as const;
 
@@ -24,19 +24,6 @@ const setTypedPhone = (digits: string) => {
   if (isCompletePhone(digits)) keyboard.hide();
   return setInputPhone(digits);
 };
-
-/** "Continuar", enabled once the number is complete; it redraws only as that changes. */
-function ContinueButton({ send }: { send: Submit<[]> }) {
-  const complete = useAppSelector((state) => isCompletePhone(state.InputPhoneReducer.inputPhone));
-  return (
-    <ActionButton
-      titleButton="Continuar"
-      event={send.run}
-      busy={send.busy}
-      disable={complete ? 'false' : 'true'}
-    />
-  );
-}
 
 /** Sign-in and sign-up start here: a code by SMS to the instructor's mobile number. */
 export function AccessInputPhoneScreen() {
@@ -79,7 +66,11 @@ export function AccessInputPhoneScreen() {
         <Text style={entryStyles.help}>
           Toque em Continuar para receber um código de confirmação por SMS.
         </Text>
-        <ContinueButton send={send} />
+        <ReadyButton
+          titleButton="Continuar"
+          submit={send}
+          ready={(state) => isCompletePhone(state.InputPhoneReducer.inputPhone)}
+        />
         <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>
           Entrar com login e senha?
         </Text>
