@@ -3,8 +3,10 @@
  */
 import { execFileSync } from 'node:child_process';
 
+type Case = [path: string, source: string, refused: boolean];
+
 // Each case is linted as if it were a file at that path; the layering rules must name it.
-const CASES: [path: string, source: string, refused: boolean][] = [
+const CASES: Case[] = [
   ['src/screens/x/A.tsx', "import { Alert } from 'react-native';", true],
   ['src/screens/x/A.tsx', "import { BackHandler } from 'react-native';", true],
   ['src/screens/x/A.tsx', "import * as Location from 'expo-location';", true],
@@ -35,7 +37,7 @@ const CASES: [path: string, source: string, refused: boolean][] = [
 ];
 
 // Screens read the store one way for each need.
-const STORE_READS: [path: string, source: string, refused: boolean][] = [
+const STORE_READS: Case[] = [
   ['src/screens/x/A.tsx', "const { a } = useSlice('X', ['a']);", true],
   ['src/screens/x/A.tsx', "const { a, b } = useSlice('X', ['a', 'b']);", false],
   ['src/screens/x/A.tsx', "const a = useField('X', 'a');", false],
@@ -46,7 +48,7 @@ const STORE_READS: [path: string, source: string, refused: boolean][] = [
 
 // A press starts an operation through useSubmit; no operation's promise is dropped unseen.
 const OPERATION = 'declare function dispatch(step: string): Promise<void>;\n';
-const PRESSES: [path: string, source: string, refused: boolean][] = [
+const PRESSES: Case[] = [
   ['src/screens/x/A.tsx', "<Pressable onPress={() => void dispatch('save')} />;", true],
   ['src/screens/x/A.tsx', "<ActionButton event={() => dispatch('save')} />;", true],
   ['src/screens/x/A.tsx', "<TextInput onSubmitEditing={() => dispatch('save')} />;", true],
@@ -54,7 +56,7 @@ const PRESSES: [path: string, source: string, refused: boolean][] = [
   ['src/screens/x/A.tsx', '<ActionButton event={save.run} busy={save.busy} />;', false],
   ['src/screens/x/A.tsx', "<StarRow onSettle={(stars) => dispatch('rate')} />;", false],
 ];
-const PROMISES: [path: string, source: string, refused: boolean][] = [
+const PROMISES: Case[] = [
   ['src/screens/x/A.tsx', OPERATION + "dispatch('save');", true],
   ['src/api/a.ts', OPERATION + "dispatch('save');", true],
   ['src/api/a.ts', OPERATION + "[1].forEach(async () => dispatch('save'));", true],
@@ -73,7 +75,7 @@ const PROMISES: [path: string, source: string, refused: boolean][] = [
 ];
 
 /** For each case, whether lint reports `rule` on it. */
-function refusedBy(rule: string | RegExp, cases: [string, string, boolean][]): boolean[] {
+function refusedBy(rule: string | RegExp, cases: Case[]): boolean[] {
   const pattern = typeof rule === 'string' ? `^${rule}$` : rule.source;
   const output = execFileSync(process.execPath, ['-e', LINT, pattern, JSON.stringify(cases)], {
     cwd: __dirname,
@@ -105,24 +107,28 @@ const [rule, cases] = [new RegExp(process.argv[1]), JSON.parse(process.argv[2])]
 })();
 `;
 
-it('keeps device services, the wiring, the screens and the operations out of the layers below', () => {
-  const refused = refusedBy('no-restricted-imports', CASES);
-  expect(CASES.map(([path, source], index) => [path, source, refused[index]])).toEqual(CASES);
-}, 60_000);
-
-it('refuses a single field, the access token or the store itself read by hand in screens', () => {
-  const refused = refusedBy('no-restricted-syntax', STORE_READS);
-  expect(STORE_READS.map(([path, source], index) => [path, source, refused[index]])).toEqual(
+it.each<[title: string, rule: string | RegExp, cases: Case[]]>([
+  [
+    'keeps device services, the wiring, the screens and the operations out of the layers below',
+    'no-restricted-imports',
+    CASES,
+  ],
+  [
+    'refuses a single field, the access token or the store itself read by hand in screens',
+    'no-restricted-syntax',
     STORE_READS,
-  );
-}, 60_000);
-
-it('refuses a press that starts an operation without useSubmit', () => {
-  const refused = refusedBy('no-restricted-syntax', PRESSES);
-  expect(PRESSES.map(([path, source], index) => [path, source, refused[index]])).toEqual(PRESSES);
-}, 60_000);
-
-it('refuses a promise dropped unseen or handed to what expects a plain function', () => {
-  const refused = refusedBy(/^@typescript-eslint\/no-(floating|misused)-promises$/, PROMISES);
-  expect(PROMISES.map(([path, source], index) => [path, source, refused[index]])).toEqual(PROMISES);
-}, 60_000);
+  ],
+  ['refuses a press that starts an operation without useSubmit', 'no-restricted-syntax', PRESSES],
+  [
+    'refuses a promise dropped unseen or handed to what expects a plain function',
+    /^@typescript-eslint\/no-(floating|misused)-promises$/,
+    PROMISES,
+  ],
+])(
+  '%s',
+  (_, rule, cases) => {
+    const refused = refusedBy(rule, cases);
+    expect(cases.map(([path, source], index) => [path, source, refused[index]])).toEqual(cases);
+  },
+  60_000,
+);
