@@ -42,8 +42,8 @@ export function AddressScreen() {
         setCep={setCep}
         setNumber={setNumber}
         cepInput={{ maxLength: 8, autoFocus: true }}
-        onSearch={search.run}
-        onSave={save.run}
+        search={search}
+        save={save}
       />
     </Page>
   );

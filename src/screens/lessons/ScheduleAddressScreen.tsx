@@ -39,8 +39,8 @@ export function ScheduleAddressScreen() {
         fields={ADDRESS_FIELDS}
         setCep={setScheduleCep}
         setNumber={setScheduleNumber}
-        onSearch={search.run}
-        onSave={save.run}
+        search={search}
+        save={save}
       />
     </Page>
   );
