@@ -26,6 +26,11 @@ const PRESSES: Press[] = [
   ['schedulesScreen', () => screen.findByText(/Você ainda não aceitou/), alertsShown],
   ['mapaScreen', () => screen.findByRole('button', { name: 'CHECK-IN' }), alertsShown],
   [
+    'listVideoScreen',
+    () => screen.findByRole('button', { name: 'Primeira aula' }),
+    typesOf('setVideoUrl'),
+  ],
+  [
     'helpCameraCNHScreen',
     () => screen.findByRole('button', { name: 'Tirar Foto' }),
     typesOf('setDocumentType'),
