@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -47,6 +48,12 @@ const storeReads = [
     message: 'Screens read the store through the hooks of src/store/hooks.ts.',
   },
 ];
+// A press that starts an operation goes through one guard, so that a double tap sends once.
+const pressedOperations = {
+  selector:
+    "JSXAttribute[name.name=/^(event|onPress|onLongPress|onSubmitEditing|onSave|onSearch|onSend|onOpen|onChoose|onRemove)$/] CallExpression[callee.name='dispatch']",
+  message: 'A press starts its operation through useSubmit (src/ui/submit.ts).',
+};
 const layers = (folders, message) => ({ regex: `(^|/)(${folders.join('|')})(/|$)`, message });
 
 module.exports = defineConfig([
@@ -127,6 +134,20 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**', 'src/shell/**'],
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', fontScaling, ...storeReads] },
+    rules: { 'no-restricted-syntax': ['error', fontScaling, ...storeReads, pressedOperations] },
+  },
+  {
+    // Operations give back promises: none may be dropped unseen, nor handed to what expects a
+    // plain function. JSX attributes may take one, as a press hands useSubmit's run to the
+    // control; the guard is in run itself. Typed linting covers the app's own code alone.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+    },
   },
 ]);

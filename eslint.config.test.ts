@@ -3,8 +3,10 @@
  */
 import { execFileSync } from 'node:child_process';
 
+type Case = [path: string, source: string, refused: boolean];
+
 // Each case is linted as if it were a file at that path; the layering rules must name it.
-const CASES: [path: string, source: string, refused: boolean][] = [
+const CASES: Case[] = [
   ['src/screens/x/A.tsx', "import { Alert } from 'react-native';", true],
   ['src/screens/x/A.tsx', "import { BackHandler } from 'react-native';", true],
   ['src/screens/x/A.tsx', "import * as Location from 'expo-location';", true],
@@ -35,7 +37,7 @@ const CASES: [path: string, source: string, refused: boolean][] = [
 ];
 
 // Screens read the store one way for each need.
-const STORE_READS: [path: string, source: string, refused: boolean][] = [
+const STORE_READS: Case[] = [
   ['src/screens/x/A.tsx', "const { a } = useSlice('X', ['a']);", true],
   ['src/screens/x/A.tsx', "const { a, b } = useSlice('X', ['a', 'b']);", false],
   ['src/screens/x/A.tsx', "const a = useField('X', 'a');", false],
@@ -44,9 +46,38 @@ const STORE_READS: [path: string, source: string, refused: boolean][] = [
   ['src/shell/A.tsx', "const { a } = useSlice('X', ['a']);", true],
 ];
 
+// A press starts an operation through useSubmit; no operation's promise is dropped unseen.
+const OPERATION = 'declare function dispatch(step: string): Promise<void>;\n';
+const PRESSES: Case[] = [
+  ['src/screens/x/A.tsx', "<Pressable onPress={() => void dispatch('save')} />;", true],
+  ['src/screens/x/A.tsx', "<ActionButton event={() => dispatch('save')} />;", true],
+  ['src/screens/x/A.tsx', "<TextInput onSubmitEditing={() => dispatch('save')} />;", true],
+  ['src/screens/x/A.tsx', "const save = useSubmit(() => dispatch('save'));", false],
+  ['src/screens/x/A.tsx', '<ActionButton event={save.run} busy={save.busy} />;', false],
+  ['src/screens/x/A.tsx', "<StarRow onSettle={(stars) => dispatch('rate')} />;", false],
+];
+const PROMISES: Case[] = [
+  ['src/screens/x/A.tsx', OPERATION + "dispatch('save');", true],
+  ['src/api/a.ts', OPERATION + "dispatch('save');", true],
+  ['src/api/a.ts', OPERATION + "[1].forEach(async () => dispatch('save'));", true],
+  [
+    'src/navigation/a.ts',
+    OPERATION + "declare function bind(step: () => void): void;\nbind(() => dispatch('x'));",
+    true,
+  ],
+  ['src/api/a.ts', OPERATION + "void dispatch('save');", false],
+  ['src/api/a.ts', OPERATION + "export const step = async () => dispatch('save');", false],
+  [
+    'src/screens/x/A.tsx',
+    OPERATION + 'declare const run: () => Promise<void>;\nexport const b = <P onPress={run} />;',
+    false,
+  ],
+];
+
 /** For each case, whether lint reports `rule` on it. */
-function refusedBy(rule: string, cases: [string, string, boolean][]): boolean[] {
-  const output = execFileSync(process.execPath, ['-e', LINT, rule, JSON.stringify(cases)], {
+function refusedBy(rule: string | RegExp, cases: Case[]): boolean[] {
+  const pattern = typeof rule === 'string' ? `^${rule}$` : rule.source;
+  const output = execFileSync(process.execPath, ['-e', LINT, pattern, JSON.stringify(cases)], {
     cwd: __dirname,
     encoding: 'utf8',
   });
@@ -55,26 +86,49 @@ function refusedBy(rule: string, cases: [string, string, boolean][]): boolean[] 
 
 const LINT = `
 const { ESLint } = require('eslint');
-const [rule, cases] = [process.argv[1], JSON.parse(process.argv[2])];
+const [rule, cases] = [new RegExp(process.argv[1]), JSON.parse(process.argv[2])];
 (async () => {
-  const eslint = new ESLint({ cwd: process.cwd() });
+  // The cases are files of their own that the disk does not hold: typed linting reads them
+  // with the project's compiler settings.
+  const projectService = {
+    allowDefaultProject: ['src/*/x/A.tsx', 'src/*/A.tsx', 'src/*/a.ts'],
+    defaultProject: 'tsconfig.json',
+  };
+  const eslint = new ESLint({
+    cwd: process.cwd(),
+    overrideConfig: { languageOptions: { parserOptions: { projectService } } },
+  });
   const refused = [];
   for (const [filePath, source] of cases) {
     const [result] = await eslint.lintText(source + '\\nexport {};\\n', { filePath });
-    refused.push(result.messages.some((m) => m.ruleId === rule));
+    refused.push(result.messages.some((m) => rule.test(m.ruleId ?? '')));
   }
   process.stdout.write(JSON.stringify(refused));
 })();
 `;
 
-it('keeps device services, the wiring, the screens and the operations out of the layers below', () => {
-  const refused = refusedBy('no-restricted-imports', CASES);
-  expect(CASES.map(([path, source], index) => [path, source, refused[index]])).toEqual(CASES);
-}, 60_000);
-
-it('refuses a single field, the access token or the store itself read by hand in screens', () => {
-  const refused = refusedBy('no-restricted-syntax', STORE_READS);
-  expect(STORE_READS.map(([path, source], index) => [path, source, refused[index]])).toEqual(
+it.each<[title: string, rule: string | RegExp, cases: Case[]]>([
+  [
+    'keeps device services, the wiring, the screens and the operations out of the layers below',
+    'no-restricted-imports',
+    CASES,
+  ],
+  [
+    'refuses a single field, the access token or the store itself read by hand in screens',
+    'no-restricted-syntax',
     STORE_READS,
-  );
-}, 60_000);
+  ],
+  ['refuses a press that starts an operation without useSubmit', 'no-restricted-syntax', PRESSES],
+  [
+    'refuses a promise dropped unseen or handed to what expects a plain function',
+    /^@typescript-eslint\/no-(floating|misused)-promises$/,
+    PROMISES,
+  ],
+])(
+  '%s',
+  (_, rule, cases) => {
+    const refused = refusedBy(rule, cases);
+    expect(cases.map(([path, source], index) => [path, source, refused[index]])).toEqual(cases);
+  },
+  60_000,
+);

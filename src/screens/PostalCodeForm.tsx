@@ -5,6 +5,7 @@ import type { RootState } from '../store/rootReducer';
 import { ActionButton } from '../ui/ActionButton';
 import { Icon } from '../ui/icons';
 import { width } from '../ui/sizing';
+import type { Submit } from '../ui/submit';
 import { formStyles } from '../ui/theme';
 import { SliceReadOnlyField, SliceTextField } from './SliceField';
 
@@ -18,8 +19,9 @@ type PostalCodeFormProps<K extends keyof RootState> = {
   setNumber: (text: string) => Action;
   /** Extra settings of the postal-code field. */
   cepInput?: { maxLength?: number; autoFocus?: boolean };
-  onSearch: () => void;
-  onSave: () => unknown;
+  /** The postal-code lookup, by its button and the keyboard's search key. */
+  search: Submit<[]>;
+  save: Submit<[]>;
 };
 
 /**
@@ -27,7 +29,7 @@ type PostalCodeFormProps<K extends keyof RootState> = {
  * city and state it finds (read-only), the house number to type, and "Salvar".
  */
 export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormProps<K>) {
-  const { slice, fields, onSearch } = props;
+  const { slice, fields, search, save } = props;
   const found = (part: AddressPart, title: string, style?: StyleProp<ViewStyle>) => (
     <SliceReadOnlyField
       slice={slice}
@@ -39,7 +41,7 @@ export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormP
   );
   // Made with the form, so that typing the postal code leaves it as drawn.
   const searchButton = (
-    <Pressable role="button" aria-label="Pesquisar CEP" onPress={onSearch}>
+    <Pressable role="button" aria-label="Pesquisar CEP" onPress={search.run}>
       <Icon name="search" size={width(6)} />
     </Pressable>
   );
@@ -55,7 +57,7 @@ export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormP
         keyboardType="numeric"
         {...props.cepInput}
         returnKeyType="search"
-        onSubmitEditing={onSearch}
+        onSubmitEditing={search.run}
         right={searchButton}
       />
       {found('address', 'Endereço')}
@@ -71,7 +73,7 @@ export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormP
         title="Número"
         placeholder="Digite o número"
       />
-      <ActionButton titleButton="Salvar" event={props.onSave} />
+      <ActionButton titleButton="Salvar" event={save.run} busy={save.busy} />
     </ScrollView>
   );
 }

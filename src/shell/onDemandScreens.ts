@@ -12,8 +12,8 @@ export {
   HelpCameraReceiptAddressScreen,
 } from '../screens/account/GuideScreens';
 export { PasswordScreen } from '../screens/account/PasswordScreen';
-export { PerfilScreen } from '../screens/account/PerfilScreen';
-export { ProfileScreen } from '../screens/account/ProfileScreen';
+export { PersonalDataScreen } from '../screens/account/PersonalDataScreen';
+export { AccountMenuScreen } from '../screens/account/AccountMenuScreen';
 export { AdicionarPagamentoScreen } from '../screens/earnings/AdicionarPagamentoScreen';
 export { BancAccountScreen } from '../screens/earnings/BancAccountScreen';
 export { EarningsScreen } from '../screens/earnings/EarningsScreen';
@@ -49,9 +49,9 @@ export {
   ModalTerms,
   ModalTermsSecurity,
 } from '../screens/info/LegalScreens';
-export { EntryClassScreen } from '../screens/training/EntryClassScreen';
-export { EntryContentScreen } from '../screens/training/EntryContentScreen';
-export { EntryScreen } from '../screens/training/EntryScreen';
+export { TopicPageScreen } from '../screens/training/TopicPageScreen';
+export { TopicPageListScreen } from '../screens/training/TopicPageListScreen';
+export { TopicCardScreen } from '../screens/training/TopicCardScreen';
 export { IntroductionDidaxo } from '../screens/training/IntroductionDidaxo';
 export { ListVideoScreen } from '../screens/training/ListVideoScreen';
 export { VideoScreen } from '../screens/training/VideoScreen';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActionButton, actionButtonColors } from './ActionButton';
 
@@ -28,28 +28,18 @@ describe('ActionButton', () => {
   });
 });
 
-describe('ActionButton pressed again while its operation waits', () => {
-  it('does nothing until the operation has its reply', async () => {
-    const replies: (() => void)[] = [];
-    const event = jest.fn(() => new Promise<void>((resolve) => void replies.push(resolve)));
-    render(<ActionButton titleButton="Salvar" event={event} />);
-    const button = screen.getByRole('button', { name: 'Salvar' });
-    const press = () => fireEvent.press(button);
-
-    press();
-    press();
-    expect(event).toHaveBeenCalledTimes(1);
-    await act(async () => replies[0]());
-    press();
-    press();
-    expect(event).toHaveBeenCalledTimes(2);
-  });
-
-  it('takes every press of an event that gives back no promise', () => {
+describe('ActionButton while busy', () => {
+  it('is inert and says so, and takes presses again once it is not', () => {
     const event = jest.fn();
-    render(<ActionButton titleButton="OK" event={event} />);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(event).toHaveBeenCalledTimes(2);
+    const { rerender } = render(<ActionButton titleButton="Salvar" event={event} busy />);
+    const button = () => screen.getByRole('button', { name: 'Salvar' });
+    fireEvent.press(button());
+    expect(event).not.toHaveBeenCalled();
+    expect(button()).toBeBusy();
+    expect(button()).toHaveStyle({ backgroundColor: actionButtonColors.normal });
+
+    rerender(<ActionButton titleButton="Salvar" event={event} />);
+    fireEvent.press(button());
+    expect(event).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textFlag } from './flags';
-import { useOneAtATime } from './oneAtATime';
 import { height, totalSize, width } from './sizing';
 import { colors } from './theme';
 
@@ -13,11 +12,10 @@ export const actionButtonColors = {
 
 export type ActionButtonProps = {
   titleButton: string;
-  /**
-   * What a press does. When it gives back a promise (an operation dispatched), presses do
-   * nothing until that settles: a double tap sends once.
-   */
+  /** What a press does; one that starts an operation is the `run` of a `useSubmit`. */
   event: () => unknown;
+  /** While its operation waits: inert, and announced as busy. */
+  busy?: boolean;
   /** Text flag: greyed out and inert only for "true". */
   disable?: string | boolean;
   /** Red instead of green, unless disabled. */
@@ -25,17 +23,23 @@ export type ActionButtonProps = {
 };
 
 /** The main button of a form: a full-width block in a row of its own. */
-export function ActionButton({ titleButton, event, disable, cancelButton }: ActionButtonProps) {
+export function ActionButton({
+  titleButton,
+  event,
+  disable,
+  cancelButton,
+  busy = false,
+}: ActionButtonProps) {
   const disabled = textFlag(disable);
   const look = disabled ? 'disabled' : cancelButton ? 'cancel' : 'normal';
-  const press = useOneAtATime(event);
   return (
     <View style={styles.row}>
       <Pressable
         role="button"
-        disabled={disabled}
+        disabled={disabled || busy}
         aria-disabled={disabled}
-        onPress={press}
+        aria-busy={busy}
+        onPress={event}
         style={[styles.button, { backgroundColor: actionButtonColors[look] }]}
       >
         <Text style={styles.caption}>{titleButton}</Text>

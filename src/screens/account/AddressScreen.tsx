@@ -4,6 +4,7 @@ import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../..
 import { setCep, setNumber } from '../../store/slices/AddressReducer';
 import { Page } from '../../ui/Page';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
 import { PostalCodeForm } from '../PostalCodeForm';
 
@@ -25,7 +26,8 @@ export function AddressScreen() {
   const loading_searchAddress = useField('SpinnerReducer', 'loading_searchAddress');
   const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodFindAddress(sessionToken)));
-  const search = () => void dispatch(methodSearchAddress(readForm().cep));
+  const search = useSubmit(() => dispatch(methodSearchAddress(readForm().cep)));
+  const save = useSubmit(() => dispatch(submitAddress(sessionToken, readForm())));
 
   return (
     <Page
@@ -40,8 +42,8 @@ export function AddressScreen() {
         setCep={setCep}
         setNumber={setNumber}
         cepInput={{ maxLength: 8, autoFocus: true }}
-        onSearch={search}
-        onSave={() => dispatch(submitAddress(sessionToken, readForm()))}
+        search={search}
+        save={save}
       />
     </Page>
   );

@@ -14,7 +14,7 @@ import { height, totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { useOneAtATime } from '../../ui/oneAtATime';
+import { useSubmit } from '../../ui/submit';
 
 const PREVIEW_BOX = { width: 800, height: 600 };
 const PREVIEW_QUALITY = 0.8;
@@ -111,7 +111,7 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
     forget();
     goBack();
   };
-  const confirm = useOneAtATime(() => {
+  const confirm = useSubmit(async () => {
     if (!capture.picture) return;
     return dispatch(
       methodSavePicture(capture.picture.base64, { sessionToken, sessionCpf, documentType }),
@@ -135,7 +135,7 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
           <BarButton label="Voltar" onPress={back}>
             <Icon name="back" size={ICON} />
           </BarButton>
-          <BarButton label="Confirmar" onPress={confirm}>
+          <BarButton label="Confirmar" onPress={confirm.run}>
             <Icon name="check" size={ICON} color={colors.white} />
           </BarButton>
           <BarButton label="Cancelar" onPress={forget}>

@@ -12,6 +12,7 @@ import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { Icon, type IconName } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 
 export type Indicator = 'busy' | 'check' | 'hourglass' | 'camera';
@@ -68,8 +69,9 @@ const ROWS: readonly Row[] = [
 
 const ICON = width(7);
 
-function StatusIndicator({ kind, onSend }: { kind: Indicator; onSend: () => void }) {
+function StatusIndicator({ kind, onSend }: { kind: Indicator; onSend: () => unknown }) {
   const dispatch = useAppDispatch();
+  const explainAnalysis = useSubmit(() => dispatch(documentInAnalysis()));
   switch (kind) {
     case 'busy':
       return <ActivityIndicator size="small" color={colors.green} aria-label="Carregando" />;
@@ -77,11 +79,7 @@ function StatusIndicator({ kind, onSend }: { kind: Indicator; onSend: () => void
       return <Icon name="check" size={ICON} label="Aceito" />;
     case 'hourglass':
       return (
-        <Pressable
-          role="button"
-          aria-label="Em análise"
-          onPress={() => void dispatch(documentInAnalysis())}
-        >
+        <Pressable role="button" aria-label="Em análise" onPress={explainAnalysis.run}>
           <Icon name="hourglass" size={ICON} />
         </Pressable>
       );
@@ -99,7 +97,7 @@ function DocumentRow(props: {
   label: string;
   note?: string;
   indicator: Indicator;
-  onSend: () => void;
+  onSend: () => unknown;
   onExplain?: () => void;
 }) {
   return (
@@ -136,6 +134,7 @@ export function DocumentScreen() {
   const sessionPerfilImage = useField('SessionReducer', 'sessionPerfilImage');
   const [explained, setExplained] = useState<Row | null>(null);
   useSceneShown(() => void dispatch(showDocumentChecklist(sessionToken)));
+  const send = useSubmit((document: DocumentType) => dispatch(openGuide(document)));
 
   return (
     <Page
@@ -163,7 +162,7 @@ export function DocumentScreen() {
             label={row.label}
             note={row.note}
             indicator={indicatorOf(statuses[row.field])}
-            onSend={() => void dispatch(openGuide(row.type))}
+            onSend={() => send.run(row.type)}
             onExplain={() => setExplained(row)}
           />
         ))}
@@ -171,7 +170,7 @@ export function DocumentScreen() {
           picture="person"
           label="Foto de Perfil"
           indicator={sessionPerfilImage ? 'check' : 'camera'}
-          onSend={() => void dispatch(openGuide('PHOTO'))}
+          onSend={() => send.run('PHOTO')}
         />
         <ActionButton titleButton="Tela Inicial" event={() => goTo('mapaScreen')} />
       </ScrollView>

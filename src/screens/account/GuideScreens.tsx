@@ -14,6 +14,7 @@ import {
 } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
 
 /** One line of a guide; `bold` for titles. */
@@ -122,6 +123,7 @@ const GUIDES = {
 /** How to photograph one document, then "Tirar Foto" opens its camera. */
 function GuideScreen({ guide }: { guide: Guide }) {
   const dispatch = useAppDispatch();
+  const takePhoto = useSubmit(() => dispatch(openCamera(guide.documentType)));
   // The device back button always returns to the account menu, whatever the header arrow does.
   return (
     <Page title={guide.headerTitle} back="profileScreen" link={guide.headerLink}>
@@ -133,10 +135,7 @@ function GuideScreen({ guide }: { guide: Guide }) {
         ))}
         <View style={styles.picture}>{guide.picture()}</View>
       </ScrollView>
-      <ActionButton
-        titleButton="Tirar Foto"
-        event={() => void dispatch(openCamera(guide.documentType))}
-      />
+      <ActionButton titleButton="Tirar Foto" event={takePhoto.run} busy={takePhoto.busy} />
     </Page>
   );
 }

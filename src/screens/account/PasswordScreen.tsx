@@ -1,32 +1,28 @@
 import { ScrollView } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
-import { useAppDispatch, useAppSelector, useSessionToken, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useSessionToken, useSliceReader } from '../../store/hooks';
 import {
   setConfirmNewPassword,
   setCurrentPassword,
   setNewPassword,
 } from '../../store/slices/PasswordReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceTextField } from '../SliceField';
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
-
-/** "Salvar", enabled once the change may be sent. */
-function SaveButton({ onPress }: { onPress: () => unknown }) {
-  const enabled = useAppSelector((state) => canChangePassword(state.PasswordReducer));
-  return <ActionButton titleButton="Salvar" disable={enabled ? 'false' : 'true'} event={onPress} />;
-}
 
 /** The password change. */
 export function PasswordScreen() {
   const dispatch = useAppDispatch();
   const readChange = useSliceReader('PasswordReducer', FIELDS);
   const sessionToken = useSessionToken();
+  const save = useSubmit(() => dispatch(methodChangePassword(sessionToken, readChange())));
   const padlock = <Icon name="padlock" size={width(5)} />;
 
   return (
@@ -58,7 +54,11 @@ export function PasswordScreen() {
           secureTextEntry
           right={padlock}
         />
-        <SaveButton onPress={() => dispatch(methodChangePassword(sessionToken, readChange()))} />
+        <ReadyButton
+          titleButton="Salvar"
+          submit={save}
+          ready={(state) => canChangePassword(state.PasswordReducer)}
+        />
       </ScrollView>
     </Page>
   );

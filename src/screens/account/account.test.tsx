@@ -15,7 +15,7 @@ import {
 import { goTo } from '../../navigation/navigation';
 import type { Action } from '../../store/action';
 import { setSessionLastName, setSessionPerfilImage } from '../../store/slices/SessionReducer';
-import { shortName } from './PerfilScreen';
+import { shortName } from './PersonalDataScreen';
 
 const sandbox = setupSandbox();
 

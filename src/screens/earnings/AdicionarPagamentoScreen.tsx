@@ -1,20 +1,13 @@
 import { ScrollView } from 'react-native';
 
 import { isCardComplete, saveCard } from '../../api/earnings';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useField,
-  useSessionToken,
-  useSliceReader,
-} from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
 import {
   setBin,
   setCardName,
   setCardNumber,
   setValidDate,
 } from '../../store/slices/PaymentReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import {
   CARD_NUMBER_MASK,
   digitsOf,
@@ -25,7 +18,9 @@ import {
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceMaskedField, SliceTextField } from '../SliceField';
 import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
 
@@ -40,14 +35,6 @@ const setCardNameCapitals = (text: string) => setCardName(text.toUpperCase());
 const setCode = (text: string) => setBin(digitsOf(text).slice(0, CODE_LENGTH));
 const setExpiryDigits = (digits: string) => setValidDate(maskExpiry(digits));
 
-/** "Adicionar Cartão", enabled once every field is filled. */
-function AddButton({ onPress }: { onPress: () => unknown }) {
-  const complete = useAppSelector((state) => isCardComplete(state.PaymentReducer));
-  return (
-    <ActionButton titleButton="Adicionar Cartão" disable={String(!complete)} event={onPress} />
-  );
-}
-
 /**
  * The form that registers a payment card. It is reached only by a link that names it, so its
  * arrow and the back button return to wherever that was.
@@ -57,6 +44,7 @@ export function AdicionarPagamentoScreen() {
   const readForm = useSliceReader('PaymentReducer', FIELDS);
   const sessionToken = useSessionToken();
   const sessionCpf = useField('SessionReducer', 'sessionCpf');
+  const add = useSubmit(() => dispatch(saveCard(sessionToken, sessionCpf, readForm())));
   // No step sets this flag: the card form shows no spinner while the card is saved.
   const loading_package = useField('SpinnerReducer', 'loading_package');
   // Made once with the page, so that typing the code leaves it as drawn.
@@ -106,7 +94,11 @@ export function AdicionarPagamentoScreen() {
           placeholder="MM/AA"
         />
         <NoticeCard text={PRE_AUTHORISATION} />
-        <AddButton onPress={() => dispatch(saveCard(sessionToken, sessionCpf, readForm()))} />
+        <ReadyButton
+          titleButton="Adicionar Cartão"
+          submit={add}
+          ready={(state) => isCardComplete(state.PaymentReducer)}
+        />
       </ScrollView>
     </Page>
   );

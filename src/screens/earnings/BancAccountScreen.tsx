@@ -1,13 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAccountComplete, saveAccount } from '../../api/earnings';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useField,
-  useSessionToken,
-  useSliceReader,
-} from '../../store/hooks';
+import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
 import {
   setAccount,
   setAccountAgency,
@@ -15,9 +9,10 @@ import {
   setAccountDigit,
   setAccountType,
 } from '../../store/slices/BancAccountReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
+import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SlicePicker, SliceTextField } from '../SliceField';
 import { stackedStyles, NoticeCard, StackedField, StackedLabel } from './stackedFields';
 
@@ -34,18 +29,13 @@ const FIELDS = ['accountBanc', 'accountAgency', 'account', 'accountDigit', 'acco
 const SAFETY =
   'Rodara é 100% seguro e atende todos os requisitos nacionais de seguraça. Esses dados serão usados somente quando você fizer uma transferência para o banco.';
 
-/** "Salvar", enabled once every field is filled. */
-function SaveButton({ onPress }: { onPress: () => unknown }) {
-  const complete = useAppSelector((state) => isAccountComplete(state.BancAccountReducer));
-  return <ActionButton titleButton="Salvar" disable={String(!complete)} event={onPress} />;
-}
-
 /** The form that registers the payout bank account. */
 export function BancAccountScreen() {
   const dispatch = useAppDispatch();
   const readForm = useSliceReader('BancAccountReducer', FIELDS);
   const sessionToken = useSessionToken();
   const loading_account = useField('SpinnerReducer', 'loading_account');
+  const save = useSubmit(() => dispatch(saveAccount(sessionToken, readForm())));
 
   return (
     <Page title="Cadastrar Conta" back="pop" link="earningsScreen" busy={loading_account}>
@@ -101,7 +91,11 @@ export function BancAccountScreen() {
           />
         </StackedLabel>
         <NoticeCard text={SAFETY} />
-        <SaveButton onPress={() => dispatch(saveAccount(sessionToken, readForm()))} />
+        <ReadyButton
+          titleButton="Salvar"
+          submit={save}
+          ready={(state) => isAccountComplete(state.BancAccountReducer)}
+        />
       </ScrollView>
     </Page>
   );

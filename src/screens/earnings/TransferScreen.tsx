@@ -6,6 +6,7 @@ import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useField, useSessionToken } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 
 /**
@@ -17,6 +18,7 @@ export function TransferScreen() {
   const confirmedAccount = useField('BancAccountReducer', 'confirmedAccount');
   const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodFindBanc(sessionToken)));
+  const transfer = useSubmit(() => dispatch(requestTransfer()));
   const lines = [
     ['Banco: ', confirmedAccount?.accountBanc],
     ['Agência: ', confirmedAccount?.accountAgency],
@@ -48,7 +50,7 @@ export function TransferScreen() {
           Solicitações de transferencia até ás 16:00h serão processadas no mesmo dia.
         </Text>
         {confirmedAccount && isAccountComplete(confirmedAccount) ? (
-          <ActionButton titleButton="Transferir" event={() => void dispatch(requestTransfer())} />
+          <ActionButton titleButton="Transferir" event={transfer.run} busy={transfer.busy} />
         ) : (
           <ActionButton titleButton="Cadastrar Conta" event={() => goTo('bancAccountScreen')} />
         )}

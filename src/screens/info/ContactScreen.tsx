@@ -13,6 +13,7 @@ import { CPF_MASK, type Mask, PHONE_MASK } from '../../ui/controls/masks';
 import { TextField, type TextFieldProps } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, formStyles } from '../../ui/theme';
 import { SliceTextField } from '../SliceField';
 
@@ -49,6 +50,7 @@ export function ContactScreen() {
   // The picker starts on its prompt each time the screen opens.
   const [category, setCategory] = useState('selecao');
   useSceneShown(() => void dispatch(methodTokenApi()));
+  const send = useSubmit(() => dispatch(acknowledgeContact()));
 
   return (
     <Page title="Contato" menu={{}} scroll>
@@ -79,10 +81,7 @@ export function ContactScreen() {
           textAlignVertical="top"
           style={styles.message}
         />
-        <ActionButton
-          titleButton="Enviar mensagem"
-          event={() => void dispatch(acknowledgeContact())}
-        />
+        <ActionButton titleButton="Enviar mensagem" event={send.run} busy={send.busy} />
       </View>
     </Page>
   );

@@ -8,6 +8,7 @@ import type { PickerItem } from '../../ui/controls/SearchablePicker';
 import { TextField } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, formStyles } from '../../ui/theme';
 import { SlicePicker, SliceTextField } from '../SliceField';
 
@@ -28,6 +29,7 @@ export function HelpScreen() {
   const readEmail = useSliceReader('EmailReducer', EMAIL);
   const sessionToken = useSessionToken();
   const loading_sendEmail = useField('SpinnerReducer', 'loading_sendEmail');
+  const send = useSubmit(() => dispatch(sendHelpMessage(sessionToken, readEmail())));
 
   return (
     <Page
@@ -62,10 +64,7 @@ export function HelpScreen() {
           textAlignVertical="top"
           style={styles.message}
         />
-        <ActionButton
-          titleButton="Enviar mensagem"
-          event={() => dispatch(sendHelpMessage(sessionToken, readEmail()))}
-        />
+        <ActionButton titleButton="Enviar mensagem" event={send.run} busy={send.busy} />
       </View>
     </Page>
   );

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
 
 const TEXTS = [
@@ -16,6 +17,7 @@ const TEXTS = [
 /** "Indique um amigo": recommends the app and opens the company's social-network page. */
 export function IndicateFriendsScreen() {
   const dispatch = useAppDispatch();
+  const openPage = useSubmit(() => dispatch(openReferralPage()));
   return (
     <Page title="Indique um amigo" back="mapaScreen">
       <ScrollView contentContainerStyle={styles.column}>
@@ -32,7 +34,7 @@ export function IndicateFriendsScreen() {
           role="link"
           aria-label="Página do facebook"
           style={styles.banner}
-          onPress={() => void dispatch(openReferralPage())}
+          onPress={openPage.run}
         >
           <SocialBanner width={width(80)} height={height(8)} />
         </Pressable>

@@ -5,12 +5,14 @@ import { useAppDispatch } from '../../store/hooks';
 import { Page } from '../../ui/Page';
 import { SmallButtonComponent } from '../../ui/SmallButton';
 import { height } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { SectionTitle } from './lessonCard';
 import { EmptyField, requestStyles, SampleLessons } from './requestSamples';
 
 /** A student's request for a block of lessons, to accept or reject. */
 export function AcceptScheduleScreen() {
   const dispatch = useAppDispatch();
+  const answer = useSubmit((reply: string) => dispatch(showNotice(reply)));
   return (
     <Page title="Aceitar agenda" back="mapaScreen">
       <ScrollView contentContainerStyle={requestStyles.content}>
@@ -21,15 +23,8 @@ export function AcceptScheduleScreen() {
         <SectionTitle icon="calendar" title="Agenda" />
         <SampleLessons />
         <View style={styles.buttons}>
-          <SmallButtonComponent
-            title="aceitar"
-            onPress={() => void dispatch(showNotice('Aceito!'))}
-          />
-          <SmallButtonComponent
-            title="rejeitar"
-            cancel
-            onPress={() => void dispatch(showNotice('Rejeitado!'))}
-          />
+          <SmallButtonComponent title="aceitar" onPress={() => answer.run('Aceito!')} />
+          <SmallButtonComponent title="rejeitar" cancel onPress={() => answer.run('Rejeitado!')} />
         </View>
       </ScrollView>
     </Page>

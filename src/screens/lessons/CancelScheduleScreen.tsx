@@ -1,38 +1,18 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { methodCancelSchedule } from '../../api/lessons';
-import {
-  useAppDispatch,
-  useAppSelector,
-  useSessionToken,
-  useSlice,
-  useSliceReader,
-} from '../../store/hooks';
+import { useAppDispatch, useSessionToken, useSlice, useSliceReader } from '../../store/hooks';
 import { setCancelReason } from '../../store/slices/CancelScheduleReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceTextField } from '../SliceField';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 const REASON = ['cancelReason'] as const;
-
-/** "Cancelar aula", enabled once a reason is given. */
-function CancelButton({ onPress }: { onPress: () => unknown }) {
-  const hasReason = useAppSelector(
-    ({ CancelScheduleReducer: { cancelReason } }) => cancelReason !== '' && cancelReason !== null,
-  );
-  return (
-    <ActionButton
-      titleButton="Cancelar aula"
-      cancelButton
-      disable={hasReason ? 'false' : 'true'}
-      event={onPress}
-    />
-  );
-}
 
 /** Asks why a pending lesson is cancelled, then cancels it. */
 export function CancelScheduleScreen() {
@@ -44,6 +24,10 @@ export function CancelScheduleScreen() {
   const readReason = useSliceReader('CancelScheduleReducer', REASON);
   const sessionToken = useSessionToken();
   const lesson: Partial<Lesson> = cancelSchedule;
+  const cancel = useSubmit(() => {
+    const { cancelReason } = readReason();
+    return dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
+  });
 
   return (
     <Page title="Cancelamento de aula" back="scheduleDetailScreen" busy={loading_cancelSchedule}>
@@ -66,11 +50,13 @@ export function CancelScheduleScreen() {
           placeholder="Motivo do cancelamento"
           placeholderTextColor={colors.placeholder}
         />
-        <CancelButton
-          onPress={() => {
-            const { cancelReason } = readReason();
-            return dispatch(methodCancelSchedule(sessionToken, lesson as Lesson, cancelReason));
-          }}
+        <ReadyButton
+          titleButton="Cancelar aula"
+          cancelButton
+          submit={cancel}
+          ready={({ CancelScheduleReducer: { cancelReason } }) =>
+            cancelReason !== '' && cancelReason !== null
+          }
         />
       </ScrollView>
     </Page>

@@ -8,6 +8,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 import { Card, lessonStyles, SectionTitle } from './lessonCard';
 import { dateText, pairLabel, timeText } from './lessonTexts';
@@ -36,6 +37,7 @@ export function ConfirmScheduleScreen() {
     'scheduleUf',
   ]);
   const sessionToken = useSessionToken();
+  const confirm = useSubmit(() => dispatch(confirmSchedule(sessionToken, listSchedule, address)));
 
   return (
     <Page title="Confirmar Agenda" back="scheduleScreen" busy={loading_schedule}>
@@ -74,10 +76,7 @@ export function ConfirmScheduleScreen() {
             </View>
           ))}
         </Card>
-        <ActionButton
-          titleButton="Confirmar"
-          event={() => dispatch(confirmSchedule(sessionToken, listSchedule, address))}
-        />
+        <ActionButton titleButton="Confirmar" event={confirm.run} busy={confirm.busy} />
       </ScrollView>
     </Page>
   );

@@ -6,10 +6,12 @@ import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { LessonAddress } from '../../store/slices/FindScheduleAddressReducer';
+import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { Icon } from '../../ui/icons';
 import { cardCorners, LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 import { LessonWhen, lessonStyles, SectionTitle, StatusBadge, statusTextColor } from './lessonCard';
 
@@ -28,6 +30,7 @@ export function MyScheduleScreen() {
   const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodListSchedule(sessionToken)));
   const lessons = useMemo(() => inDateOrder(listItems(list)), [list]);
+  const open = useSubmit((lesson: Lesson) => dispatch(showLesson(lesson)));
 
   return (
     <Page title="Minha agenda" back="mapaScreen" busy={loading_mySchedule}>
@@ -38,7 +41,7 @@ export function MyScheduleScreen() {
           <Pressable
             role="button"
             style={[lessonStyles.row, styles.row, cardCorners(index, lessons.length)]}
-            onPress={() => void dispatch(showLesson(item))}
+            onPress={() => open.run(item)}
           >
             <StatusBadge status={item.status} />
             <LessonWhen

@@ -17,6 +17,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { StarRow } from '../../ui/controls/StarRow';
 import { Page } from '../../ui/Page';
 import { height, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 
 /** The rated categories, in the order shown, and the setter each settling issues. */
 const CATEGORIES: readonly (readonly [string, (stars: number) => Action])[] = [
@@ -35,6 +36,7 @@ export function RatingScreen() {
   // Every showing starts with empty rows, whatever the store holds.
   const [showing, setShowing] = useState(0);
   useSceneShown(() => setShowing((count) => count + 1));
+  const rate = useSubmit(() => dispatch(showNotice('OK')));
 
   return (
     <Page title="Avaliação" menu={{}} busy={_loading}>
@@ -45,7 +47,7 @@ export function RatingScreen() {
             <StarRow key={showing} label={label} onSettle={(stars) => dispatch(setRating(stars))} />
           </View>
         ))}
-        <ActionButton titleButton="Avaliar" event={() => void dispatch(showNotice('OK'))} />
+        <ActionButton titleButton="Avaliar" event={rate.run} busy={rate.busy} />
       </ScrollView>
     </Page>
   );

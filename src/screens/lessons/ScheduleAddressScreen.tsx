@@ -2,6 +2,7 @@ import { saveLessonAddress, searchLessonAddress } from '../../api/lessons';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setScheduleCep, setScheduleNumber } from '../../store/slices/ScheduleAddressReducer';
 import { Page } from '../../ui/Page';
+import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
 import { PostalCodeForm } from '../PostalCodeForm';
 
@@ -22,7 +23,8 @@ export function ScheduleAddressScreen() {
   // The account address's busy flag (its load and save); the search here moves the other one.
   const loading_address = useField('AddressReducer', 'loading_address');
   const loading_searchAddress = useField('SpinnerReducer', 'loading_searchAddress');
-  const search = () => void dispatch(searchLessonAddress(readForm().scheduleCep));
+  const search = useSubmit(() => dispatch(searchLessonAddress(readForm().scheduleCep)));
+  const save = useSubmit(() => dispatch(saveLessonAddress(readForm())));
 
   // No back binding of its own: the device key takes the binding of the screen beneath.
   return (
@@ -37,8 +39,8 @@ export function ScheduleAddressScreen() {
         fields={ADDRESS_FIELDS}
         setCep={setScheduleCep}
         setNumber={setScheduleNumber}
-        onSearch={search}
-        onSave={() => void dispatch(saveLessonAddress(readForm()))}
+        search={search}
+        save={save}
       />
     </Page>
   );

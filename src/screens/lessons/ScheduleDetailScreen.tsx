@@ -6,6 +6,7 @@ import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { type } from '../../ui/theme';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
@@ -14,6 +15,7 @@ export function ScheduleDetailScreen() {
   const dispatch = useAppDispatch();
   const scheduleDetail = useField('ScheduleDetailReducer', 'scheduleDetail');
   const lesson: Partial<Lesson> = scheduleDetail;
+  const cancel = useSubmit(() => dispatch(startCancellation(lesson as Lesson)));
 
   return (
     <Page title="Detalhes da aula" back="myScheduleScreen">
@@ -38,7 +40,8 @@ export function ScheduleDetailScreen() {
           <ActionButton
             titleButton="Cancelar aula"
             cancelButton
-            event={() => void dispatch(startCancellation(lesson as Lesson))}
+            event={cancel.run}
+            busy={cancel.busy}
           />
         ) : null}
       </ScrollView>

@@ -19,6 +19,7 @@ import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 import { named, shortDateText, timeText } from './lessonTexts';
 
@@ -73,7 +74,7 @@ function PeriodSection(props: {
   open: boolean;
   slots: LessonTime[];
   onToggle: () => void;
-  onChoose: (slot: LessonTime) => void;
+  onChoose: (slot: LessonTime) => unknown;
 }) {
   return (
     <View>
@@ -105,7 +106,7 @@ function PeriodSection(props: {
   );
 }
 
-function ChosenCard(props: { lesson: ChosenLesson; position: number; onRemove: () => void }) {
+function ChosenCard(props: { lesson: ChosenLesson; position: number; onRemove: () => unknown }) {
   const { lesson, position } = props;
   return (
     <View style={styles.chosen}>
@@ -129,6 +130,88 @@ function ChosenCard(props: { lesson: ChosenLesson; position: number; onRemove: (
   );
 }
 
+/** The offered dates that no chosen lesson falls on, each keeping its place among the offered. */
+function DateStrip(props: {
+  dates: LessonDate[];
+  lessons: ChosenLesson[];
+  highlighted: number | null;
+  onTap: (date: LessonDate, position: number) => void;
+}) {
+  const { dates, lessons, highlighted } = props;
+  const free = dates
+    .map((date, position) => ({ date, position }))
+    .filter(({ date }) => !lessons.some((l) => sameDayOfMonth(l.scheduleDateResource, date)));
+  return (
+    <LongList
+      horizontal
+      pagingEnabled
+      data={free}
+      extraData={highlighted}
+      keyExtractor={({ position }) => String(position)}
+      getItemLayout={datePlace}
+      contentContainerStyle={styles.dates}
+      renderItem={({ item: { date, position } }) => (
+        <DateCard
+          date={date}
+          highlighted={highlighted === position}
+          onPress={() => props.onTap(date, position)}
+        />
+      )}
+    />
+  );
+}
+
+/** The parts of the day, at most one open, each with the slots offered in it. */
+function PeriodSections(props: { slots: LessonTime[]; onChoose: (slot: LessonTime) => unknown }) {
+  const [open, setOpen] = useState(ALL_CLOSED);
+  const toggle = (period: Period) =>
+    setOpen(open[period] ? { ...open, [period]: false } : { ...ALL_CLOSED, [period]: true });
+  return (
+    <View style={styles.periods}>
+      {PERIODS.map(({ period, label }) => (
+        <PeriodSection
+          key={period}
+          label={label}
+          open={open[period]}
+          slots={props.slots.filter((slot) => Number(slot.period) === period)}
+          onToggle={() => toggle(period)}
+          onChoose={props.onChoose}
+        />
+      ))}
+    </View>
+  );
+}
+
+function ChosenStrip(props: { lessons: ChosenLesson[]; onRemove: (index: number) => unknown }) {
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.strip}>
+      {props.lessons.map((lesson, index) => (
+        <ChosenCard
+          key={index}
+          lesson={lesson}
+          position={index + 1}
+          onRemove={() => props.onRemove(index)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/**
+ * The chosen date and the highlighted card are apart: a card stays highlighted after its date
+ * has taken a lesson, and a second tap on it takes the highlight off but keeps the date.
+ */
+function useDateChoice() {
+  const [chosenDate, setChosenDate] = useState<LessonDate | null>(null);
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const tap = (date: LessonDate, position: number) => {
+    if (highlighted === position) return setHighlighted(null);
+    setHighlighted(position);
+    setChosenDate(date);
+  };
+  return { chosenDate, highlighted, tap, taken: () => setChosenDate(null) };
+}
+
 /** Choosing lessons: a day from the offered dates, then a slot of a part of the day. */
 export function ScheduleScreen() {
   const dispatch = useAppDispatch();
@@ -141,33 +224,18 @@ export function ScheduleScreen() {
     void dispatch(methodListScheduleTime(sessionToken));
   });
 
-  const [open, setOpen] = useState(ALL_CLOSED);
-  // The chosen date and the highlighted card are apart: a card stays highlighted after its
-  // date has taken a lesson, and a second tap on it takes the highlight off but keeps the date.
-  const [chosenDate, setChosenDate] = useState<LessonDate | null>(null);
-  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const day = useDateChoice();
   const [lessons, setLessons] = useState<ChosenLesson[]>([]);
   const [shortBusy, setShortBusy] = useState(false);
-
-  const tapDate = (date: LessonDate, position: number) => {
-    if (highlighted === position) return setHighlighted(null);
-    setHighlighted(position);
-    setChosenDate(date);
-  };
-  const toggle = (period: Period) =>
-    setOpen(open[period] ? { ...open, [period]: false } : { ...ALL_CLOSED, [period]: true });
-  const choose = async (slot: LessonTime) => {
-    const chosen = await dispatch(chooseLesson(lessons, chosenDate, slot, setShortBusy));
+  const choose = useSubmit(async (slot: LessonTime) => {
+    const chosen = await dispatch(chooseLesson(lessons, day.chosenDate, slot, setShortBusy));
     if (chosen === null) return;
     setLessons(chosen);
-    setChosenDate(null);
-  };
-  const remove = async (index: number) =>
-    setLessons(await dispatch(removeLesson(lessons, index, setShortBusy)));
-
-  const free = dates
-    .map((date, position) => ({ date, position }))
-    .filter(({ date }) => !lessons.some((l) => sameDayOfMonth(l.scheduleDateResource, date)));
+    day.taken();
+  });
+  const remove = useSubmit(async (index: number) =>
+    setLessons(await dispatch(removeLesson(lessons, index, setShortBusy))),
+  );
 
   return (
     <Page
@@ -181,47 +249,12 @@ export function ScheduleScreen() {
         <Text role="heading" style={[type.section, styles.section]}>
           Datas
         </Text>
-        <LongList
-          horizontal
-          pagingEnabled
-          data={free}
-          extraData={highlighted}
-          keyExtractor={({ position }) => String(position)}
-          getItemLayout={datePlace}
-          contentContainerStyle={styles.dates}
-          renderItem={({ item: { date, position } }) => (
-            <DateCard
-              date={date}
-              highlighted={highlighted === position}
-              onPress={() => tapDate(date, position)}
-            />
-          )}
-        />
+        <DateStrip dates={dates} lessons={lessons} highlighted={day.highlighted} onTap={day.tap} />
         <Text role="heading" style={[type.section, styles.section]}>
           Horários
         </Text>
-        <View style={styles.periods}>
-          {PERIODS.map(({ period, label }) => (
-            <PeriodSection
-              key={period}
-              label={label}
-              open={open[period]}
-              slots={slots.filter((slot) => Number(slot.period) === period)}
-              onToggle={() => toggle(period)}
-              onChoose={(slot) => void choose(slot)}
-            />
-          ))}
-        </View>
-        <ScrollView horizontal contentContainerStyle={styles.strip}>
-          {lessons.map((lesson, index) => (
-            <ChosenCard
-              key={index}
-              lesson={lesson}
-              position={index + 1}
-              onRemove={() => void remove(index)}
-            />
-          ))}
-        </ScrollView>
+        <PeriodSections slots={slots} onChoose={choose.run} />
+        <ChosenStrip lessons={lessons} onRemove={remove.run} />
         <ActionButton titleButton="Agendar" event={() => goTo('confirmScheduleScreen')} />
       </ScrollView>
     </Page>

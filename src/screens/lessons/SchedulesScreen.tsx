@@ -4,22 +4,20 @@ import { showNotice } from '../../api/lessons';
 import { useAppDispatch } from '../../store/hooks';
 import { Page } from '../../ui/Page';
 import { height, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 
 /** What the side menus' agenda entry shows: no accepted students yet. */
 export function SchedulesScreen() {
   const dispatch = useAppDispatch();
+  const explain = useSubmit(() => dispatch(showNotice('Nenhuma agenda confirmada.')));
   return (
     <Page title="Agendamentos" back="mapaScreen">
       <View style={styles.content}>
         <Text role="heading" style={[type.section, styles.section]}>
           Próximas aulas
         </Text>
-        <Pressable
-          role="button"
-          style={styles.entry}
-          onPress={() => void dispatch(showNotice('Nenhuma agenda confirmada.'))}
-        >
+        <Pressable role="button" style={styles.entry} onPress={explain.run}>
           <Text style={[type.body, styles.bold]}>Você ainda não aceitou nenhum alunos.</Text>
           <Text style={type.body}>
             {'Fique atento e com aplicativo ONLINE para receber e aceitar alunos. '}

@@ -17,7 +17,7 @@ import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '
 import { MessageCard } from './MessageCard';
 import { StatusSwitch } from './StatusSwitch';
 import { colors } from '../../ui/theme';
-import { useOneAtATime } from '../../ui/oneAtATime';
+import { useSubmit } from '../../ui/submit';
 
 const WINDOW = windowSize();
 const FIND_ME = width(100 / 7);
@@ -83,10 +83,12 @@ export function MapaScreen() {
   const readToken = useSliceReader('SessionReducer', TOKEN);
   useSceneClosed(() => void dispatch(mapClosed(readToken().sessionToken)));
 
-  const changeStatus = useOneAtATime((wanted: boolean) => {
+  const changeStatus = useSubmit((wanted: boolean) => {
     setOnline(wanted);
     return dispatch(switchStatus(token, wanted));
   });
+  const findMyPosition = useSubmit(() => dispatch(findMe(centre)));
+  const explainCheckIn = useSubmit(() => dispatch(showCheckInInactive()));
 
   return (
     <View style={styles.screen}>
@@ -96,7 +98,7 @@ export function MapaScreen() {
         <Pressable role="button" aria-label="Menu" style={styles.topButton} onPress={sideMenu.open}>
           <Icon name="menu" width={width(7.1)} height={height(4)} color={colors.black} />
         </Pressable>
-        <StatusSwitch online={online} onChange={changeStatus} />
+        <StatusSwitch online={online} onChange={changeStatus.run} />
         <MessagesButton />
       </View>
       <MessageCard />
@@ -104,7 +106,7 @@ export function MapaScreen() {
         role="button"
         aria-label="Minha localização"
         hitSlop={15}
-        onPress={() => void dispatch(findMe(centre))}
+        onPress={findMyPosition.run}
         style={({ pressed }) => [styles.findMe, pressed && styles.pressed]}
       >
         <Icon name="myLocation" size={FIND_ME * 0.6} />
@@ -115,7 +117,7 @@ export function MapaScreen() {
             role="button"
             numberOfLines={1}
             style={styles.checkInLabel}
-            onPress={() => void dispatch(showCheckInInactive())}
+            onPress={explainCheckIn.run}
           >
             CHECK-IN
           </Text>

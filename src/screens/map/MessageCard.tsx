@@ -4,6 +4,7 @@ import { goToLink } from '../../navigation/navigation';
 import { debugLog } from '../../platform/debugLog';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { Countdown } from './Countdown';
 import { showCheckInRequired } from '../../api/map';
 import { colors } from '../../ui/theme';
@@ -21,16 +22,16 @@ function Loading() {
 /** "TEMPO DE AULA" with its clock; a tap asks for the check-in first. */
 function LessonTimeFooter() {
   const dispatch = useAppDispatch();
-  const askForCheckIn = () => void dispatch(showCheckInRequired());
+  const askForCheckIn = useSubmit(() => dispatch(showCheckInRequired()));
   return (
-    <Pressable role="button" style={[styles.row, styles.footer]} onPress={askForCheckIn}>
+    <Pressable role="button" style={[styles.row, styles.footer]} onPress={askForCheckIn.run}>
       <Text style={styles.footerLabel}>TEMPO DE AULA</Text>
       <Countdown
         until={LESSON_TIME}
         format={frozenClock}
         onTick={(remaining) => debugLog.info('Tempo de aula', remaining)}
         onFinish={() => debugLog.info('Tempo de aula encerrado')}
-        onPress={askForCheckIn}
+        onPress={askForCheckIn.run}
         allowFontScaling
         style={styles.clock}
       />

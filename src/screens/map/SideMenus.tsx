@@ -7,6 +7,7 @@ import { useAppDispatch, useSlice } from '../../store/hooks';
 import { showComingSoon } from '../../api/appAlerts';
 import { Icon, type IconName, UserSilhouette } from '../../ui/icons';
 import { totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
 import { shortText } from '../../platform/shortText';
 
@@ -154,8 +155,8 @@ function MenuPanel({ look }: { look: MenuLook }) {
     sideMenu.close();
     goTo(key);
   };
-  const choose = (entry: Entry) =>
-    entry.target === null ? void dispatch(showComingSoon()) : open(entry.target);
+  const comingSoon = useSubmit(() => dispatch(showComingSoon()));
+  const choose = (entry: Entry) => (entry.target === null ? comingSoon.run() : open(entry.target));
   return (
     <View style={[styles.panel, { backgroundColor: look.panel }]}>
       <UserBlock look={look} onOpen={open} />

@@ -12,6 +12,7 @@ import type { ChatMessage } from '../../store/slices/ListChatMessageReducer';
 import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 
 const INPUT_HEIGHT = { min: 40, max: 120 };
@@ -54,10 +55,11 @@ export function ChatScreen() {
     if (!before && sessionToken) void dispatch(methodListChat(sessionToken, CHAT_CONTACT_ID));
   }, [dispatch, sessionToken]);
 
-  const send = () => {
-    void dispatch(sendChatMessage(conversation, chatMessage));
+  const send = useSubmit(() => {
+    const sent = dispatch(sendChatMessage(conversation, chatMessage));
     keyboard.hide();
-  };
+    return sent;
+  });
 
   return (
     <Page title="Chat" link="mapaScreen">
@@ -98,7 +100,7 @@ export function ChatScreen() {
             aria-label="Enviar"
             hitSlop={8}
             style={styles.send}
-            onPress={send}
+            onPress={send.run}
           >
             <Icon name="play" size={22} color={colors.white} />
           </Pressable>

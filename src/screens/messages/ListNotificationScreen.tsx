@@ -11,16 +11,14 @@ import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 
 function NotificationRow({ notification }: { notification: Notification }) {
   const dispatch = useAppDispatch();
+  const open = useSubmit(() => dispatch(selectNotification(notification)));
   return (
-    <Pressable
-      role="button"
-      style={styles.row}
-      onPress={() => void dispatch(selectNotification(notification))}
-    >
+    <Pressable role="button" style={styles.row} onPress={open.run}>
       <View accessible role="img" aria-label={notification.isRead === true ? 'Lida' : 'Não lida'}>
         <Icon
           name={notification.isRead === true ? 'envelopeOpen' : 'envelope'}

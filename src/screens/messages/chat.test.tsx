@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { openSignedIn, tap, type, visibleScene } from '../../../test/screens';
+import { doubleTap, openSignedIn, tap, type, visibleScene } from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 import { keyboard } from '../../platform/keyboard';
 import { list_chat_messages } from '../../store/slices/ListChatMessageReducer';
@@ -95,6 +95,18 @@ describe('the chat', () => {
     await waitFor(() => expect(sandbox().requests.map((r) => r.path)).toContain('/oauth/token'));
     expect(chatRequests()).toEqual([]);
     expect(app.store.getState().ChatReducer.chatMessage).toBe('');
+  });
+
+  it('adds the message once and renews the token once on a double tap', async () => {
+    await openChatWith('held');
+    sandbox().clearRequests();
+    await type('Digite uma mensagem', 'Bom dia!');
+    await doubleTap('Enviar');
+    await waitFor(() => expect(sandbox().requests.map((r) => r.path)).toContain('/oauth/token'));
+    expect(bubbles().filter(([kind]) => kind === 'bubble-sent')).toEqual([
+      ['bubble-sent', ['Bom dia!', 'Não enviada']],
+    ]);
+    expect(sandbox().requests.filter((r) => r.path === '/oauth/token')).toHaveLength(1);
   });
 
   it.each([

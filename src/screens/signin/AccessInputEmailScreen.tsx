@@ -6,25 +6,19 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceTextField } from '../SliceField';
 import { isValidEmail } from './checks';
-import { useOneAtATime } from '../../ui/oneAtATime';
+import { useSubmit } from '../../ui/submit';
 
 const SCENE = 'accessInputEmailScreen';
 const EMAIL = ['inputEmail'] as const;
-
-/** "Continuar", enabled once the address is valid; it redraws only as that changes. */
-function ContinueButton({ send }: { send: () => void }) {
-  const valid = useAppSelector((state) => isValidEmail(state.InputEmailReducer.inputEmail));
-  return <ActionButton titleButton="Continuar" event={send} disable={valid ? 'false' : 'true'} />;
-}
 
 /** A code by e-mail, when the SMS could not be sent. */
 export function AccessInputEmailScreen() {
@@ -33,7 +27,7 @@ export function AccessInputEmailScreen() {
   const loading = useField('SpinnerReducer', 'loading_inputEmail');
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = useOneAtATime(
+  const send = useSubmit(
     useCallback(() => {
       const { inputEmail } = readEmail();
       return dispatch(
@@ -46,12 +40,13 @@ export function AccessInputEmailScreen() {
 
   // Closing the keyboard sends too, but only while this screen is on top: a keyboard closed on
   // the code screen must not ask for another code behind the instructor's back.
+  const { run } = send;
   useEffect(
     () =>
       keyboard.onHide(() => {
-        if (visibleScene() === SCENE) send();
+        if (visibleScene() === SCENE) void run();
       }),
-    [send],
+    [run],
   );
 
   return (
@@ -73,7 +68,11 @@ export function AccessInputEmailScreen() {
           style={styles.field}
         />
         <View style={styles.line} />
-        <ContinueButton send={send} />
+        <ReadyButton
+          titleButton="Continuar"
+          submit={send}
+          ready={(state) => isValidEmail(state.InputEmailReducer.inputEmail)}
+        />
         <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>
           Entrar com login e senha?
         </Text>

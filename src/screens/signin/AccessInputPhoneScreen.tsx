@@ -5,17 +5,17 @@ import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
-import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { PHONE_MASK } from '../../ui/controls/masks';
 import { width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import { SliceMaskedField } from '../SliceField';
 import { isCompletePhone } from './checks';
-import { useOneAtATime } from '../../ui/oneAtATime';
+import { useSubmit } from '../../ui/submit';
 
 const PHONE = ['inputPhone'] as const;
 
@@ -25,14 +25,6 @@ const setTypedPhone = (digits: string) => {
   return setInputPhone(digits);
 };
 
-/** "Continuar", enabled once the number is complete; it redraws only as that changes. */
-function ContinueButton({ send }: { send: () => void }) {
-  const complete = useAppSelector((state) => isCompletePhone(state.InputPhoneReducer.inputPhone));
-  return (
-    <ActionButton titleButton="Continuar" event={send} disable={complete ? 'false' : 'true'} />
-  );
-}
-
 /** Sign-in and sign-up start here: a code by SMS to the instructor's mobile number. */
 export function AccessInputPhoneScreen() {
   const dispatch = useAppDispatch();
@@ -40,7 +32,7 @@ export function AccessInputPhoneScreen() {
   const loading = useField('SpinnerReducer', 'loading_inputPhone');
   useBackButton(() => void dispatch(confirmExit()));
 
-  const send = useOneAtATime(() => {
+  const send = useSubmit(() => {
     const { inputPhone } = readPhone();
     return dispatch(
       isCompletePhone(inputPhone)
@@ -66,7 +58,7 @@ export function AccessInputPhoneScreen() {
             placeholderTextColor={colors.faint}
             autoFocus
             returnKeyType="next"
-            onSubmitEditing={send}
+            onSubmitEditing={send.run}
             style={styles.field}
           />
         </View>
@@ -74,7 +66,11 @@ export function AccessInputPhoneScreen() {
         <Text style={entryStyles.help}>
           Toque em Continuar para receber um código de confirmação por SMS.
         </Text>
-        <ContinueButton send={send} />
+        <ReadyButton
+          titleButton="Continuar"
+          submit={send}
+          ready={(state) => isCompletePhone(state.InputPhoneReducer.inputPhone)}
+        />
         <Text role="link" style={entryStyles.link} onPress={() => goTo('authenticationScreen')}>
           Entrar com login e senha?
         </Text>

@@ -14,7 +14,7 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
 import { SliceTextField } from '../SliceField';
-import { useOneAtATime } from '../../ui/oneAtATime';
+import { useSubmit } from '../../ui/submit';
 
 const CREDENTIALS = ['authenticationEmail', 'authenticationPassword'] as const;
 
@@ -25,7 +25,7 @@ export function AuthenticationScreen() {
   const readCredentials = useSliceReader('AuthenticationReducer', CREDENTIALS);
   const passwordField = useRef<TextInput>(null);
 
-  const login = useOneAtATime(() => {
+  const login = useSubmit(() => {
     const { authenticationEmail, authenticationPassword } = readCredentials();
     return dispatch(
       authenticationEmail && authenticationPassword
@@ -71,10 +71,10 @@ export function AuthenticationScreen() {
           keyboardType="numeric"
           secureTextEntry
           returnKeyType="next"
-          onSubmitEditing={login}
+          onSubmitEditing={login.run}
           style={styles.field}
         />
-        <Pressable role="button" onPress={login} style={styles.button}>
+        <Pressable role="button" aria-busy={login.busy} onPress={login.run} style={styles.button}>
           <Text style={styles.caption}>Login</Text>
         </Pressable>
       </View>

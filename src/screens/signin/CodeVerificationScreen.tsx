@@ -14,7 +14,7 @@ import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { SliceTextField } from '../SliceField';
-import { useOneAtATime } from '../../ui/oneAtATime';
+import { useSubmit } from '../../ui/submit';
 
 const NBSP = '\u00A0';
 const CODE = ['code'] as const;
@@ -32,7 +32,7 @@ export function CodeVerificationScreen() {
   useBackButton(() => goTo('profileScreen'));
 
   const byEmail = !inputPhone;
-  const verify = useOneAtATime(() => {
+  const verify = useSubmit(() => {
     const { code } = readCode();
     if (byEmail && inputEmail && code) return dispatch(verifyCode('EMAIL', code, inputEmail));
     if (!byEmail && code) return dispatch(verifyCode('CEL', code, inputPhone));
@@ -70,12 +70,12 @@ export function CodeVerificationScreen() {
             gap={BAR_GAP}
             autoFocus
             returnKeyType="next"
-            onSubmitEditing={verify}
+            onSubmitEditing={verify.run}
             aria-label="Código"
           />
         </View>
         <View style={styles.button}>
-          <ActionButton titleButton="Validar Código" event={verify} />
+          <ActionButton titleButton="Validar Código" event={verify.run} busy={verify.busy} />
         </View>
         <Text
           role="link"

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native
 import { confirmExit } from '../../api/appAlerts';
 import { methodRegister, notice } from '../../api/signin';
 import { goTo } from '../../navigation/navigation';
-import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
+import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import {
   setCity,
   setConfirmPassword,
@@ -16,7 +16,6 @@ import {
   setPassword,
   setStates,
 } from '../../store/slices/RegisterReducer';
-import { ActionButton } from '../../ui/ActionButton';
 import { CheckBox } from '../../ui/controls/CheckBox';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
@@ -26,7 +25,9 @@ import { fieldStyles, TextField, type TextFieldProps } from '../../ui/fields';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
+import { ReadyButton } from '../ReadyButton';
 import {
   SliceMaskedField,
   SlicePicker,
@@ -70,18 +71,6 @@ function Field(props: TextFieldProps) {
   return <TextField {...props} style={[styles.field, props.style]} />;
 }
 
-/** "Cadastrar", enabled once the terms are accepted and the form complete. */
-function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => unknown }) {
-  const complete = useAppSelector((state) => isRegisterComplete(state.RegisterReducer));
-  return (
-    <ActionButton
-      titleButton="Cadastrar"
-      event={onPress}
-      disable={terms && complete ? 'false' : 'true'}
-    />
-  );
-}
-
 /** A new instructor's account. */
 export function RegisterScreen() {
   const dispatch = useAppDispatch();
@@ -93,11 +82,11 @@ export function RegisterScreen() {
   const lastNameField = useRef<TextInput>(null);
   const nameField = useRef<TextInput>(null);
 
-  const register = () => {
+  const register = useSubmit(() => {
     const form = readForm();
     const problem = registerProblem(form);
     return dispatch(problem ? notice(problem) : methodRegister(form));
-  };
+  });
 
   return (
     // The device back button asks whether to leave the app; the header arrow returns to the phone.
@@ -238,7 +227,11 @@ export function RegisterScreen() {
             Eu li e concordo com os Termos de Uso e a Declaração de Privacidade.
           </Text>
         </View>
-        <RegisterButton terms={terms} onPress={register} />
+        <ReadyButton
+          titleButton="Cadastrar"
+          submit={register}
+          ready={(state) => terms && isRegisterComplete(state.RegisterReducer)}
+        />
         <Text
           role="link"
           style={[styles.link, styles.termsLink]}

@@ -17,13 +17,13 @@ export function InitialScreen() {
   const [permissionAsked, setPermissionAsked] = useState(false);
 
   useLayoutEffect(() => {
-    dispatch(startUp());
+    void dispatch(startUp());
   }, [dispatch]);
   useEffect(() => {
-    dispatch(requestLocationPermission()).finally(() => setPermissionAsked(true));
+    void dispatch(requestLocationPermission()).finally(() => setPermissionAsked(true));
   }, [dispatch]);
   // Bound once the permission is answered, which may be after the next screen has bound its own.
-  useFallbackBackButton(() => dispatch(confirmExit()), permissionAsked);
+  useFallbackBackButton(() => void dispatch(confirmExit()), permissionAsked);
   // In the browser the page's own drawing of this screen covers it until the logo is drawn
   // here too (or cannot be), or this screen goes.
   const [logoDone, setLogoDone] = useState(false);

@@ -5,9 +5,11 @@ import { methodListDidaxo, selectTopic } from '../../api/training';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
+import type { Topic } from '../../store/slices/ListSliderEntryReducer';
 import { setSliderSelected } from '../../store/slices/SliderEntryReducer';
 import { Page } from '../../ui/Page';
 import { windowSize } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { DidaxoBackdrop } from './artwork';
 import { TopicCarousel } from './TopicCarousel';
 
@@ -22,6 +24,7 @@ export function IntroductionDidaxo() {
     if (!sessionToken) void dispatch(renewDeviceToken());
     void dispatch(methodListDidaxo(sessionToken));
   });
+  const open = useSubmit((topic: Topic) => dispatch(selectTopic(topic, sessionToken)));
 
   return (
     <Page title="Didaxo" link="mapaScreen" busy={loading_slider}>
@@ -32,7 +35,7 @@ export function IntroductionDidaxo() {
           windowWidth={windowSize().width}
           selected={sliderSelected}
           onSnap={(index) => dispatch(setSliderSelected(index))}
-          onOpen={(topic) => void dispatch(selectTopic(topic, sessionToken))}
+          onOpen={open.run}
         />
       </View>
     </Page>

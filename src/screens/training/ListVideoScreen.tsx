@@ -9,17 +9,14 @@ import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { height, totalSize } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 
 function VideoCard({ video }: { video: Video }) {
   const dispatch = useAppDispatch();
+  const watch = useSubmit(() => dispatch(selectVideo(video)));
   return (
-    <Pressable
-      role="button"
-      aria-label={video.name}
-      style={styles.card}
-      onPress={() => void dispatch(selectVideo(video))}
-    >
+    <Pressable role="button" aria-label={video.name} style={styles.card} onPress={watch.run}>
       <Image source={{ uri: video.imageUrl }} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.name}>{video.name}</Text>

@@ -5,10 +5,12 @@ import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
+import type { Vehicle } from '../../store/slices/ListVehicleReducer';
 import { cardCorners, LongList } from '../../ui/LongList';
 import { MenuRow } from '../../ui/MenuRow';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { type } from '../../ui/theme';
 
 /** The instructor's vehicles, and the way to register another. */
@@ -18,6 +20,7 @@ export function ListVehicleScreen() {
   const loading_vehicle = useField('VehicleDetailReducer', 'loading_vehicle');
   const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(methodListVehicle(sessionToken)));
+  const open = useSubmit((vehicle: Vehicle) => dispatch(selectVehicle(vehicle)));
 
   return (
     <Page title="Meus veículos" back="mapaScreen" busy={loading_vehicle}>
@@ -37,11 +40,7 @@ export function ListVehicleScreen() {
         }
         renderItem={({ item, index }) => (
           <View style={[styles.row, cardCorners(index, vehicles.length + 1)]}>
-            <MenuRow
-              icon="car"
-              label={item.plate}
-              onPress={() => void dispatch(selectVehicle(item))}
-            />
+            <MenuRow icon="car" label={item.plate} onPress={() => open.run(item)} />
           </View>
         )}
         ListFooterComponent={

@@ -29,6 +29,7 @@ import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { TitledField } from '../../ui/fields';
 import { SlicePicker, SliceTextField } from '../SliceField';
 import { Page } from '../../ui/Page';
+import { useSubmit } from '../../ui/submit';
 import { formStyles, type } from '../../ui/theme';
 import { BRANDS } from './brands';
 import {
@@ -140,6 +141,7 @@ export function VehicleRegisterScreen() {
   const busy = useField('VehicleReducer', 'loading_register_vehicle');
   const readForm = useSliceReader('VehicleReducer', FIELDS);
   const sessionToken = useSessionToken();
+  const save = useSubmit(() => dispatch(saveVehicle(sessionToken, readForm())));
   // The last explanation stays in the box while it fades out.
   const [explanation, setExplanation] = useState<Explanation>({ title: '', text: '' });
   const [explaining, setExplaining] = useState(false);
@@ -211,10 +213,7 @@ export function VehicleRegisterScreen() {
           <FormDetailRow key={row.key} row={row} onExplain={explain} />
         ))}
         <Text style={[type.small, formStyles.note]}>{NOTE}</Text>
-        <ActionButton
-          titleButton="Salvar"
-          event={() => dispatch(saveVehicle(sessionToken, readForm()))}
-        />
+        <ActionButton titleButton="Salvar" event={save.run} busy={save.busy} />
       </ScrollView>
     </Page>
   );

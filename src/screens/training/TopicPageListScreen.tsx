@@ -8,19 +8,16 @@ import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 import { PageMark } from './artwork';
 import { progressLine } from './TopicCard';
 
 function PageRow({ page }: { page: TopicContent }) {
   const dispatch = useAppDispatch();
+  const read = useSubmit(() => dispatch(selectTopicPage(page)));
   return (
-    <Pressable
-      role="button"
-      aria-label={page.titleContent}
-      style={styles.row}
-      onPress={() => void dispatch(selectTopicPage(page))}
-    >
+    <Pressable role="button" aria-label={page.titleContent} style={styles.row} onPress={read.run}>
       <View style={styles.rowTexts}>
         <Text style={type.label}>{page.titleContent}</Text>
         <Text style={type.small}>{page.subtitleContent}</Text>
@@ -37,7 +34,7 @@ function PageRow({ page }: { page: TopicContent }) {
 }
 
 /** A topic's pages, each marked finished or pending, under the topic's progress. */
-export function EntryContentScreen() {
+export function TopicPageListScreen() {
   const pages = listItems(useAppSelector((state) => state.ListSliderEntryContentReducer));
   const topic = useSlice('SliderEntryReducer', [
     'sliderTitle',

@@ -16,7 +16,7 @@ const ROWS = [
 ] as const satisfies readonly MenuEntry[];
 
 /** The account menu. */
-export function ProfileScreen() {
+export function AccountMenuScreen() {
   const dispatch = useAppDispatch();
   const sessionToken = useSessionToken();
   useSceneShown(() => void dispatch(showAccountMenu(sessionToken)));

@@ -6,6 +6,7 @@ import { TitledField } from '../../ui/fields';
 import { Icon, UserSilhouette } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { totalSize, width } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, formStyles } from '../../ui/theme';
 import { shortText } from '../../platform/shortText';
 
@@ -18,8 +19,9 @@ export function shortName(name: string, lastName: string | null): string {
 const PICTURE = width(25);
 
 /** The instructor's personal data, read-only apart from the profile photo. */
-export function PerfilScreen() {
+export function PersonalDataScreen() {
   const dispatch = useAppDispatch();
+  const newPhoto = useSubmit(() => dispatch(openGuide('PHOTO')));
   const session = useSlice('SessionReducer', [
     'sessionName',
     'sessionLastName',
@@ -50,7 +52,7 @@ export function PerfilScreen() {
             <Pressable
               role="button"
               aria-label="Nova foto de perfil"
-              onPress={() => void dispatch(openGuide('PHOTO'))}
+              onPress={newPhoto.run}
               style={styles.camera}
             >
               <Icon name="camera" size={width(8)} />

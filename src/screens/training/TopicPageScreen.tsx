@@ -7,6 +7,7 @@ import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { windowSize } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 
 // The page renderer is loaded when a page is first read.
@@ -18,7 +19,7 @@ const MARGIN = 10;
 const BODY_FAILED = 'Não foi possível mostrar o conteúdo desta página. Tente abri-la novamente.';
 
 /** One page of a topic, and the button that declares it finished. */
-export function EntryClassScreen() {
+export function TopicPageScreen() {
   const dispatch = useAppDispatch();
   const { sliderTitle, sliderId } = useSlice('SliderEntryReducer', ['sliderTitle', 'sliderId']);
   const { idContent, contentHtml } = useSlice('SliderEntryContentReducer', [
@@ -27,12 +28,12 @@ export function EntryClassScreen() {
   ]);
   const loading_class_content_slider = useField('SpinnerReducer', 'loading_class_content_slider');
   const sessionToken = useSessionToken();
+  const conclude = useSubmit(() =>
+    dispatch(methodConclusionTopic(sliderId, idContent, sessionToken)),
+  );
 
   const finish = (
-    <ActionButton
-      titleButton="Concluir Tópico"
-      event={() => dispatch(methodConclusionTopic(sliderId, idContent, sessionToken))}
-    />
+    <ActionButton titleButton="Concluir Tópico" event={conclude.run} busy={conclude.busy} />
   );
   /** The screen's scroller with `body` above the button, when the page's own list is not. */
   const plain = (body?: ReactNode) => (

@@ -8,7 +8,7 @@ import { cardMeasures } from './TopicCarousel';
 import { TopicCard } from './TopicCard';
 
 /** The topic card opened on its own: no topic is chosen there, so it says so. */
-export function EntryScreen() {
+export function TopicCardScreen() {
   return (
     <Page title="Didaxo" link="introductionDidaxo">
       <View style={styles.body}>
