@@ -529,7 +529,7 @@ describe('the lesson address', () => {
       expect(app.alerts.shown).toEqual([
         {
           title: 'Não foi possivel salvar a agenda.',
-          message: 'POST /schedule/add-schedule: HTTP 502',
+          message: 'O servidor respondeu com o erro 502.',
           buttons: [{ text: 'OK' }],
         },
       ]);
