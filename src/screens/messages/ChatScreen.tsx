@@ -89,8 +89,7 @@ export function ChatScreen() {
                 ),
               )
             }
-            placeholder="Digite uma mensagem"
-            placeholderTextColor={colors.placeholder}
+            aria-label="Mensagem"
             style={[styles.input, { height: chatMessage ? inputHeight : INPUT_HEIGHT.min }]}
           />
           <Pressable
