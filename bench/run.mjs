@@ -19,6 +19,7 @@ import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { listening, portsFrom } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
 import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
+import { hugeTextFigures } from './hugeTexts.mjs';
 import { listFigures } from './lists.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -315,6 +316,7 @@ try {
     const browser = await launch();
     try {
       await listFigures({ browser, sandbox, url: appServer.url, row });
+      await hugeTextFigures({ browser, sandbox, url: appServer.url, row });
     } finally {
       await browser.close();
     }
