@@ -19,6 +19,7 @@ import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { listening, portsFrom } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
 import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
+import { hugeTextFigures } from './hugeTexts.mjs';
 import { listFigures } from './lists.mjs';
 import { pageFigures } from './pages.mjs';
 import { startUpFigures } from './startUp.mjs';
@@ -320,6 +321,8 @@ try {
     const browser = await launch();
     try {
       if (!PAGES_ONLY) await listFigures({ browser, sandbox, url: appServer.url, row });
+      if (!PAGES_ONLY && !LISTS_ONLY)
+        await hugeTextFigures({ browser, sandbox, url: appServer.url, row });
       if (!LISTS_ONLY) {
         const android = ANDROID_DIST.app;
         await pageFigures({ browser, sandbox, url: appServer.url, row, android });

@@ -96,6 +96,73 @@ test('books two lessons at an address looked up by CEP and finds them in the age
   await page.context().close();
 });
 
+/**
+ * On an address screen: a code found, then an unknown one, whose alert empties what the first
+ * found; "Salvar" then asks for a lookup.
+ */
+async function unknownAfterFound(page, form) {
+  const lookUp = async (cep) => {
+    await form.getByPlaceholder('Digite o CEP').fill(cep);
+    await form.getByRole('button', { name: 'Pesquisar CEP' }).click();
+  };
+  const street = form.getByPlaceholder('Endereço', { exact: true });
+  await lookUp('01001000');
+  await street.and(page.locator('[value="Praça da Sé"]')).waitFor({ timeout: 10_000 });
+  await lookUp('99999999');
+  const alert = page.getByRole('alert');
+  await alert.getByText('Endereço não encontrado.').waitFor({ timeout: 10_000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  for (const part of ['Endereço', 'Bairro', 'Cidade', 'UF']) {
+    assert.equal(await form.getByPlaceholder(part, { exact: true }).inputValue(), '', part);
+  }
+  await form.getByPlaceholder('Digite o número').fill('10');
+  await form.getByRole('button', { name: 'Salvar', exact: true }).click();
+  await alert.getByText('Endereço não pesquisado.').waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+}
+
+test('an unknown CEP after a found one leaves neither address screen with the first street', async () => {
+  demo().booking = null;
+  const page = await openAgendaFromTheCard();
+  const booking = scene(page, 'scheduleScreen');
+  const [first] = app.sandbox.world.offeredDates;
+  await booking
+    .getByRole('button', {
+      name: `${first.dayOfWeekName} ${first.day} ${first.monthName}`,
+      exact: true,
+    })
+    .click({ timeout: 10_000 });
+  const slot = booking.getByRole('button', { name: '07:00 às 08:00', exact: true });
+  if (!(await slot.isVisible())) {
+    await booking.getByRole('button', { name: 'Manhã', exact: true }).click();
+  }
+  await slot.click();
+  await booking.getByText('AULA 1', { exact: true }).waitFor();
+  await booking.getByRole('button', { name: 'Agendar', exact: true }).click();
+  await scene(page, 'confirmScheduleScreen')
+    .getByRole('button', { name: 'Endereço para as aulas' })
+    .click();
+  await unknownAfterFound(page, scene(page, 'scheduleAddressScreen'));
+  await page.context().close();
+
+  const again = await app.open({ deviceId: DEMO_DEVICE_UUID });
+  const map = scene(again, 'mapaScreen');
+  await map.getByRole('button', { name: 'Menu' }).click({ timeout: 10_000 });
+  await map.getByRole('menuitem', { name: 'Conta', exact: true }).click();
+  await scene(again, 'profileScreen').getByText('Endereço', { exact: true }).click();
+  const account = scene(again, 'addressScreen');
+  await account
+    .getByPlaceholder('Endereço', { exact: true })
+    .and(again.locator('[value="Avenida Paulista"]'))
+    .waitFor({ timeout: 10_000 });
+  await unknownAfterFound(again, account);
+  assert.deepEqual(
+    app.sandbox.requests.filter((r) => r.path === '/address/add-address'),
+    [],
+  );
+  await again.context().close();
+});
+
 test('cancels a pending lesson with a reason and sees it cancelled after the reload', async () => {
   const pending = demo().booking.listSchedule.find((l) => l.status === 'Pendente');
   const when = dateText(pending.scheduleDateResource);

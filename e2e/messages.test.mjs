@@ -55,7 +55,7 @@ test('a message typed in the chat shows as not sent, and nothing goes to the bac
   await scene(page, 'mapaScreen').getByText('Fale com o suporte').click({ timeout: 10_000 });
 
   const chat = scene(page, 'ChatScreen');
-  const input = chat.getByPlaceholder('Digite uma mensagem');
+  const input = chat.getByLabel('Mensagem', { exact: true });
   await input.fill('Bom dia, preciso de ajuda.');
   await chat.getByRole('button', { name: 'Enviar' }).click();
 
@@ -79,7 +79,7 @@ test('a long address or word wraps inside its bubble at phone widths', async () 
   await scene(page, 'mapaScreen').getByText('Fale com o suporte').click({ timeout: 10_000 });
   const chat = scene(page, 'ChatScreen');
   const long = `https://exemplo.com.br/${'caminhosemespacos'.repeat(8)}`;
-  await chat.getByPlaceholder('Digite uma mensagem').fill(long);
+  await chat.getByLabel('Mensagem', { exact: true }).fill(long);
   await chat.getByRole('button', { name: 'Enviar' }).click();
 
   const text = chat.getByText(long);
@@ -92,7 +92,7 @@ test('a long address or word wraps inside its bubble at phone widths', async () 
   assert.ok(drawn.height > 40, 'the address takes several lines');
 
   // Blanks alone are no message.
-  const input = chat.getByPlaceholder('Digite uma mensagem');
+  const input = chat.getByLabel('Mensagem', { exact: true });
   await input.fill('   ');
   await chat.getByRole('button', { name: 'Enviar' }).click();
   assert.equal(await chat.getByTestId('bubble-sent').count(), 1);

@@ -1,6 +1,7 @@
 // The public postal-code service: GET /ws/{cep}/json/, as ViaCEP answers it.
 
 const ADDRESSES = {
+  '01001000': ['Praça da Sé', 'lado ímpar', 'Sé', 'São Paulo', 'SP'],
   '01310100': ['Avenida Paulista', 'de 612 a 1510 - lado par', 'Bela Vista', 'São Paulo', 'SP'],
   '04538132': [
     'Avenida Brigadeiro Faria Lima',

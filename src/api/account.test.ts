@@ -244,27 +244,65 @@ describe('methodSearchAddress', () => {
     expect(lookedUp(app)).toEqual({ address: '', area: '', addressCity: '', uf: '' });
   });
 
+  const NOT_FOUND = {
+    title: 'Endereço não encontrado.',
+    message: 'Verifique o CEP informado ',
+    buttons: [{ text: 'OK' }],
+  };
+
   it.each([
-    ['a failed lookup', '0131-01', () => {}],
     ['an unknown postal code', '99999999', () => {}],
     [
       'an unknown postal code answered with the text "true"',
       '99999998',
       () => sandbox().answerRaw('/ws/99999998/json/', 200, '{"erro": "true"}', 'application/json'),
     ],
-    ['a postal code that cannot be encoded', '0131\ud800', () => {}],
-  ])('reports %s and keeps the fields', async (_case, cep, arrange) => {
+  ])('reports %s and empties the four fields it fills', async (_case, cep, arrange) => {
     arrange();
+    const app = createTestApp(sandbox());
+    await app.dispatch(methodSearchAddress('01001000'));
+    expect(lookedUp(app).address).toBe('Praça da Sé');
+    app.actions.length = 0;
+    await app.dispatch(methodSearchAddress(cep));
+    expect(summary(app)).toEqual([
+      'searchAddress_in_progress',
+      'searchAddress_error',
+      ['setAddress', ''],
+      ['setArea', ''],
+      ['setAddressCity', ''],
+      ['setUf', ''],
+    ]);
+    expect(app.alerts.shown).toEqual([NOT_FOUND]);
+    expect(lookedUp(app)).toEqual({ address: '', area: '', addressCity: '', uf: '' });
+  });
+
+  it('after an unknown postal code, "Salvar" asks for a lookup and sends nothing', async () => {
+    const { app, token } = await signedIn(sandbox());
+    await app.dispatch(methodSearchAddress('01001000'));
+    await app.dispatch(methodSearchAddress('99999999'));
+    const { address, area, addressCity, uf } = lookedUp(app);
+    await app.dispatch(
+      submitAddress(token, { cep: '99999999', number: '10', address, area, addressCity, uf }),
+    );
+    expect(app.alerts.shown.at(-1)).toMatchObject({
+      title: 'Endereço não pesquisado.',
+      message: 'Pesquise o CEP',
+    });
+    expect(sandbox().requests.map((r) => r.path)).toEqual([
+      '/ws/01001000/json/',
+      '/ws/99999999/json/',
+    ]);
+  });
+
+  it.each([
+    ['a failed lookup', '0131-01'],
+    ['a postal code that cannot be encoded', '0131\ud800'],
+  ])('reports %s and keeps the fields', async (_case, cep) => {
     const app = createTestApp(sandbox());
     await app.dispatch(methodSearchAddress('01310100'));
     await app.dispatch(methodSearchAddress(cep));
     expect(app.types().slice(-2)).toEqual(['searchAddress_in_progress', 'searchAddress_error']);
-    expect(app.alerts.shown).toEqual([
-      expect.objectContaining({
-        title: 'Endereço não encontrado.',
-        message: 'Verifique o CEP informado ',
-      }),
-    ]);
+    expect(app.alerts.shown).toEqual([NOT_FOUND]);
     expect(lookedUp(app).address).toBe('Avenida Paulista');
     expect(app.store.getState().SpinnerReducer.loading_searchAddress).toBe(false);
   });

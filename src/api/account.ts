@@ -170,10 +170,11 @@ export const submitAddress =
   };
 
 /**
-/**
  * Looks the postal code up and fills street, district, city and state from the answer: those
  * of the residential address unless `fields` names other setters. The service answers a code
- * it does not know with `{"erro": true}`: not found, the fields stay.
+ * it does not know with `{"erro": true}`: not found, and the four fields are emptied, so that
+ * the new code is never saved with the street of the one before. A lookup without an answer
+ * leaves them as they were.
  */
 export const methodSearchAddress =
   (cep: string, fields: LookedUpFields = LOOKED_UP_FIELDS): Operation =>
@@ -191,6 +192,7 @@ export const methodSearchAddress =
     if (!reply.ok || unknown) {
       if (!reply.ok) log.warn('Falha ao pesquisar o CEP', reply.failure);
       dispatch(searchAddress_error());
+      if (unknown) fields.forEach(([, setter]) => dispatch(setter('')));
       return alerts.show('Endereço não encontrado.', 'Verifique o CEP informado ', OK);
     }
     dispatch(searchAddress_success());

@@ -27,6 +27,7 @@ import type { TokenGrant } from './contract/grants';
 import { jsonSchema } from '../../scripts/contract/openapi';
 import { methodFindDocument, methodSavePicture, showDocumentChecklist } from './documents';
 import { methodAddAccountBanc, methodAddPayment, methodFindBanc } from './earnings';
+import { describeFailure } from './failureText';
 import { methodAddContact, methodSendEmail } from './info';
 import {
   methodAddRating,
@@ -850,8 +851,13 @@ describe('any reply', () => {
     ),
   );
 
-  // The reason in a failure's text, which a few alerts show, says which of the two it was.
-  const withoutReason = (text?: string) => text?.replace(/: no reply \(.*\)$/, ': no reply');
+  // The few alerts that describe the failure say which of the two it was.
+  const UNANSWERED_TEXTS = [
+    describeFailure({ kind: 'noConnection' }),
+    describeFailure({ kind: 'timeOut' }),
+  ];
+  const withoutReason = (text?: string) =>
+    text && UNANSWERED_TEXTS.includes(text) ? 'sem resposta' : text;
 
   /**
    * What the user and the store saw of one run: actions, alerts, scene changes and log lines

@@ -386,6 +386,28 @@ describe('the lesson address', () => {
     ]);
   });
 
+  it('empties the found fields after an unknown postal code, so "Salvar" asks for a lookup', async () => {
+    const app = createTestApp(sandbox());
+    await app.dispatch(searchLessonAddress('01001000'));
+    expect(app.store.getState().ScheduleAddressReducer.scheduleAddress).toBe('Praça da Sé');
+    await app.dispatch(searchLessonAddress('99999999'));
+    const held = app.store.getState().ScheduleAddressReducer;
+    expect(held).toMatchObject({
+      scheduleAddress: '',
+      scheduleArea: '',
+      scheduleCity: '',
+      scheduleUf: '',
+    });
+    await app.dispatch(
+      saveLessonAddress({ ...held, scheduleCep: '99999999', scheduleNumber: '10' }),
+    );
+    expect(app.alerts.shown.map((a) => [a.title, a.message])).toEqual([
+      ['Endereço não encontrado.', 'Verifique o CEP informado '],
+      ['Endereço não pesquisado.', 'Pesquise o CEP'],
+    ]);
+    expect(app.navigation.steps).toEqual([]);
+  });
+
   it.each([
     [{ scheduleCep: '' }, 'Não foi possivel salvar o endereço.', 'Informe e pesquise o CEP'],
     [
@@ -529,7 +551,7 @@ describe('the lesson address', () => {
       expect(app.alerts.shown).toEqual([
         {
           title: 'Não foi possivel salvar a agenda.',
-          message: 'POST /schedule/add-schedule: HTTP 502',
+          message: 'O servidor respondeu com o erro 502.',
           buttons: [{ text: 'OK' }],
         },
       ]);

@@ -39,6 +39,7 @@ import {
 } from '../store/slices/SpinnerReducer';
 import type { LessonAddress } from '../store/slices/FindScheduleAddressReducer';
 import { type LookedUpFields, methodSearchAddress } from './account';
+import { describeFailure } from './failureText';
 import {
   addRating,
   addSchedule,
@@ -325,7 +326,7 @@ export const methodSaveSchedule =
     });
     if (outcome.kind === 'unreachable') {
       dispatch(schedule_error());
-      return alerts.show(NOT_BOOKED, outcome.failure, OK);
+      return alerts.show(NOT_BOOKED, describeFailure(outcome.cause), OK);
     }
     dispatch(schedule_success());
     if (outcome.kind === 'refused') {

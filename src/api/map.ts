@@ -237,20 +237,17 @@ export const mapShown =
   };
 
 /**
- * After the map has closed with `token` held: a fresh session when online, otherwise the way
- * out. A map closed by the end of the session (a sign-out, a device grant lost) leaves the
- * phone entry as a fresh start: nothing may sign the device in again.
+ * After the map has closed, with the token held then: a fresh session when online, otherwise
+ * the way out. The fresh session only while `token` is held: a map closed by the end of the
+ * session (a sign-out, a device grant lost) leaves the phone entry as a fresh start, where
+ * nothing may sign the device in again.
  */
 export const mapClosed =
   (token: string | null): Operation =>
   async (dispatch, _getState, { connectivity, timers }) => {
-    if (!hasToken(token)) return;
     const connected = await connectivity.isConnected().catch(() => false);
-    if (connected) {
-      timers.after(2000, () => void dispatch(renewDeviceToken()));
-      return;
-    }
-    await dispatch(showOffline());
+    if (!connected) return dispatch(showOffline());
+    if (hasToken(token)) timers.after(2000, () => void dispatch(renewDeviceToken()));
   };
 
 /** The ONLINE/OFFLINE switch: without a token the device obtains one first. */

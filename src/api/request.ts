@@ -1,11 +1,20 @@
 import type { Call } from './contract/call';
 import type { Services } from './services';
-import { type Envelope, hasReturnCode, type Query, returnMessage } from './transport';
+import {
+  type Envelope,
+  type FailureCause,
+  hasReturnCode,
+  type Query,
+  returnMessage,
+} from './transport';
 
 /** What became of one backend call. */
 export type Outcome<P> =
-  /** No reply, or an HTTP error; `body` is an error reply's JSON, when it had one. */
-  | { kind: 'unreachable'; failure: string; body?: unknown }
+  /**
+   * No reply, or an HTTP error (its technical account is in the debug log); `body` is an error
+   * reply's JSON, when it had one.
+   */
+  | { kind: 'unreachable'; cause: FailureCause; body?: unknown }
   /** A reply without one of the call's success codes; `message` is its `returnMessage`. */
   | { kind: 'refused'; envelope: Envelope; message: string }
   /** Done: the payload as the call's schema reads it. */
@@ -42,8 +51,8 @@ export async function request<P, B>(
   if (!reply.ok) {
     log.warn(logAs, reply.failure);
     return reply.body === undefined
-      ? { kind: 'unreachable', failure: reply.failure }
-      : { kind: 'unreachable', failure: reply.failure, body: reply.body };
+      ? { kind: 'unreachable', cause: reply.cause }
+      : { kind: 'unreachable', cause: reply.cause, body: reply.body };
   }
   const envelope = reply.body;
   if (!hasReturnCode(envelope, ...call.success)) {

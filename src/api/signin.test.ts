@@ -521,10 +521,16 @@ describe('methodRegister', () => {
   it.each([
     ['refuses the form', { ...FORM, cpf: DEMO_INSTRUCTOR.cpf }, () => {}, 'CPF já cadastrado.'],
     [
-      'cannot be reached',
+      'answers with an error',
       FORM,
       () => sandbox().failWith('/register/add-instructor', 500),
-      expect.stringContaining('500'),
+      'O servidor respondeu com o erro 500.',
+    ],
+    [
+      'cannot be reached',
+      FORM,
+      () => sandbox().drop('/register/add-instructor'),
+      'Não foi possível conectar ao servidor.',
     ],
   ])('reopens the form from its alert when the backend %s', async (_c, form, arrange, message) => {
     arrange();
@@ -542,7 +548,7 @@ describe('methodRegister', () => {
   });
 
   it.each([
-    ['without a message', { error: 'invalid_grant' }, expect.stringContaining('400')],
+    ['without a message', { error: 'invalid_grant' }, 'O servidor respondeu com o erro 400.'],
     ['with a message', { returnMessage: 'Conta bloqueada.' }, 'Conta bloqueada.'],
   ])(
     'leaves the instructor on the form when the token grant fails %s after the account exists',

@@ -27,6 +27,7 @@ import {
 import type { ApiClient } from './client';
 import { addCode, addInstructor, autentication, validCode } from './contract/signin';
 import type { SessionRecord } from './contract/session';
+import { describeFailure } from './failureText';
 import { accessTokenOf, type Grant, type TokenReply } from './grants';
 import { request } from './request';
 import type { Operation, Services, Timers } from './services';
@@ -36,7 +37,7 @@ import {
   SESSION_MAPPING,
   sessionActions,
 } from './session';
-import { type ApiReply, type Envelope, returnMessage } from './transport';
+import { type ApiReply, type Envelope, type FailureCause, returnMessage } from './transport';
 
 /** How a one-time code travels: by SMS to the phone or by e-mail. */
 export type Channel = 'CEL' | 'EMAIL';
@@ -58,15 +59,21 @@ function wait(timers: Timers, ms: number): Promise<void> {
 async function grantToken(
   api: ApiClient,
   grant: Grant,
-): Promise<{ ok: true; token: string } | { ok: false; failure: string; reply?: Envelope }> {
+): Promise<
+  | { ok: true; token: string }
+  | { ok: false; failure: string; cause: FailureCause; reply?: Envelope }
+> {
   const reply: ApiReply<TokenReply> = await api.token(grant);
-  if (!reply.ok) return { ok: false, failure: reply.failure, reply: reply.body as Envelope };
+  if (!reply.ok) {
+    return { ok: false, failure: reply.failure, cause: reply.cause, reply: reply.body as Envelope };
+  }
   const token = accessTokenOf(reply);
   return token
     ? { ok: true, token }
     : {
         ok: false,
         failure: 'POST /oauth/token: reply without access_token',
+        cause: { kind: 'incomplete' },
         reply: reply.body as Envelope,
       };
 }
@@ -340,7 +347,7 @@ export const methodRegister =
     });
     if (outcome.kind === 'unreachable') {
       dispatch(register_error());
-      alerts.show(REGISTER_FAILED_TITLE, outcome.failure, reopenForm);
+      alerts.show(REGISTER_FAILED_TITLE, describeFailure(outcome.cause), reopenForm);
       return;
     }
     if (outcome.kind === 'refused') {
@@ -360,7 +367,7 @@ export const methodRegister =
     if (!grant.ok) {
       log.warn('Falha ao obter o token do novo cadastro', grant.failure);
       dispatch(register_error());
-      const message = (grant.reply && returnMessage(grant.reply)) || grant.failure;
+      const message = (grant.reply && returnMessage(grant.reply)) || describeFailure(grant.cause);
       alerts.show(REGISTER_FAILED_TITLE, message, [{ text: 'OK' }]);
       return;
     }

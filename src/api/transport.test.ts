@@ -78,6 +78,7 @@ describe('requests', () => {
     expect(reply).toEqual({
       ok: false,
       failure: 'POST /x: HTTP redirect',
+      cause: { kind: 'redirect' },
       body: { returnCode: '200' },
     });
   });
@@ -111,6 +112,7 @@ describe('the time limit', () => {
   const noReply = (method: string, path: string) => ({
     ok: false,
     failure: `${method} ${path}: no reply (Error: no complete reply within 200 ms)`,
+    cause: { kind: 'timeOut' },
   });
 
   it.each([
@@ -163,6 +165,7 @@ describe('the time limit', () => {
       expect(await reply).toEqual({
         ok: false,
         failure: 'GET /x: no reply (Error: no complete reply within 30000 ms)',
+        cause: { kind: 'timeOut' },
       });
     } finally {
       jest.useRealTimers();
@@ -185,7 +188,7 @@ describe('request', () => {
     const outcome = await request(app.services, listVehicle, { token: 'x', logAs: 'Sem veículos' });
     expect(outcome).toEqual({
       kind: 'unreachable',
-      failure: 'GET /vehicle/list-vehicle: HTTP 302',
+      cause: { kind: 'redirect' },
     });
     expect(app.log.entries).toEqual([
       { level: 'warn', message: 'Sem veículos', detail: 'GET /vehicle/list-vehicle: HTTP 302' },

@@ -21,13 +21,19 @@ export type ApiRequest = {
   headers?: Record<string, string>;
 };
 
+/** Why a request has no usable reply, as the instructor is told it (`describeFailure`). */
+export type FailureCause =
+  | { kind: 'noConnection' | 'timeOut' | 'incomplete' | 'redirect' }
+  | { kind: 'status'; status: number };
+
 /**
  * Either the reply body (status 2xx; the empty record when it is not a JSON object) or why there
- * is none (no reply, a redirect, an HTTP error); an HTTP error keeps its JSON body, if it had
- * one, for the few callers that show its message.
+ * is none (no reply, a redirect, an HTTP error): `failure` in technical words for the debug log,
+ * `cause` for the instructor. An HTTP error keeps its JSON body, if it had one, for the few
+ * callers that show its message.
  */
 export type ApiReply<T = Envelope> =
-  { ok: true; body: T } | { ok: false; failure: string; body?: unknown };
+  { ok: true; body: T } | { ok: false; failure: string; cause: FailureCause; body?: unknown };
 
 export type Fetch = typeof fetch;
 
@@ -80,27 +86,32 @@ export async function sendRequest<T = Envelope>(
     ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
     ...request.headers,
   };
+  const expired = `no complete reply within ${limit.requestMs} ms`;
+  let answered = false;
   let reply: { response: Response; text: string };
   try {
-    reply = await withinTimeLimit(
-      limit.requestMs,
-      `no complete reply within ${limit.requestMs} ms`,
-      async (signal) => {
-        // A value that cannot be percent-encoded (a lone surrogate) fails here, as no reply.
-        const response = await fetchFn(requestUrl(baseUrl, request), {
-          method: request.method,
-          headers,
-          body: hasBody ? JSON.stringify(request.body) : undefined,
-          // A redirect is an answer of its own, never followed: a POST must not turn into a GET.
-          redirect: 'manual',
-          signal,
-        });
-        // A body cut short by a dropped connection is no reply either.
-        return { response, text: await response.text() };
-      },
-    );
+    reply = await withinTimeLimit(limit.requestMs, expired, async (signal) => {
+      // A value that cannot be percent-encoded (a lone surrogate) fails here, as no reply.
+      const response = await fetchFn(requestUrl(baseUrl, request), {
+        method: request.method,
+        headers,
+        body: hasBody ? JSON.stringify(request.body) : undefined,
+        // A redirect is an answer of its own, never followed: a POST must not turn into a GET.
+        redirect: 'manual',
+        signal,
+      });
+      answered = true;
+      // A body cut short by a dropped connection is no reply either.
+      return { response, text: await response.text() };
+    });
   } catch (error) {
-    return { ok: false, failure: `${request.method} ${request.path}: no reply (${String(error)})` };
+    const timedOut = error instanceof Error && error.message === expired;
+    const kind = timedOut ? 'timeOut' : answered ? 'incomplete' : 'noConnection';
+    return {
+      ok: false,
+      failure: `${request.method} ${request.path}: no reply (${String(error)})`,
+      cause: { kind },
+    };
   }
   const { response, text } = reply;
   const body = parseJson(text);
@@ -109,7 +120,9 @@ export async function sendRequest<T = Envelope>(
   if (response.status < 200 || response.status > 299 || response.redirected) {
     const status = response.status === 0 || response.redirected ? 'redirect' : response.status;
     const failure = `${request.method} ${request.path}: HTTP ${status}`;
-    return body === undefined ? { ok: false, failure } : { ok: false, failure, body };
+    const redirect = status === 'redirect' || (status >= 300 && status < 400);
+    const cause: FailureCause = redirect ? { kind: 'redirect' } : { kind: 'status', status };
+    return body === undefined ? { ok: false, failure, cause } : { ok: false, failure, cause, body };
   }
   // Any 2xx reply is an answer; a body that is not a JSON object simply has no fields.
   const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);

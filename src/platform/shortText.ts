@@ -1,13 +1,17 @@
 /**
- * How much of a backend text the app draws where it has one line or an alert: a few lines'
- * worth, far beyond any real name, weekday or message, so that a huge or hostile text (some
- * megabytes) costs no more to lay out than a long one. The store keeps the whole text.
+ * How much of a backend text the app draws in a line, a row or card, an alert or a page: far
+ * beyond any real name, weekday or message, so that a huge or hostile text (some megabytes)
+ * costs no more to lay out than a long one. The store keeps the whole text.
  */
 export const TEXT_LIMITS = {
   /** A name, a weekday, a title: anything drawn in one line. */
   line: 200,
+  /** A text of a few lines in a row or a card (a message, a description). */
+  block: 2000,
   /** The message of an alert. */
   alert: 2000,
+  /** The text of a page opened to read it whole (a message): some pages' worth. */
+  page: 20_000,
 } as const;
 
 /** `text` as drawn: cut after `limit` characters, with "…" to show it goes on. */

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 
-import { debugLog } from '../platform/debugLog';
 import type { Services } from '../api/services';
 import { readBuildSettings } from '../platform/settings';
 import { AlertHost } from '../platform/alerts';
@@ -11,7 +10,7 @@ import { addBackListener } from '../platform/backButton';
 import { removePageStartUpScreen } from '../platform/firstPaint';
 import { type AppStore, createAppStore } from '../store/store';
 import { handleBackPress } from '../navigation/backButton';
-import { AppCrashed } from './AppCrashed';
+import { AppCrashed, logCrash } from './AppCrashed';
 import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
@@ -60,14 +59,6 @@ export function AppShell({ store, exitApp }: { store: AppStore; exitApp: () => v
       </Provider>
     </GestureRoot>
   );
-}
-
-/** A screen that failed to draw; going back to the start opens the scenes afresh. */
-function logCrash(error: unknown, info: { componentStack?: string | null }) {
-  debugLog.warn('Falha ao desenhar a tela', {
-    error: error instanceof Error ? error.message : String(error),
-    componentStack: info.componentStack,
-  });
 }
 
 const styles = StyleSheet.create({

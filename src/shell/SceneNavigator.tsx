@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../navigation/navigation';
@@ -11,6 +12,7 @@ import { SideMenuContext } from '../navigation/sideMenu';
 import { useBackButton } from '../navigation/backButton';
 import { useSceneVisible } from '../navigation/sceneHooks';
 import { SideMenuDrawer } from './SideMenuDrawer';
+import { logCrash, SceneCrashed } from './AppCrashed';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,10 +44,13 @@ function WithSideMenu({ declaration }: { declaration: SceneDeclaration<SceneKey>
 function sceneComponent(declaration: SceneDeclaration<SceneKey>): ComponentType {
   const Screen = SCREENS[declaration.key];
   const withMenu = declaration.group === 'drawer' || declaration.group === 'mapadrawer';
-  // The test id names the scene for the browser tests.
+  // The test id names the scene for the browser tests. A screen that fails to draw takes only
+  // its own scene down.
   const Scene = () => (
     <View style={styles.scene} testID={`scene-${declaration.key}`}>
-      {withMenu ? <WithSideMenu declaration={declaration} /> : <Screen />}
+      <ErrorBoundary FallbackComponent={SceneCrashed} onError={logCrash}>
+        {withMenu ? <WithSideMenu declaration={declaration} /> : <Screen />}
+      </ErrorBoundary>
     </View>
   );
   Scene.displayName = `Scene(${declaration.key})`;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goTo } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/sceneKeys';
+import { shortText } from '../platform/shortText';
 import { Icon, type IconName } from './icons';
 import { width } from './sizing';
 import { colors, type } from './theme';
@@ -16,14 +17,15 @@ export type MenuRowProps = {
 
 /** A row of a menu or list: icon, label and a forward arrow; the whole row is the button. */
 export function MenuRow({ label, icon, onPress, noArrow = false }: MenuRowProps) {
+  const shown = shortText(label);
   return (
-    <Pressable role="button" aria-label={label.trim()} style={styles.row} onPress={onPress}>
+    <Pressable role="button" aria-label={shown.trim()} style={styles.row} onPress={onPress}>
       {icon ? (
         <View style={styles.icon}>
           <Icon name={icon} size={width(7)} />
         </View>
       ) : null}
-      <Text style={[type.label, styles.label]}>{label}</Text>
+      <Text style={[type.label, styles.label]}>{shown}</Text>
       {noArrow ? null : <Icon name="forward" size={width(5)} />}
     </Pressable>
   );

@@ -147,6 +147,27 @@ describe('the address', () => {
     expect(screen.getByDisplayValue('Avenida Paulista')).toBeOnTheScreen();
   });
 
+  it('empties the found fields after an unknown postal code, and "Salvar" then sends nothing', async () => {
+    const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
+    await screen.findByDisplayValue('Avenida Paulista');
+    await type('Digite o CEP', '01001000');
+    await tap('Pesquisar CEP');
+    expect(await screen.findByDisplayValue('Praça da Sé')).toBeOnTheScreen();
+    await type('Digite o CEP', '99999999');
+    await tap('Pesquisar CEP');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0].title).toBe('Endereço não encontrado.');
+    const found = ['Endereço', 'Bairro', 'Cidade', 'UF'];
+    expect(found.map((f) => screen.getByPlaceholderText(f).props.value)).toEqual(['', '', '', '']);
+    await type('Digite o número', '10');
+    await tap('Salvar');
+    expect(app.alerts.shown.at(-1)).toMatchObject({
+      title: 'Endereço não pesquisado.',
+      message: 'Pesquise o CEP',
+    });
+    expect(addressRequests('/address/add-address')).toEqual([]);
+  });
+
   it('saves once on a double tap', async () => {
     const app = await openSignedIn(sandbox(), ['profileScreen', 'addressScreen']);
     await screen.findByDisplayValue('Avenida Paulista');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAccountComplete, methodFindBanc, requestTransfer } from '../../api/earnings';
 import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
+import { shortText } from '../../platform/shortText';
 import { useAppDispatch, useField, useSessionToken } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
@@ -37,7 +38,7 @@ export function TransferScreen() {
         <View style={styles.box}>
           {lines.map(([label, value]) => (
             <Text key={label} style={type.body}>
-              {label + (value ?? '')}
+              {label + shortText(value ?? '')}
             </Text>
           ))}
           <Text style={styles.fees}>Taxas: R$ 00,00</Text>

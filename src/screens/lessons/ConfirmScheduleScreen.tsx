@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { confirmSchedule, type LessonAddressForm } from '../../api/lessons';
 import { goTo } from '../../navigation/navigation';
+import { shortText } from '../../platform/shortText';
 import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
 import { useShownSlice } from '../shownValues';
 import { ActionButton } from '../../ui/ActionButton';
@@ -16,8 +17,14 @@ import { dateText, pairLabel, timeText } from './lessonTexts';
 /** "Rua, 10 - Bairro, Cidade - UF" once a lesson address is chosen, otherwise nothing. */
 function addressText(form: LessonAddressForm) {
   if (!form.scheduleCep) return '';
-  const { scheduleAddress, scheduleNumber, scheduleArea, scheduleCity, scheduleUf } = form;
-  return `${scheduleAddress}, ${scheduleNumber} - ${scheduleArea}, ${scheduleCity} - ${scheduleUf}`;
+  const [street, number, area, city, uf] = [
+    form.scheduleAddress,
+    form.scheduleNumber,
+    form.scheduleArea,
+    form.scheduleCity,
+    form.scheduleUf,
+  ].map((part) => shortText(part));
+  return `${street}, ${number} - ${area}, ${city} - ${uf}`;
 }
 
 /** The chosen lessons and their address, checked before the booking is sent. */

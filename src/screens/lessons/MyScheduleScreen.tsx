@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inDateOrder, methodListSchedule, showLesson } from '../../api/lessons';
 import { useSceneShown } from '../../navigation/sceneHooks';
+import { shortText } from '../../platform/shortText';
 import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { LessonAddress } from '../../store/slices/FindScheduleAddressReducer';
@@ -18,7 +19,7 @@ import { LessonWhen, lessonStyles, SectionTitle, StatusBadge, statusTextColor } 
 /** "Avenida Paulista, 1578 - Bela Vista, São Paulo"; only the separators before a load. */
 function addressLine(address: Partial<LessonAddress>) {
   const { address: street = '', number = '', area = '', city = '' } = address;
-  return `${street}, ${number} - ${area}, ${city}`;
+  return `${shortText(street)}, ${shortText(number)} - ${shortText(area)}, ${shortText(city)}`;
 }
 
 /** The lessons of the booking in date order, and where they take place. */

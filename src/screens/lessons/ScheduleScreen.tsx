@@ -54,16 +54,17 @@ function DateCard(props: { date: LessonDate; highlighted: boolean; onPress: () =
   const { date, highlighted } = props;
   const weekday = named(date.dayOfWeekName);
   const month = named(date.monthName);
+  const day = named(date.day);
   return (
     <Pressable
       role="button"
-      aria-label={`${weekday} ${date.day} ${month}`}
+      aria-label={`${weekday} ${day} ${month}`}
       aria-selected={highlighted}
       onPress={props.onPress}
       style={[styles.dateCard, highlighted && styles.highlighted]}
     >
       <Text style={type.small}>{`${weekday} `}</Text>
-      <Text style={[styles.day, styles.bold]}>{date.day}</Text>
+      <Text style={[styles.day, styles.bold]}>{day}</Text>
       <Text style={type.body}>{month}</Text>
     </Pressable>
   );

@@ -361,6 +361,39 @@ describe('booking with a lesson address', () => {
     expect(screen.getByText('Avenida Paulista, 900 - Bela Vista, São Paulo')).toBeOnTheScreen();
   });
 
+  it('sends no street of the code before after an unknown postal code', async () => {
+    const app = await openBooking();
+    await tap(card('Quarta-feira', 2, 'Junho')!);
+    await chooseSlot(app, 'Manhã', '07:00 às 08:00');
+    await tap('Agendar');
+    await tap('Endereço para as aulas');
+    const street = () => screen.getByPlaceholderText('Endereço').props.value;
+    await type('Digite o CEP', '01001000');
+    await tap('Pesquisar CEP');
+    await waitFor(() => expect(street()).toBe('Praça da Sé'));
+    await type('Digite o CEP', '99999999');
+    await tap('Pesquisar CEP');
+    await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+    expect(app.alerts.shown[0].title).toBe('Endereço não encontrado.');
+    expect(
+      ['Endereço', 'Bairro', 'Cidade', 'UF'].map((f) => screen.getByPlaceholderText(f).props.value),
+    ).toEqual(['', '', '', '']);
+    await type('Digite o número', '10');
+    await tap('Salvar');
+    expect(app.alerts.shown.at(-1)).toMatchObject({
+      title: 'Endereço não pesquisado.',
+      message: 'Pesquise o CEP',
+    });
+    expect(visibleScene()).toBe('scheduleAddressScreen');
+
+    await tap(screen.getAllByLabelText('Voltar').at(-1)!);
+    await tap('Confirmar');
+    await waitFor(() => expect(requestsTo(sandbox(), '/schedule/add-schedule')).toHaveLength(1));
+    const sent = requestsTo(sandbox(), '/schedule/add-schedule')[0].body;
+    expect(sent).toMatchObject({ addressApiRequest: { cep: '99999999' } });
+    expect(JSON.stringify(sent)).not.toMatch(/Praça da Sé|São Paulo|"SP"/);
+  });
+
   it('takes the device key to the binding beneath, its arrow to the confirmation', async () => {
     await openBooking();
     await tap('Agendar');

@@ -361,17 +361,32 @@ describe('closing the map', () => {
     await act(async () => app.timers.advance(2000));
   };
 
+  const OFFLINE_THEN_EXIT = [
+    ['Sem conexão com a internet', 'Por favor, se conecte a uma rede de internet.'],
+    ['Sair', 'Você deseja sair ?'],
+  ];
+
   it.each([
-    ['a sign-out', true, signInWithDeviceToken, signOut],
-    ['a sign-out', false, signInWithDeviceToken, signOut],
-    ['a device grant lost on the status switch', true, stayWithoutToken, loseDeviceGrant],
-    ['a device grant lost on the status switch', false, stayWithoutToken, loseDeviceGrant],
+    ['a sign-out', true, signInWithDeviceToken, signOut, []],
+    ['a sign-out', false, signInWithDeviceToken, signOut, OFFLINE_THEN_EXIT],
+    ['a device grant lost on the status switch', true, stayWithoutToken, loseDeviceGrant, []],
+    [
+      'a device grant lost on the status switch',
+      false,
+      stayWithoutToken,
+      loseDeviceGrant,
+      OFFLINE_THEN_EXIT,
+    ],
   ])(
-    'after %s (online: %p) leaves the phone entry as a fresh start',
-    async (_, online, signIn, end) => {
+    'after %s (online: %p) leaves the phone entry as a fresh start, offline with the way out',
+    async (_, online, signIn, end, alerts) => {
       const app = await endSessionOverPhoneEntry(online, signIn, end);
+      if (!online) {
+        await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
+        app.alerts.press('OK, entendi');
+      }
+      expect(app.alerts.shown.map((a) => [a.title, a.message])).toEqual(alerts);
       expect(app.timers.pending()).toEqual([]);
-      expect(app.alerts.shown).toEqual([]);
       expect(paths().filter((path) => path !== '/login/logout')).toEqual([]);
       expect(app.store.getState().SessionReducer.sessionToken ?? '').toBe('');
     },

@@ -8,7 +8,7 @@ import { useSubmit } from '../../ui/submit';
 import { Countdown } from './Countdown';
 import { showCheckInRequired } from '../../api/map';
 import { colors } from '../../ui/theme';
-import { shortTextOf } from '../../platform/shortText';
+import { shortTextOf, TEXT_LIMITS } from '../../platform/shortText';
 
 const LESSON_TIME = 2 * 60 * 60 * 1000;
 
@@ -62,7 +62,11 @@ export function MessageCard() {
         )}
       </Pressable>
       <View style={styles.row}>
-        {loaded ? <Text style={styles.bodyText}>{card.bodyText}</Text> : <Loading />}
+        {loaded ? (
+          <Text style={styles.bodyText}>{shortTextOf(card.bodyText, TEXT_LIMITS.block)}</Text>
+        ) : (
+          <Loading />
+        )}
       </View>
       {card.footerText ? <LessonTimeFooter /> : null}
     </View>

@@ -5,6 +5,7 @@ import { CHAT_CONTACT_ID, methodListChat, sendChatMessage, UNSENT } from '../../
 import { renewDeviceToken } from '../../api/session';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { keyboard } from '../../platform/keyboard';
+import { shortTextOf, TEXT_LIMITS } from '../../platform/shortText';
 import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import { setChatMessage } from '../../store/slices/ChatReducer';
@@ -25,7 +26,7 @@ function Bubble({ message }: { message: ChatMessage }) {
       style={[styles.bubbleRow, mine ? styles.mineRow : styles.theirsRow]}
     >
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
-        <Text style={type.body}>{message.chatMessage}</Text>
+        <Text style={type.body}>{shortTextOf(message.chatMessage, TEXT_LIMITS.block)}</Text>
       </View>
       {mine && message.statusChatMessage === UNSENT ? (
         <Text style={styles.unsent}>Não enviada</Text>
@@ -91,8 +92,7 @@ export function ChatScreen() {
                 ),
               )
             }
-            placeholder="Digite uma mensagem"
-            placeholderTextColor={colors.placeholder}
+            aria-label="Mensagem"
             style={[styles.input, { height: chatMessage ? inputHeight : INPUT_HEIGHT.min }]}
           />
           <Pressable

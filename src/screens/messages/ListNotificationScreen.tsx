@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { methodListNotification, selectNotification } from '../../api/messages';
 import { useSceneShown } from '../../navigation/sceneHooks';
+import { shortTextOf } from '../../platform/shortText';
 import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { Notification } from '../../store/slices/ListNotificationReducer';
@@ -27,7 +28,7 @@ function NotificationRow({ notification }: { notification: Notification }) {
           color={colors.black}
         />
       </View>
-      <Text style={styles.title}>{notification.title}</Text>
+      <Text style={styles.title}>{shortTextOf(notification.title)}</Text>
       <Text style={type.small}>{weekdayDate(notification.createDate)}</Text>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readNotification } from '../../api/messages';
 import { useSceneShown } from '../../navigation/sceneHooks';
+import { shortTextOf, TEXT_LIMITS } from '../../platform/shortText';
 import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
 import { utcClockTime, weekdayDate } from '../../ui/dates';
 import { Page } from '../../ui/Page';
@@ -21,7 +22,9 @@ export function NotificationScreen() {
     <Page title={notificationTitle} back="listNotificationScreen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={[type.body, styles.body]}>{notificationDescription}</Text>
+          <Text style={[type.body, styles.body]}>
+            {shortTextOf(notificationDescription, TEXT_LIMITS.page)}
+          </Text>
           <View style={styles.footer}>
             <Text style={type.small}>
               {weekdayDate(notificationDate)

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
 import { doubleTap, openSignedIn, tap, type, visibleScene } from '../../../test/screens';
@@ -10,6 +10,9 @@ import { setSessionToken } from '../../store/slices/SessionReducer';
 const sandbox = setupSandbox();
 afterEach(() => jest.restoreAllMocks());
 
+/** The message input has no placeholder: it is found by its name. */
+const typeMessage = (text: string) =>
+  act(() => void fireEvent.changeText(screen.getByLabelText('Mensagem'), text));
 const chatRequests = () => sandbox().requests.filter((r) => r.path === '/chat/get-messages');
 /** The bubbles top to bottom as on screen: the conversation is drawn upside down, newest first. */
 const bubbles = () =>
@@ -86,11 +89,12 @@ describe('the chat', () => {
     const hide = jest.spyOn(keyboard, 'hide');
     const app = await openChatWith('held');
     sandbox().clearRequests();
-    await type('Digite uma mensagem', 'Bom dia!');
+    await typeMessage('Bom dia!');
     await tap('Enviar');
 
     expect(bubbles().at(-1)).toEqual(['bubble-sent', ['Bom dia!', 'Não enviada']]);
-    expect(screen.getByPlaceholderText('Digite uma mensagem').props.value).toBe('');
+    expect(screen.getByLabelText('Mensagem').props).toMatchObject({ value: '' });
+    expect(screen.getByLabelText('Mensagem').props.placeholder).toBeUndefined();
     expect(hide).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(sandbox().requests.map((r) => r.path)).toContain('/oauth/token'));
     expect(chatRequests()).toEqual([]);
@@ -116,7 +120,7 @@ describe('the chat', () => {
     const hide = jest.spyOn(keyboard, 'hide');
     await openChatWith('held');
     sandbox().clearRequests();
-    if (typed) await type('Digite uma mensagem', typed);
+    if (typed) await typeMessage(typed);
     await tap('Enviar');
     expect(screen.queryAllByTestId(/^bubble-/)).toEqual([]);
     expect(hide).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { methodListVideo, selectVideo } from '../../api/training';
 import { useSceneShown } from '../../navigation/sceneHooks';
+import { shortTextOf, TEXT_LIMITS } from '../../platform/shortText';
 import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { Video } from '../../store/slices/ListVideoReducer';
@@ -16,11 +17,16 @@ function VideoCard({ video }: { video: Video }) {
   const dispatch = useAppDispatch();
   const watch = useSubmit(() => dispatch(selectVideo(video)));
   return (
-    <Pressable role="button" aria-label={video.name} style={styles.card} onPress={watch.run}>
+    <Pressable
+      role="button"
+      aria-label={shortTextOf(video.name)}
+      style={styles.card}
+      onPress={watch.run}
+    >
       <Image source={{ uri: video.imageUrl }} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styles.name}>{video.name}</Text>
-        <Text style={type.small}>{video.description}</Text>
+        <Text style={styles.name}>{shortTextOf(video.name)}</Text>
+        <Text style={type.small}>{shortTextOf(video.description, TEXT_LIMITS.block)}</Text>
       </View>
       <View style={styles.watch}>
         <Icon name="play" size={16} color={colors.ink} />

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectTopicPage } from '../../api/training';
+import { shortText, shortTextOf, TEXT_LIMITS } from '../../platform/shortText';
 import { useAppDispatch, useAppSelector, useSlice } from '../../store/hooks';
 import { listItems } from '../../store/slice';
 import type { TopicContent } from '../../store/slices/ListSliderEntryContentReducer';
@@ -17,10 +18,15 @@ function PageRow({ page }: { page: TopicContent }) {
   const dispatch = useAppDispatch();
   const read = useSubmit(() => dispatch(selectTopicPage(page)));
   return (
-    <Pressable role="button" aria-label={page.titleContent} style={styles.row} onPress={read.run}>
+    <Pressable
+      role="button"
+      aria-label={shortTextOf(page.titleContent)}
+      style={styles.row}
+      onPress={read.run}
+    >
       <View style={styles.rowTexts}>
-        <Text style={type.label}>{page.titleContent}</Text>
-        <Text style={type.small}>{page.subtitleContent}</Text>
+        <Text style={type.label}>{shortTextOf(page.titleContent)}</Text>
+        <Text style={type.small}>{shortTextOf(page.subtitleContent, TEXT_LIMITS.block)}</Text>
       </View>
       <View>
         <Image
@@ -54,10 +60,12 @@ export function TopicPageListScreen() {
         ListHeaderComponent={
           <>
             {topic.sliderTitle ? (
-              <Text style={styles.title}>{topic.sliderTitle.toUpperCase()}</Text>
+              <Text style={styles.title}>{shortText(topic.sliderTitle).toUpperCase()}</Text>
             ) : null}
-            <Text style={type.body}>{topic.sliderSubtitle}</Text>
-            <Text style={[type.small, styles.complete]}>{topic.sliderSubtitleComplete}</Text>
+            <Text style={type.body}>{shortTextOf(topic.sliderSubtitle, TEXT_LIMITS.block)}</Text>
+            <Text style={[type.small, styles.complete]}>
+              {shortTextOf(topic.sliderSubtitleComplete, TEXT_LIMITS.block)}
+            </Text>
             <Text style={type.body}>
               {progressLine(topic.processTopicReads, topic.sliderTopic, true)}
             </Text>

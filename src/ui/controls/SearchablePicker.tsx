@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shortText } from '../../platform/shortText';
 import { fieldStyles } from '../fields';
 import { height, totalSize } from '../sizing';
 import { colors } from '../theme';
@@ -65,7 +66,7 @@ export function SearchablePicker<V>({
     <>
       <Pressable role="button" aria-label={placeholder} onPress={() => setOpen(true)} style={style}>
         <Text style={[textStyle, !shown && styles.placeholder]} numberOfLines={1}>
-          {shown || placeholder}
+          {shortText(shown) || placeholder}
         </Text>
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={close}>
