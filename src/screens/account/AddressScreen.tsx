@@ -5,7 +5,7 @@ import { setCep, setNumber } from '../../store/slices/AddressReducer';
 import { Page } from '../../ui/Page';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { PostalCodeForm } from '../PostalCodeForm';
+import { PostalCodeForm } from '../kit/PostalCodeForm';
 
 const ADDRESS_FIELDS = {
   cep: 'cep',

@@ -26,7 +26,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { formStyles } from '../../ui/theme';
-import { SliceMaskedField, SliceTextField } from '../SliceField';
+import { SliceMaskedField, SliceTextField } from '../kit/SliceField';
 import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;

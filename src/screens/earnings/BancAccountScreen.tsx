@@ -18,7 +18,7 @@ import {
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { formStyles } from '../../ui/theme';
-import { SlicePicker, SliceTextField } from '../SliceField';
+import { SlicePicker, SliceTextField } from '../kit/SliceField';
 import { stackedStyles, NoticeCard, StackedField, StackedLabel } from './stackedFields';
 
 /** The account types offered; the label is both shown and stored. */

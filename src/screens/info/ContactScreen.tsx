@@ -14,7 +14,7 @@ import { TextField, type TextFieldProps } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceTextField } from '../SliceField';
+import { SliceTextField } from '../kit/SliceField';
 
 /** The licence categories; the first entry is the prompt. */
 export const LICENCE_CATEGORIES: readonly DropDownItem<string>[] = [

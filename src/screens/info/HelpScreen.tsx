@@ -9,7 +9,7 @@ import { TextField } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SlicePicker, SliceTextField } from '../SliceField';
+import { SlicePicker, SliceTextField } from '../kit/SliceField';
 
 const EMAIL = ['emailSubject', 'emailText'] as const;
 

@@ -14,7 +14,7 @@ import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { SliceTextField } from '../SliceField';
+import { SliceTextField } from '../kit/SliceField';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 const REASON = ['cancelReason'] as const;

@@ -3,7 +3,7 @@ import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setScheduleCep, setScheduleNumber } from '../../store/slices/ScheduleAddressReducer';
 import { Page } from '../../ui/Page';
 import { colors } from '../../ui/theme';
-import { PostalCodeForm } from '../PostalCodeForm';
+import { PostalCodeForm } from '../kit/PostalCodeForm';
 
 const ADDRESS_FIELDS = {
   cep: 'scheduleCep',

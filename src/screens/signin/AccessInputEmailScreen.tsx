@@ -13,7 +13,7 @@ import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { SliceTextField } from '../SliceField';
+import { SliceTextField } from '../kit/SliceField';
 import { isValidEmail } from './checks';
 import { useOneAtATime } from '../../ui/oneAtATime';
 

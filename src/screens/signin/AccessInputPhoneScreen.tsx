@@ -13,7 +13,7 @@ import { width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { SliceMaskedField } from '../SliceField';
+import { SliceMaskedField } from '../kit/SliceField';
 import { isCompletePhone } from './checks';
 import { useOneAtATime } from '../../ui/oneAtATime';
 

@@ -13,7 +13,7 @@ import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
-import { SliceTextField } from '../SliceField';
+import { SliceTextField } from '../kit/SliceField';
 import { useOneAtATime } from '../../ui/oneAtATime';
 
 const CREDENTIALS = ['authenticationEmail', 'authenticationPassword'] as const;

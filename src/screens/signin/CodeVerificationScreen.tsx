@@ -13,7 +13,7 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { SliceTextField } from '../SliceField';
+import { SliceTextField } from '../kit/SliceField';
 import { useOneAtATime } from '../../ui/oneAtATime';
 
 const NBSP = '\u00A0';

@@ -33,7 +33,7 @@ import {
   SliceReadOnlyField,
   SliceSwitch,
   SliceTextField,
-} from '../SliceField';
+} from '../kit/SliceField';
 import { isRegisterComplete, registerProblem } from './checks';
 
 const FEDERATIVE_UNITS =

@@ -27,7 +27,7 @@ import {
 import { ActionButton } from '../../ui/ActionButton';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { TitledField } from '../../ui/fields';
-import { SlicePicker, SliceTextField } from '../SliceField';
+import { SlicePicker, SliceTextField } from '../kit/SliceField';
 import { Page } from '../../ui/Page';
 import { formStyles, type } from '../../ui/theme';
 import { BRANDS } from './brands';

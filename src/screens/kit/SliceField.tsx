@@ -1,13 +1,13 @@
 import { type ComponentType, type Ref, useCallback } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { Action } from '../store/action';
-import { useAppDispatch, useField } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
-import { MaskedInput, type MaskedInputProps } from '../ui/controls/MaskedInput';
-import { SearchablePicker, type SearchablePickerProps } from '../ui/controls/SearchablePicker';
-import { TwoOptionSwitch, type TwoOptionSwitchProps } from '../ui/controls/TwoOptionSwitch';
-import { TitledField } from '../ui/fields';
+import type { Action } from '../../store/action';
+import { useAppDispatch, useField } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { MaskedInput, type MaskedInputProps } from '../../ui/controls/MaskedInput';
+import { SearchablePicker, type SearchablePickerProps } from '../../ui/controls/SearchablePicker';
+import { TwoOptionSwitch, type TwoOptionSwitchProps } from '../../ui/controls/TwoOptionSwitch';
+import { TitledField } from '../../ui/fields';
 
 // The bound-field kit: each control here shows one field of a slice and sets it through the
 // setter it is given. It alone redraws as the field changes, so the rest of the screen stays as

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { Action } from '../store/action';
-import type { RootState } from '../store/rootReducer';
-import { ActionButton } from '../ui/ActionButton';
-import { Icon } from '../ui/icons';
-import { width } from '../ui/sizing';
-import { formStyles } from '../ui/theme';
+import type { Action } from '../../store/action';
+import type { RootState } from '../../store/rootReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import { Icon } from '../../ui/icons';
+import { width } from '../../ui/sizing';
+import { formStyles } from '../../ui/theme';
 import { SliceReadOnlyField, SliceTextField } from './SliceField';
 
 type AddressPart = 'address' | 'area' | 'city' | 'uf';
