@@ -1,7 +1,6 @@
 import { methodFindAddress, methodSearchAddress, submitAddress } from '../../api/account';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
-import { setCep, setNumber } from '../../store/slices/AddressReducer';
 import { Page } from '../../ui/Page';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
@@ -37,8 +36,6 @@ export function AddressScreen() {
       <PostalCodeForm
         slice="AddressReducer"
         fields={ADDRESS_FIELDS}
-        setCep={setCep}
-        setNumber={setNumber}
         cepInput={{ maxLength: 8, autoFocus: true }}
         onSearch={search}
         onSave={() => dispatch(submitAddress(sessionToken, readForm()))}

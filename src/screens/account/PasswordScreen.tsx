@@ -2,17 +2,14 @@ import { ScrollView } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
 import { useAppDispatch, useAppSelector, useSessionToken, useSliceReader } from '../../store/hooks';
-import {
-  setConfirmNewPassword,
-  setCurrentPassword,
-  setNewPassword,
-} from '../../store/slices/PasswordReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { formStyles } from '../../ui/theme';
-import { SliceTextField } from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
+
+const password = bindSlice('PasswordReducer');
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
 
@@ -32,27 +29,21 @@ export function PasswordScreen() {
   return (
     <Page title="Alterar senha" back="configScreen">
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceTextField
-          slice="PasswordReducer"
+        <password.Text
           field="currentPassword"
-          set={setCurrentPassword}
           title="Senha atual"
           placeholder="Digite a senha atual"
           secureTextEntry
         />
-        <SliceTextField
-          slice="PasswordReducer"
+        <password.Text
           field="newPassword"
-          set={setNewPassword}
           title="Nova senha"
           placeholder="Digite a nova senha"
           secureTextEntry
           right={padlock}
         />
-        <SliceTextField
-          slice="PasswordReducer"
+        <password.Text
           field="confirmNewPassword"
-          set={setConfirmNewPassword}
           title="Confirmar nova senha"
           placeholder="Confirme a nova senha"
           secureTextEntry

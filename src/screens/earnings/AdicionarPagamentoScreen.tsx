@@ -26,8 +26,10 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { formStyles } from '../../ui/theme';
-import { SliceMaskedField, SliceTextField } from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
 import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
+
+const card = bindSlice('PaymentReducer');
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
 const CODE_LENGTH = 4;
@@ -65,9 +67,8 @@ export function AdicionarPagamentoScreen() {
   return (
     <Page title="Adicionar Cartão" back="pop" busy={loading_package}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceMaskedField
+        <card.Masked
           control={StackedMaskedField}
-          slice="PaymentReducer"
           field="cardNumber"
           set={setCardNumberDigits}
           label="Número do cartão"
@@ -75,9 +76,8 @@ export function AdicionarPagamentoScreen() {
           placeholder="Digite o número do cartão"
           right={<Icon name="card" size={width(8)} />}
         />
-        <SliceTextField
+        <card.Text
           control={StackedField}
-          slice="PaymentReducer"
           field="cardName"
           set={setCardNameCapitals}
           label="Nome impresso no cartão"
@@ -85,9 +85,8 @@ export function AdicionarPagamentoScreen() {
           autoCapitalize="characters"
           autoCorrect={false}
         />
-        <SliceTextField
+        <card.Text
           control={StackedField}
-          slice="PaymentReducer"
           field="bin"
           set={setCode}
           label="CVV"
@@ -96,9 +95,8 @@ export function AdicionarPagamentoScreen() {
           maxLength={CODE_LENGTH}
           right={codeIcon}
         />
-        <SliceMaskedField
+        <card.Masked
           control={StackedMaskedField}
-          slice="PaymentReducer"
           field="validDate"
           set={setExpiryDigits}
           label="Data de venc."

@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { sendHelpMessage } from '../../api/info';
 import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
-import { setEmailSubject, setEmailText } from '../../store/slices/EmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import type { PickerItem } from '../../ui/controls/SearchablePicker';
 import { TextField } from '../../ui/fields';
 import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { colors, formStyles } from '../../ui/theme';
-import { SlicePicker, SliceTextField } from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
+
+const help = bindSlice('EmailReducer');
 
 const EMAIL = ['emailSubject', 'emailText'] as const;
 
@@ -38,10 +39,8 @@ export function HelpScreen() {
       scroll
     >
       <View style={formStyles.content}>
-        <SlicePicker
-          slice="EmailReducer"
+        <help.Picker
           field="emailSubject"
-          set={setEmailSubject}
           keeps="label"
           items={HELP_SUBJECTS}
           placeholder="Assunto"
@@ -50,11 +49,9 @@ export function HelpScreen() {
           style={styles.field}
           textStyle={styles.fieldText}
         />
-        <SliceTextField
+        <help.Text
           control={TextField}
-          slice="EmailReducer"
           field="emailText"
-          set={setEmailText}
           placeholder="Mensagem"
           aria-label="Mensagem"
           multiline

@@ -8,14 +8,15 @@ import {
   useSlice,
   useSliceReader,
 } from '../../store/hooks';
-import { setCancelReason } from '../../store/slices/CancelScheduleReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { SliceTextField } from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
+
+const cancel = bindSlice('CancelScheduleReducer');
 
 const REASON = ['cancelReason'] as const;
 
@@ -54,11 +55,9 @@ export function CancelScheduleScreen() {
             <StatusBadge status="Pendente" />
           </View>
         </Card>
-        <SliceTextField
+        <cancel.Text
           control={TextInput}
-          slice="CancelScheduleReducer"
           field="cancelReason"
-          set={setCancelReason}
           aria-label="Motivo do cancelamento"
           style={[lessonStyles.textArea, styles.reason]}
           multiline

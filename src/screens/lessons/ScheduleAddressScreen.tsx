@@ -1,6 +1,5 @@
 import { saveLessonAddress, searchLessonAddress } from '../../api/lessons';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import { setScheduleCep, setScheduleNumber } from '../../store/slices/ScheduleAddressReducer';
 import { Page } from '../../ui/Page';
 import { colors } from '../../ui/theme';
 import { PostalCodeForm } from '../kit/PostalCodeForm';
@@ -35,8 +34,6 @@ export function ScheduleAddressScreen() {
       <PostalCodeForm
         slice="ScheduleAddressReducer"
         fields={ADDRESS_FIELDS}
-        setCep={setScheduleCep}
-        setNumber={setScheduleNumber}
         onSearch={search}
         onSave={() => void dispatch(saveLessonAddress(readForm()))}
       />

@@ -7,15 +7,16 @@ import { goTo, visibleScene } from '../../navigation/navigation';
 import { confirmExit } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
-import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { SliceTextField } from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
 import { isValidEmail } from './checks';
 import { useOneAtATime } from '../../ui/oneAtATime';
+
+const entry = bindSlice('InputEmailReducer');
 
 const SCENE = 'accessInputEmailScreen';
 const EMAIL = ['inputEmail'] as const;
@@ -59,11 +60,9 @@ export function AccessInputEmailScreen() {
       <SceneStatusBar style="dark" />
       <View style={entryStyles.content}>
         <Text style={entryStyles.prompt}> Insira seu endereço de email </Text>
-        <SliceTextField
+        <entry.Text
           control={TextInput}
-          slice="InputEmailReducer"
           field="inputEmail"
-          set={setInputEmail}
           aria-label="E-mail"
           placeholder="Insira seu email"
           placeholderTextColor={colors.faint}

@@ -13,9 +13,11 @@ import { width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { SliceMaskedField } from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
 import { isCompletePhone } from './checks';
 import { useOneAtATime } from '../../ui/oneAtATime';
+
+const entry = bindSlice('InputPhoneReducer');
 
 const PHONE = ['inputPhone'] as const;
 
@@ -56,8 +58,7 @@ export function AccessInputPhoneScreen() {
         <Text style={entryStyles.prompt}> Insira seu nº de celular </Text>
         <View style={styles.row}>
           <Text style={styles.prefix}> +55</Text>
-          <SliceMaskedField
-            slice="InputPhoneReducer"
+          <entry.Masked
             field="inputPhone"
             set={setTypedPhone}
             mask={PHONE_MASK}

@@ -4,17 +4,15 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { methodLogin, notice } from '../../api/signin';
 import logo from '../../img/logo.png';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import {
-  setAuthenticationEmail,
-  setAuthenticationPassword,
-} from '../../store/slices/AuthenticationReducer';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
-import { SliceTextField } from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
 import { useOneAtATime } from '../../ui/oneAtATime';
+
+const signIn = bindSlice('AuthenticationReducer');
 
 const CREDENTIALS = ['authenticationEmail', 'authenticationPassword'] as const;
 
@@ -46,11 +44,9 @@ export function AuthenticationScreen() {
           role="img"
           accessibilityLabel="Rodara"
         />
-        <SliceTextField
+        <signIn.Text
           control={TextInput}
-          slice="AuthenticationReducer"
           field="authenticationEmail"
-          set={setAuthenticationEmail}
           placeholder="E-mail/CPF"
           placeholderTextColor={colors.black}
           autoCapitalize="none"
@@ -60,11 +56,9 @@ export function AuthenticationScreen() {
           onSubmitEditing={() => passwordField.current?.focus()}
           style={styles.field}
         />
-        <SliceTextField
+        <signIn.Text
           control={TextInput}
-          slice="AuthenticationReducer"
           field="authenticationPassword"
-          set={setAuthenticationPassword}
           ref={passwordField}
           placeholder="Senha"
           placeholderTextColor={colors.black}

@@ -5,7 +5,6 @@ import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { useShownField } from '../shownValues';
-import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { CodeField } from '../../ui/controls/CodeField';
 import { maskPhone } from '../../ui/controls/masks';
@@ -13,8 +12,10 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { SliceTextField } from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
 import { useOneAtATime } from '../../ui/oneAtATime';
+
+const code = bindSlice('CodeVerificationReducer');
 
 const NBSP = '\u00A0';
 const CODE = ['code'] as const;
@@ -60,11 +61,9 @@ export function CodeVerificationScreen() {
           {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
         </Text>
         <View style={styles.codeBox}>
-          <SliceTextField
+          <code.Text
             control={CodeField}
-            slice="CodeVerificationReducer"
             field="code"
-            set={setCode}
             cells={4}
             cellWidth={DIGIT_BAR}
             gap={BAR_GAP}

@@ -5,17 +5,6 @@ import { confirmExit } from '../../api/appAlerts';
 import { methodRegister, notice } from '../../api/signin';
 import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
-import {
-  setCity,
-  setConfirmPassword,
-  setCpf,
-  setCredential,
-  setEmail,
-  setLastName,
-  setName,
-  setPassword,
-  setStates,
-} from '../../store/slices/RegisterReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { CheckBox } from '../../ui/controls/CheckBox';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
@@ -27,14 +16,10 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import {
-  SliceMaskedField,
-  SlicePicker,
-  SliceReadOnlyField,
-  SliceSwitch,
-  SliceTextField,
-} from '../kit/SliceField';
+import { bindSlice } from '../kit/bindSlice';
 import { isRegisterComplete, registerProblem } from './checks';
+
+const form = bindSlice('RegisterReducer');
 
 const FEDERATIVE_UNITS =
   'AC AL AM AP BA CE DF ES GO MA MG MS MT PA PB PE PI PR RJ RN RO RR RS SC SE SP TO'
@@ -117,11 +102,9 @@ export function RegisterScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SliceTextField
+        <form.Text
           control={Field}
-          slice="RegisterReducer"
           field="name"
-          set={setName}
           ref={nameField}
           placeholder="Nome"
           autoFocus
@@ -129,26 +112,16 @@ export function RegisterScreen() {
           submitBehavior="submit"
           onSubmitEditing={() => lastNameField.current?.focus()}
         />
-        <SliceTextField
-          control={Field}
-          slice="RegisterReducer"
-          field="lastName"
-          set={setLastName}
-          ref={lastNameField}
-          placeholder="Sobrenome"
-        />
-        <SliceMaskedField
-          slice="RegisterReducer"
+        <form.Text control={Field} field="lastName" ref={lastNameField} placeholder="Sobrenome" />
+        <form.Masked
           field="cpf"
-          set={setCpf}
           mask={CPF_MASK}
           placeholder="CPF"
           placeholderTextColor={colors.placeholder}
           style={[fieldStyles.text, styles.field]}
         />
-        <SliceReadOnlyField
+        <form.ReadOnly
           control={MaskedInput}
-          slice="RegisterReducer"
           field="numberCel"
           mask={PHONE_MASK}
           placeholder="Telefone Celular"
@@ -156,29 +129,18 @@ export function RegisterScreen() {
           style={[fieldStyles.text, styles.field]}
         />
         <View style={styles.row}>
-          <SlicePicker
-            slice="RegisterReducer"
+          <form.Picker
             field="states"
-            set={setStates}
             items={FEDERATIVE_UNITS}
             placeholder="UF"
             closeLabel="Fechar"
             style={[fieldStyles.box, styles.field, styles.uf]}
           />
-          <SliceTextField
-            control={Field}
-            slice="RegisterReducer"
-            field="city"
-            set={setCity}
-            placeholder="Cidade"
-            style={styles.city}
-          />
+          <form.Text control={Field} field="city" placeholder="Cidade" style={styles.city} />
         </View>
-        <SliceTextField
+        <form.Text
           control={Field}
-          slice="RegisterReducer"
           field="email"
-          set={setEmail}
           placeholder="E-mail"
           autoCapitalize="none"
           keyboardType="email-address"
@@ -187,22 +149,18 @@ export function RegisterScreen() {
           onSubmitEditing={() => nameField.current?.focus()}
         />
         <View style={styles.row}>
-          <SliceTextField
+          <form.Text
             control={Field}
-            slice="RegisterReducer"
             field="password"
-            set={setPassword}
             placeholder="Criar Senha"
             secureTextEntry
             keyboardType="numeric"
             maxLength={6}
             style={styles.half}
           />
-          <SliceTextField
+          <form.Text
             control={Field}
-            slice="RegisterReducer"
             field="confirmPassword"
-            set={setConfirmPassword}
             placeholder="Confirmar Senha"
             secureTextEntry
             keyboardType="numeric"
@@ -218,10 +176,8 @@ export function RegisterScreen() {
               (Saiba mais)
             </Text>
           </View>
-          <SliceSwitch
-            slice="RegisterReducer"
+          <form.Switch
             field="credential"
-            set={setCredential}
             label="Credencial Instrutor?"
             options={CREDENTIAL_OPTIONS}
           />
