@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { methodInputEmail, notice } from '../../api/signin';
+import { methodInputEmail } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
-import { confirmExit } from '../../api/appAlerts';
+import { confirmExit, showNotice } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
@@ -40,7 +40,7 @@ export function AccessInputEmailScreen() {
       return dispatch(
         isValidEmail(inputEmail)
           ? methodInputEmail({ inputEmail })
-          : notice('Informe corretamente o endereço de email'),
+          : showNotice('Informe corretamente o endereço de email'),
       );
     }, [dispatch, readEmail]),
   );

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { methodInputPhone, notice } from '../../api/signin';
+import { methodInputPhone } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
-import { confirmExit } from '../../api/appAlerts';
+import { confirmExit, showNotice } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
@@ -47,7 +47,7 @@ export function AccessInputPhoneScreen() {
     return dispatch(
       isCompletePhone(inputPhone)
         ? methodInputPhone(inputPhone)
-        : notice('Informe corretamente o número do telefone'),
+        : showNotice('Informe corretamente o número do telefone'),
     );
   });
 

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { methodLogin, notice } from '../../api/signin';
+import { showNotice } from '../../api/appAlerts';
+import { methodLogin } from '../../api/signin';
 import logo from '../../img/logo.png';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { height, totalSize, width } from '../../ui/sizing';
@@ -28,7 +29,7 @@ export function AuthenticationScreen() {
     return dispatch(
       authenticationEmail && authenticationPassword
         ? methodLogin(authenticationEmail, authenticationPassword)
-        : notice('Por favor, informe email e senha'),
+        : showNotice('Por favor, informe email e senha'),
     );
   });
 

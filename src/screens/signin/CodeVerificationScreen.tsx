@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notice, verifyCode } from '../../api/signin';
+import { showNotice } from '../../api/appAlerts';
+import { verifyCode } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
@@ -37,7 +38,7 @@ export function CodeVerificationScreen() {
     const { code } = readCode();
     if (byEmail && inputEmail && code) return dispatch(verifyCode('EMAIL', code, inputEmail));
     if (!byEmail && code) return dispatch(verifyCode('CEL', code, inputPhone));
-    return dispatch(notice('Por favor, informe o código completo'));
+    return dispatch(showNotice('Por favor, informe o código completo'));
   });
 
   return (

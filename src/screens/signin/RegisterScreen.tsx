@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { confirmExit } from '../../api/appAlerts';
-import { methodRegister, notice } from '../../api/signin';
+import { confirmExit, showNotice } from '../../api/appAlerts';
+import { methodRegister } from '../../api/signin';
 import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector, useField, useSliceReader } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
@@ -81,7 +81,7 @@ export function RegisterScreen() {
   const register = () => {
     const form = readForm();
     const problem = registerProblem(form);
-    return dispatch(problem ? notice(problem) : methodRegister(form));
+    return dispatch(problem ? showNotice(problem) : methodRegister(form));
   };
 
   return (
