@@ -2,8 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers of src/ (arrows point down only): shell → screens → ui → navigation, and
-// screens → api → store, platform, navigation. Device services, the navigation library and the native
+// The layers of src/ (arrows point down only): shell → screens → screens/kit → ui → navigation,
+// and screens → api → store, platform, navigation. Device services, the navigation library and the native
 // back button and alert reach screens and ui only through the ports in src/platform and the
 // kit in src/navigation. Tests may reach across the layers to set a scene up.
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
@@ -69,6 +69,29 @@ module.exports = defineConfig([
           patterns: [
             devicePackages,
             layers(['shell'], 'The wiring in src/shell is imported by index.ts alone.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit: shared pieces that know the store (the bound fields, forms that several areas
+    // draw). Every area's screens use it, so it knows none of them.
+    files: ['src/screens/kit/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [nativeServices],
+          patterns: [
+            devicePackages,
+            layers(['shell'], 'The wiring in src/shell is imported by index.ts alone.'),
+            {
+              regex: '^\\.\\./(?!\\.\\./)|(^|/)screens/',
+              message:
+                'The kit in src/screens/kit serves the screens of every area and knows none of them.',
+            },
           ],
         },
       ],
