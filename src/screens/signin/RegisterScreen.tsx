@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { confirmExit, showNotice } from '../../api/appAlerts';
@@ -16,7 +16,7 @@ import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { bindSlice } from '../kit/bindSlice';
+import { bindSlice, type SettableField } from '../kit/bindSlice';
 import { isRegisterComplete, registerProblem } from './checks';
 
 const form = bindSlice('RegisterReducer');
@@ -55,6 +55,137 @@ function Field(props: TextFieldProps) {
   return <TextField {...props} style={[styles.field, props.style]} />;
 }
 
+type Typed = SettableField<'RegisterReducer', string>;
+type Width = 'uf' | 'city' | 'half';
+
+/** One field of the form, as the table below gives it. */
+type Cell =
+  | ({
+      kind: 'text';
+      field: Typed;
+      /** The field the keyboard's "next" key moves to. */
+      next?: Typed;
+      width?: Width;
+    } & Pick<
+      TextFieldProps,
+      | 'placeholder'
+      | 'autoFocus'
+      | 'autoCapitalize'
+      | 'keyboardType'
+      | 'secureTextEntry'
+      | 'maxLength'
+    >)
+  | { kind: 'masked'; field: Typed; placeholder: string; mask: string }
+  | { kind: 'shown'; field: 'numberCel'; placeholder: string; mask: string }
+  | { kind: 'picker'; field: Typed; placeholder: string; width: Width };
+
+const PIN = {
+  secureTextEntry: true,
+  keyboardType: 'numeric',
+  maxLength: 6,
+  width: 'half',
+} as const;
+
+/** The form, line by line: a line of two shares the width. */
+const FORM: readonly (readonly Cell[])[] = [
+  [{ kind: 'text', field: 'name', placeholder: 'Nome', autoFocus: true, next: 'lastName' }],
+  [{ kind: 'text', field: 'lastName', placeholder: 'Sobrenome' }],
+  [{ kind: 'masked', field: 'cpf', placeholder: 'CPF', mask: CPF_MASK }],
+  // The phone the code went to: shown, not typed.
+  [{ kind: 'shown', field: 'numberCel', placeholder: 'Telefone Celular', mask: PHONE_MASK }],
+  [
+    { kind: 'picker', field: 'states', placeholder: 'UF', width: 'uf' },
+    { kind: 'text', field: 'city', placeholder: 'Cidade', width: 'city' },
+  ],
+  [
+    {
+      kind: 'text',
+      field: 'email',
+      placeholder: 'E-mail',
+      autoCapitalize: 'none',
+      keyboardType: 'email-address',
+      next: 'name',
+    },
+  ],
+  [
+    { kind: 'text', field: 'password', placeholder: 'Criar Senha', ...PIN },
+    { kind: 'text', field: 'confirmPassword', placeholder: 'Confirmar Senha', ...PIN },
+  ],
+];
+
+/** The form's text inputs by field, for the keyboard's "next" key. */
+function useInputs() {
+  const inputs = useRef<Partial<Record<Typed, TextInput | null>>>({});
+  return useMemo(
+    () => ({
+      keep: (field: Typed) => (input: TextInput | null) => {
+        inputs.current[field] = input;
+      },
+      focus: (field: Typed) => inputs.current[field]?.focus(),
+    }),
+    [],
+  );
+}
+
+type Inputs = ReturnType<typeof useInputs>;
+
+/** One cell of the table, bound to its field. */
+function FormCell({ cell, inputs }: { cell: Cell; inputs: Inputs }) {
+  const maskedLook = {
+    placeholderTextColor: colors.placeholder,
+    style: [fieldStyles.text, styles.field],
+  };
+  switch (cell.kind) {
+    case 'text': {
+      const { kind: _, field, next, width: size, ...input } = cell;
+      const moveOn = next && {
+        returnKeyType: 'next' as const,
+        submitBehavior: 'submit' as const,
+        onSubmitEditing: () => inputs.focus(next),
+      };
+      return (
+        <form.Text
+          control={Field}
+          field={field}
+          ref={inputs.keep(field)}
+          {...input}
+          {...moveOn}
+          style={size && styles[size]}
+        />
+      );
+    }
+    case 'masked':
+      return (
+        <form.Masked
+          field={cell.field}
+          mask={cell.mask}
+          placeholder={cell.placeholder}
+          {...maskedLook}
+        />
+      );
+    case 'shown':
+      return (
+        <form.ReadOnly
+          control={MaskedInput}
+          field={cell.field}
+          mask={cell.mask}
+          placeholder={cell.placeholder}
+          {...maskedLook}
+        />
+      );
+    case 'picker':
+      return (
+        <form.Picker
+          field={cell.field}
+          items={FEDERATIVE_UNITS}
+          placeholder={cell.placeholder}
+          closeLabel="Fechar"
+          style={[fieldStyles.box, styles.field, styles[cell.width]]}
+        />
+      );
+  }
+}
+
 /** "Cadastrar", enabled once the terms are accepted and the form complete. */
 function RegisterButton({ terms, onPress }: { terms: boolean; onPress: () => unknown }) {
   const complete = useAppSelector((state) => isRegisterComplete(state.RegisterReducer));
@@ -75,8 +206,7 @@ export function RegisterScreen() {
 
   const [terms, setTerms] = useState(false);
   const [explaining, setExplaining] = useState(false);
-  const lastNameField = useRef<TextInput>(null);
-  const nameField = useRef<TextInput>(null);
+  const inputs = useInputs();
 
   const register = () => {
     const form = readForm();
@@ -102,72 +232,17 @@ export function RegisterScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <form.Text
-          control={Field}
-          field="name"
-          ref={nameField}
-          placeholder="Nome"
-          autoFocus
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastNameField.current?.focus()}
-        />
-        <form.Text control={Field} field="lastName" ref={lastNameField} placeholder="Sobrenome" />
-        <form.Masked
-          field="cpf"
-          mask={CPF_MASK}
-          placeholder="CPF"
-          placeholderTextColor={colors.placeholder}
-          style={[fieldStyles.text, styles.field]}
-        />
-        <form.ReadOnly
-          control={MaskedInput}
-          field="numberCel"
-          mask={PHONE_MASK}
-          placeholder="Telefone Celular"
-          placeholderTextColor={colors.placeholder}
-          style={[fieldStyles.text, styles.field]}
-        />
-        <View style={styles.row}>
-          <form.Picker
-            field="states"
-            items={FEDERATIVE_UNITS}
-            placeholder="UF"
-            closeLabel="Fechar"
-            style={[fieldStyles.box, styles.field, styles.uf]}
-          />
-          <form.Text control={Field} field="city" placeholder="Cidade" style={styles.city} />
-        </View>
-        <form.Text
-          control={Field}
-          field="email"
-          placeholder="E-mail"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => nameField.current?.focus()}
-        />
-        <View style={styles.row}>
-          <form.Text
-            control={Field}
-            field="password"
-            placeholder="Criar Senha"
-            secureTextEntry
-            keyboardType="numeric"
-            maxLength={6}
-            style={styles.half}
-          />
-          <form.Text
-            control={Field}
-            field="confirmPassword"
-            placeholder="Confirmar Senha"
-            secureTextEntry
-            keyboardType="numeric"
-            maxLength={6}
-            style={styles.half}
-          />
-        </View>
+        {FORM.map((line) =>
+          line.length === 1 ? (
+            <FormCell key={line[0].field} cell={line[0]} inputs={inputs} />
+          ) : (
+            <View key={line[0].field} style={styles.row}>
+              {line.map((cell) => (
+                <FormCell key={cell.field} cell={cell} inputs={inputs} />
+              ))}
+            </View>
+          ),
+        )}
         <View style={[styles.row, styles.credential]}>
           <Icon name="licence" size={width(10)} />
           <View style={styles.credentialText}>
