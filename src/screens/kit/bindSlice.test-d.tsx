@@ -6,6 +6,7 @@ import type { SwitchOption } from '../../ui/controls/TwoOptionSwitch';
 import { bindSlice } from './bindSlice';
 
 const register = bindSlice('RegisterReducer');
+const address = bindSlice('AddressReducer');
 const { setCity, setCredential, setName } = RegisterReducer.actions;
 const { setCardName } = PaymentReducer.actions;
 
@@ -29,6 +30,7 @@ export const accepted = [
   <register.Switch key="credential" field="credential" options={yesNo} />,
   <register.Switch key="set" field="credential" options={yesNo} set={setCredential} />,
   <register.ReadOnly key="shown" field="numberCel" title="Telefone" />,
+  <address.ReadOnly key="busy" field="loading_address" title="Buscando" />,
 ];
 
 export const refused = [
@@ -54,4 +56,6 @@ export const refused = [
   <register.Picker key="10" field="states" items={states} placeholder="UF" set={setCity} />,
   // @ts-expect-error: a field that is no field of the slice
   <register.ReadOnly key="11" field="cardName" />,
+  // @ts-expect-error: a busy flag has no setter to bind
+  <address.Switch key="12" field="loading_address" options={yesNo} />,
 ];

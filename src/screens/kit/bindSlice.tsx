@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import type { Action } from '../../store/action';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { type RootState, SLICES } from '../../store/rootReducer';
+import { type SetterOf, setterOf } from '../../store/slice';
 import { MaskedInput, type MaskedInputProps } from '../../ui/controls/MaskedInput';
 import { SearchablePicker, type SearchablePickerProps } from '../../ui/controls/SearchablePicker';
 import { TwoOptionSwitch, type TwoOptionSwitchProps } from '../../ui/controls/TwoOptionSwitch';
@@ -17,13 +18,7 @@ type SliceKey = keyof RootState;
 
 type Field<K extends SliceKey> = keyof RootState[K] & string;
 
-/** A field's setter, by the slices' naming rule: `city` is set by the action `setCity`. */
-export type SetterOf<F extends string> = `set${Capitalize<F>}`;
-
-const setterOf = <F extends string>(field: F) =>
-  `set${field.charAt(0).toUpperCase()}${field.slice(1)}` as SetterOf<F>;
-
-/** The fields of a slice that it has a setter for and that can hold a `V`. */
+/** The fields of a slice that have a setter and can hold a `V` (without `V`: every such field). */
 export type SettableField<K extends SliceKey, V = never> = {
   [F in Field<K>]: SetterOf<F> extends keyof (typeof SLICES)[K]['actions']
     ? [V] extends [RootState[K][F]]
