@@ -48,6 +48,13 @@ const storeReads = [
   },
 ];
 const layers = (folders, message) => ({ regex: `(^|/)(${folders.join('|')})(/|$)`, message });
+const screenImports = {
+  paths: [nativeServices],
+  patterns: [
+    devicePackages,
+    layers(['shell'], 'The wiring in src/shell is imported by index.ts alone.'),
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,18 +68,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [nativeServices],
-          patterns: [
-            devicePackages,
-            layers(['shell'], 'The wiring in src/shell is imported by index.ts alone.'),
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', screenImports] },
   },
   {
     // The kit: shared pieces that know the store (the bound fields, forms that several areas
@@ -83,10 +79,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [nativeServices],
+          ...screenImports,
           patterns: [
-            devicePackages,
-            layers(['shell'], 'The wiring in src/shell is imported by index.ts alone.'),
+            ...screenImports.patterns,
             {
               regex: '^\\.\\./(?!\\.\\./)|(^|/)screens/',
               message:

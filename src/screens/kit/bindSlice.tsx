@@ -88,25 +88,34 @@ function makeBinder<K extends SliceKey>(slice: K) {
     return [value, change] as const;
   }
 
+  /**
+   * A control typed into, `control` or else `fallback`: the field as text, and each change,
+   * named `changes`, through the setter.
+   */
+  function useTyped(
+    props: { field: Field<K>; set?: (text: string) => Action; control?: unknown },
+    fallback: unknown,
+    changes: 'onChangeText' | 'onChangeDigits',
+  ) {
+    const { field, set, control, ...rest } = props;
+    const [value, change] = useBound(field, set);
+    const Control = (control ?? fallback) as ComponentType<Record<string, unknown>>;
+    return <Control {...rest} value={asText(value)} {...{ [changes]: change }} />;
+  }
+
   return {
     /** A text control bound to one text field. */
     Text<F extends SettableField<K, string>, P extends TextControlProps = TitledFieldProps>(
       props: TextProps<F, P>,
     ) {
-      const { field, set, control, ...rest } = props;
-      const [value, change] = useBound(field, set);
-      const Control = (control ?? TitledField) as ComponentType<TextControlProps>;
-      return <Control {...rest} value={asText(value)} onChangeText={change} />;
+      return useTyped(props, TitledField, 'onChangeText');
     },
 
     /** A masked numeric field bound to one field that holds its digits (or what `set` makes of them). */
     Masked<F extends SettableField<K, string>, P extends MaskedControlProps = MaskedInputProps>(
       props: MaskedProps<F, P>,
     ) {
-      const { field, set, control, ...rest } = props;
-      const [value, change] = useBound(field, set);
-      const Control = (control ?? MaskedInput) as ComponentType<MaskedControlProps>;
-      return <Control {...rest} value={asText(value)} onChangeDigits={change} />;
+      return useTyped(props, MaskedInput, 'onChangeDigits');
     },
 
     /** A picker bound to one text field; it shows what the field holds. */

@@ -75,8 +75,7 @@ type Cell =
       | 'secureTextEntry'
       | 'maxLength'
     >)
-  | { kind: 'masked'; field: Typed; placeholder: string; mask: string }
-  | { kind: 'shown'; field: 'numberCel'; placeholder: string; mask: string }
+  | { kind: 'masked' | 'shown'; field: Typed; placeholder: string; mask: string }
   | { kind: 'picker'; field: Typed; placeholder: string; width: Width };
 
 const PIN = {
@@ -131,10 +130,6 @@ type Inputs = ReturnType<typeof useInputs>;
 
 /** One cell of the table, bound to its field. */
 function FormCell({ cell, inputs }: { cell: Cell; inputs: Inputs }) {
-  const maskedLook = {
-    placeholderTextColor: colors.placeholder,
-    style: [fieldStyles.text, styles.field],
-  };
   switch (cell.kind) {
     case 'text': {
       const { kind: _, field, next, width: size, ...input } = cell;
@@ -155,24 +150,20 @@ function FormCell({ cell, inputs }: { cell: Cell; inputs: Inputs }) {
       );
     }
     case 'masked':
-      return (
-        <form.Masked
-          field={cell.field}
-          mask={cell.mask}
-          placeholder={cell.placeholder}
-          {...maskedLook}
-        />
+    case 'shown': {
+      const masked = {
+        field: cell.field,
+        mask: cell.mask,
+        placeholder: cell.placeholder,
+        placeholderTextColor: colors.placeholder,
+        style: [fieldStyles.text, styles.field],
+      };
+      return cell.kind === 'masked' ? (
+        <form.Masked {...masked} />
+      ) : (
+        <form.ReadOnly control={MaskedInput} {...masked} />
       );
-    case 'shown':
-      return (
-        <form.ReadOnly
-          control={MaskedInput}
-          field={cell.field}
-          mask={cell.mask}
-          placeholder={cell.placeholder}
-          {...maskedLook}
-        />
-      );
+    }
     case 'picker':
       return (
         <form.Picker
