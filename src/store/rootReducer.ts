@@ -1,7 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from './action';
-
 import { withActionLog } from './actionLog';
 import { RegisterReducer } from './slices/RegisterReducer';
 import { GeneratorTokenReducer } from './slices/GeneratorTokenReducer';

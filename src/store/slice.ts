@@ -2,9 +2,6 @@ import type { Reducer } from 'redux';
 
 import type { Action } from './action';
 
-/** Fixed values an action type gives fields of a slice (busy flags). */
-export type Effect<S> = Partial<S>;
-
 /** A field's setter, by the slices' naming rule: `city` is set by the type `setCity`. */
 export type SetterOf<F extends string> = `set${Capitalize<F>}`;
 
@@ -28,13 +25,13 @@ export type Slice<S, T> = {
 
 /**
  * A record slice. Each field has its setter, the type named by the naming rule whose payload
- * replaces it, unless `effects` gives it fixed values: those types replace their fields with
- * them. A type it handles gives a copy with its field(s) replaced; any other type gives back
- * the very same record.
+ * replaces it, unless `effects` gives it fixed values (busy flags): each of those types sets
+ * its fields to its values. A type it handles gives a copy with its field(s) replaced; any
+ * other type gives back the very same record.
  */
 export function recordSlice<
   S extends object,
-  const T extends Record<string, Effect<S>> = Record<never, never>,
+  const T extends Record<string, Partial<S>> = Record<never, never>,
 >(defaults: S, effects: T = {} as T): Slice<S, T> {
   const fixed = new Set(Object.values(effects).flatMap((effect) => Object.keys(effect)));
   const fields = Object.keys(defaults).filter((field) => !fixed.has(field));
