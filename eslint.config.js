@@ -3,8 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers of src/ (arrows point down only): shell → screens → ui → navigation, and
-// screens → api → store, platform, navigation. Device services, the navigation library and the native
+// The layers of src/ (arrows point down only): shell → screens → screens/kit → ui → navigation,
+// and screens → api → store, platform, navigation. Device services, the navigation library and the native
 // back button and alert reach screens and ui only through the ports in src/platform and the
 // kit in src/navigation. Tests may reach across the layers to set a scene up.
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
@@ -55,6 +55,13 @@ const pressedOperations = {
   message: 'A press starts its operation through useSubmit (src/ui/submit.ts).',
 };
 const layers = (folders, message) => ({ regex: `(^|/)(${folders.join('|')})(/|$)`, message });
+const screenImports = {
+  paths: [nativeServices],
+  patterns: [
+    devicePackages,
+    layers(['shell'], 'The wiring in src/shell is imported by index.ts alone.'),
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,14 +75,25 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     ignores: tests,
+    rules: { 'no-restricted-imports': ['error', screenImports] },
+  },
+  {
+    // The kit: shared pieces that know the store (the bound fields, forms that several areas
+    // draw). Every area's screens use it, so it knows none of them.
+    files: ['src/screens/kit/**'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [nativeServices],
+          ...screenImports,
           patterns: [
-            devicePackages,
-            layers(['shell'], 'The wiring in src/shell is imported by index.ts alone.'),
+            ...screenImports.patterns,
+            {
+              regex: '^\\.\\./(?!\\.\\./)|(^|/)screens/',
+              message:
+                'The kit in src/screens/kit serves the screens of every area and knows none of them.',
+            },
           ],
         },
       ],

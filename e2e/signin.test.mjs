@@ -23,6 +23,9 @@ async function phoneEntry() {
   return { page, entry };
 }
 
+const focusedPlaceholder = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+
 async function askSmsCode(entry, phone) {
   await entry.getByPlaceholder('(11) 91234-5678').fill(phone);
   await entry.getByRole('button', { name: 'Continuar' }).click();
@@ -53,12 +56,17 @@ test('a new instructor verifies by SMS, registers, is welcomed and opens the doc
   assert.equal(await form.getByPlaceholder('Telefone Celular').inputValue(), '(21) 99887-7665');
   const cadastrar = form.getByRole('button', { name: 'Cadastrar' });
   await form.getByPlaceholder('Nome', { exact: true }).fill('Juliana');
+  // The keyboard's "next" key leads from the name to the last name, and from the e-mail back.
+  await form.getByPlaceholder('Nome', { exact: true }).press('Enter');
+  assert.equal(await focusedPlaceholder(page), 'Sobrenome');
   await form.getByPlaceholder('Sobrenome').fill('Prado Lima');
   await form.getByPlaceholder('CPF').fill('52998224725');
   assert.equal(await form.getByPlaceholder('CPF').inputValue(), '529.982.247-25');
   await pickState(page, 'RJ');
   await form.getByPlaceholder('Cidade').fill('Niterói');
   await form.getByPlaceholder('E-mail').fill('Juliana.Prado@Correio.test');
+  await form.getByPlaceholder('E-mail').press('Enter');
+  assert.equal(await focusedPlaceholder(page), 'Nome');
   await form.getByPlaceholder('Criar Senha').fill('135790');
   await form.getByPlaceholder('Confirmar Senha').fill('135790');
   await form.getByRole('radio', { name: 'SIM' }).click();

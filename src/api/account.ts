@@ -20,6 +20,7 @@ import {
   searchAddress_in_progress,
   searchAddress_success,
 } from '../store/slices/SpinnerReducer';
+import { OK, okTo } from './appAlerts';
 import {
   addAddress,
   changePassword,
@@ -29,10 +30,8 @@ import {
 } from './contract/account';
 import { lookupPath } from './contract/call';
 import { request } from './request';
-import type { AlertButton, Operation } from './services';
+import type { Operation } from './services';
 import { hasToken, logout, renewDeviceToken } from './session';
-
-const OK: AlertButton[] = [{ text: 'OK' }];
 
 /** The lookup's path; null when the postal code cannot be percent-encoded. */
 function postalCodePath(cep: string): string | null {
@@ -134,14 +133,10 @@ export const methodSaveAddress =
     }
     if (outcome.kind === 'ok') {
       dispatch(address_success());
-      return alerts.show('Endereço', 'Endereço salvo com sucesso.', [
-        { text: 'OK', onPress: () => navigation.goTo('mapaScreen') },
-      ]);
+      return alerts.show('Endereço', 'Endereço salvo com sucesso.', okTo(navigation, 'mapaScreen'));
     }
     dispatch(address_error());
-    alerts.show(ADDRESS_NOT_SAVED, outcome.message, [
-      { text: 'OK', onPress: () => navigation.goTo('addressScreen') },
-    ]);
+    alerts.show(ADDRESS_NOT_SAVED, outcome.message, okTo(navigation, 'addressScreen'));
   };
 
 /** The address form as the screen holds it. */
@@ -226,9 +221,11 @@ export const methodChangePassword =
       return alerts.show(PASSWORD_NOT_CHANGED, 'Verifique os dados informados', OK);
     }
     if (outcome.kind === 'refused') return alerts.show(PASSWORD_NOT_CHANGED, outcome.message, OK);
-    alerts.show('Alteração de senha', 'Senha alterada com sucesso.', [
-      { text: 'OK', onPress: () => navigation.goTo('configScreen') },
-    ]);
+    alerts.show(
+      'Alteração de senha',
+      'Senha alterada com sucesso.',
+      okTo(navigation, 'configScreen'),
+    );
     [setCurrentPassword, setNewPassword, setConfirmNewPassword].forEach((setter) =>
       dispatch(setter('')),
     );

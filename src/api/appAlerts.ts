@@ -1,4 +1,20 @@
-import type { Operation } from './services';
+import type { Navigation } from '../navigation/navigation';
+import type { SceneLink } from '../navigation/sceneKeys';
+import type { AlertButton, Operation } from './services';
+
+/** The single "OK" that only closes the alert. */
+export const OK: AlertButton[] = [{ text: 'OK' }];
+
+/** The single "OK" that leads to scene `key`. */
+export const okTo = (navigation: Navigation, key: SceneLink): AlertButton[] => [
+  { text: 'OK', onPress: () => navigation.goTo(key) },
+];
+
+/** A plain alert: one text and the platform's confirming button. */
+export const showNotice =
+  (text: string): Operation =>
+  async (_dispatch, _getState, { alerts }) =>
+    alerts.show(text);
 
 /** "Sair": asks before closing the app; a tap outside does not dismiss it. */
 export const confirmExit =

@@ -20,6 +20,7 @@ import {
   setDocumentType,
 } from '../store/slices/PictureReducer';
 import { setSessionPerfilImage } from '../store/slices/SessionReducer';
+import { OK, okTo } from './appAlerts';
 import { addDocument, type DocumentStatuses, findDocument } from './contract/documents';
 import { methodSaveDeviceInfo } from './map';
 import { request } from './request';
@@ -86,7 +87,7 @@ export const showDocumentChecklist =
 export const documentInAnalysis =
   (): Operation =>
   async (_dispatch, _getState, { alerts }) =>
-    alerts.show('Documento em análise.', undefined, [{ text: 'OK' }]);
+    alerts.show('Documento em análise.', undefined, OK);
 
 // ---------------------------------------------------------------------------------------------
 // Photos
@@ -128,7 +129,7 @@ export const methodSavePicture =
     const { alerts, clock, log, navigation, objectStore } = services;
     const key = pictureKey(clock.now(), sessionCpf, documentType);
     const tryLater = () => {
-      alerts.show(NOT_SAVED, 'Tente mais tarde', [{ text: 'OK' }]);
+      alerts.show(NOT_SAVED, 'Tente mais tarde', OK);
       dispatch(picture_error());
     };
     dispatch(picture_in_progress());
@@ -150,12 +151,10 @@ export const methodSavePicture =
     if (outcome.kind === 'unreachable') return tryLater();
     if (outcome.kind === 'refused') {
       dispatch(picture_error());
-      return alerts.show(NOT_SAVED, outcome.message, [{ text: 'OK' }]);
+      return alerts.show(NOT_SAVED, outcome.message, OK);
     }
     dispatch(picture_success());
-    alerts.show('Foto salva.', 'Foto salva com sucesso!', [
-      { text: 'OK', onPress: () => navigation.goTo('documentScreen') },
-    ]);
+    alerts.show('Foto salva.', 'Foto salva com sucesso!', okTo(navigation, 'documentScreen'));
     if (documentType === 'PHOTO') dispatch(setSessionPerfilImage(url));
   };
 

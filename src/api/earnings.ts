@@ -23,16 +23,15 @@ import {
   account_success,
 } from '../store/slices/SpinnerReducer';
 import { vehicle_error, vehicle_in_progress } from '../store/slices/VehicleDetailReducer';
+import { OK, okTo } from './appAlerts';
 import { addBank, addPayment, findBank } from './contract/earnings';
 import { request } from './request';
 import { methodTokenApi } from './serviceAccount';
-import type { AlertButton, Operation } from './services';
+import type { Operation } from './services';
 import { renewDeviceToken } from './session';
 
 const FILL_EVERYTHING = 'Por favor, preencha todos os campos';
 const CHECK_THE_DATA = 'Verifique os dados informados';
-const OK: AlertButton[] = [{ text: 'OK' }];
-
 /** Neither empty nor null. */
 const filled = (value: string | null | undefined): value is string => !!value;
 
@@ -135,7 +134,7 @@ export const methodAddAccountBanc =
       body: { bank, agency, account: account.account, accountDigit, type },
       logAs: 'Falha ao cadastrar a conta bancária',
     });
-    const backToForm = [{ text: 'OK', onPress: () => navigation.goTo('bancAccountScreen') }];
+    const backToForm = okTo(navigation, 'bancAccountScreen');
     if (outcome.kind === 'unreachable') {
       dispatch(account_error());
       alerts.show(ACCOUNT_NOT_SAVED, CHECK_THE_DATA, backToForm);
@@ -157,9 +156,11 @@ export const methodAddAccountBanc =
     );
     ACCOUNT_SETTERS.forEach((set) => dispatch(set(null)));
     dispatch(account_success());
-    alerts.show('Conta bancária', 'Conta cadastrada com sucesso.', [
-      { text: 'OK', onPress: () => navigation.goTo('transferScreen') },
-    ]);
+    alerts.show(
+      'Conta bancária',
+      'Conta cadastrada com sucesso.',
+      okTo(navigation, 'transferScreen'),
+    );
   };
 
 /** "Salvar" on the account form. */

@@ -6,6 +6,7 @@ import {
   sendEmail_in_progress,
   sendEmail_success,
 } from '../store/slices/SpinnerReducer';
+import { okTo } from './appAlerts';
 import { addContact, sendEmail } from './contract/info';
 import { request } from './request';
 import type { Operation } from './services';
@@ -19,7 +20,7 @@ export const methodSendEmail =
   (token: string | null, message: HelpMessage): Operation =>
   async (dispatch, _getState, services) => {
     const { alerts, navigation } = services;
-    const toMap = [{ text: 'OK', onPress: () => navigation.goTo('mapaScreen') }];
+    const toMap = okTo(navigation, 'mapaScreen');
     dispatch(sendEmail_in_progress());
     const outcome = await request(services, sendEmail, {
       token,

@@ -38,6 +38,7 @@ import {
   schedule_date_success,
 } from '../store/slices/SpinnerReducer';
 import type { LessonAddress } from '../store/slices/FindScheduleAddressReducer';
+import { OK, okTo } from './appAlerts';
 import { type LookedUpFields, methodSearchAddress } from './account';
 import { describeFailure } from './failureText';
 import {
@@ -49,15 +50,7 @@ import {
   listScheduleTime,
 } from './contract/lessons';
 import { request } from './request';
-import type { AlertButton, Operation } from './services';
-
-const OK: AlertButton[] = [{ text: 'OK' }];
-
-/** A plain alert: one text and the platform's confirming button. */
-export const showNotice =
-  (text: string): Operation =>
-  async (_dispatch, _getState, { alerts }) =>
-    alerts.show(text);
+import type { Operation } from './services';
 
 // ---------------------------------------------------------------------------------------------
 // Dates
@@ -134,7 +127,7 @@ const NOT_CANCELLED = 'Não foi possível realizar o cancelamento!';
 export const methodCancelSchedule =
   (token: string | null, lesson: Pick<Lesson, 'id'>, cancelReason: string): Operation =>
   async (dispatch, _getState, services) => {
-    const toAgenda = [{ text: 'OK', onPress: () => services.navigation.goTo('myScheduleScreen') }];
+    const toAgenda = okTo(services.navigation, 'myScheduleScreen');
     dispatch(cancelSchedule_in_progress());
     const outcome = await request(services, cancelSchedule, {
       token,
@@ -333,9 +326,11 @@ export const methodSaveSchedule =
       dispatch(schedule_error());
       return alerts.show(NOT_BOOKED, 'Verifique os dados informados', OK);
     }
-    alerts.show('Agenda salva', 'Agendamento realizado com sucesso.', [
-      { text: 'OK', onPress: () => navigation.goTo('myScheduleScreen') },
-    ]);
+    alerts.show(
+      'Agenda salva',
+      'Agendamento realizado com sucesso.',
+      okTo(navigation, 'myScheduleScreen'),
+    );
   };
 
 /** "Confirmar": without a lesson address only an alert, otherwise the booking is sent. */

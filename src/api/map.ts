@@ -20,7 +20,7 @@ import {
   maps_in_progress,
   maps_success,
 } from '../store/slices/SpinnerReducer';
-import { showOffline } from './appAlerts';
+import { OK, showOffline } from './appAlerts';
 import { addDevice, messageMaps, updateConnection } from './contract/map';
 import { accessTokenOf } from './grants';
 import { request } from './request';
@@ -156,7 +156,7 @@ async function changeStatus(
   if (outcome.kind === 'ok') {
     dispatch(maps_success());
     dispatch(setSessionOnlineOffline(status));
-    alerts.show(status, successMessages[status], [{ text: 'OK' }]);
+    alerts.show(status, successMessages[status], OK);
     return;
   }
   if (outcome.kind === 'refused') {
@@ -169,7 +169,7 @@ async function changeStatus(
   alerts.show(
     'Aviso',
     'Não foi possivel alterar seu status, verifique sua conexão com a internet.',
-    [{ text: 'OK' }],
+    OK,
   );
 }
 
@@ -274,11 +274,9 @@ export const findMe =
 export const showCheckInInactive =
   (): Operation =>
   async (_dispatch, _getState, { alerts }) =>
-    alerts.show('Check-in inativo', 'Nenhuma aula agendada no momento.', [{ text: 'OK' }]);
+    alerts.show('Check-in inativo', 'Nenhuma aula agendada no momento.', OK);
 
 export const showCheckInRequired =
   (): Operation =>
   async (_dispatch, _getState, { alerts }) =>
-    alerts.show('É necessário realizar o check-in para ativar o cronomêtro.', undefined, [
-      { text: 'OK' },
-    ]);
+    alerts.show('É necessário realizar o check-in para ativar o cronomêtro.', undefined, OK);

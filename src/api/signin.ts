@@ -24,6 +24,7 @@ import {
   register_in_progress,
   register_success,
 } from '../store/slices/SpinnerReducer';
+import { OK, okTo } from './appAlerts';
 import type { ApiClient } from './client';
 import { addCode, addInstructor, autentication, validCode } from './contract/signin';
 import type { SessionRecord } from './contract/session';
@@ -78,12 +79,6 @@ async function grantToken(
       };
 }
 
-/** An alert whose only text is `title`, with the platform's confirming button. */
-export const notice =
-  (title: string): Operation =>
-  async (_dispatch, _getState, { alerts }) =>
-    alerts.show(title);
-
 // ---------------------------------------------------------------------------------------------
 // Phone and e-mail entry: a four-digit code sent by SMS or by e-mail.
 
@@ -113,7 +108,7 @@ export const methodInputPhone =
     alerts.show(
       'Não foi possivel enviar o código via SMS.',
       'Utilize o envio por e-mail',
-      [{ text: 'OK', onPress: () => navigation.goTo('accessInputEmailScreen') }],
+      okTo(navigation, 'accessInputEmailScreen'),
       { cancelable: false },
     );
   };
@@ -143,7 +138,7 @@ export const methodInputEmail =
     alerts.show(
       'Não foi possivel enviar o código.',
       'Utilize seu Login e Senha',
-      [{ text: 'OK', onPress: () => navigation.goTo('authenticationScreen') }],
+      okTo(navigation, 'authenticationScreen'),
       { cancelable: false },
     );
   };
@@ -273,7 +268,7 @@ export const methodLogin =
     }
     if (outcome.kind === 'refused') {
       dispatch(authentication_error());
-      alerts.show('Não foi possivel realizar o login.', outcome.message, [{ text: 'OK' }], {
+      alerts.show('Não foi possivel realizar o login.', outcome.message, OK, {
         cancelable: false,
       });
       return;
@@ -339,7 +334,7 @@ export const methodRegister =
   async (dispatch, _getState, services) => {
     const { api, navigation, alerts, timers, log } = services;
     const body = registrationBody(form);
-    const reopenForm = [{ text: 'OK', onPress: () => navigation.goTo('registerScreen') }];
+    const reopenForm = okTo(navigation, 'registerScreen');
     dispatch(register_in_progress());
     const outcome = await request(services, addInstructor, {
       body,
@@ -368,7 +363,7 @@ export const methodRegister =
       log.warn('Falha ao obter o token do novo cadastro', grant.failure);
       dispatch(register_error());
       const message = (grant.reply && returnMessage(grant.reply)) || describeFailure(grant.cause);
-      alerts.show(REGISTER_FAILED_TITLE, message, [{ text: 'OK' }]);
+      alerts.show(REGISTER_FAILED_TITLE, message, OK);
       return;
     }
     dispatch(setSessionToken(grant.token));

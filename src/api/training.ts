@@ -36,6 +36,7 @@ import {
   setVideoUrl,
   type VideoChoice,
 } from '../store/slices/VideoReducer';
+import { okTo } from './appAlerts';
 import {
   addWatchedVideo,
   getDidaxo,
@@ -44,17 +45,11 @@ import {
   readDidaxoContent,
 } from './contract/training';
 import { type Outcome, request } from './request';
-import type { Navigation } from '../navigation/navigation';
 import type { Operation, Services } from './services';
 import { renewDeviceToken } from './session';
 
 const JSON_UTF8 = { 'Content-Type': 'application/json;charset=UTF-8' };
 const NO_CONTENT = 'Nenhum conteúdo do Didaxo disponível no momento.';
-
-const okTo = (
-  navigation: Navigation,
-  key: 'mapaScreen' | 'introductionDidaxo' | 'entryContentScreen',
-) => [{ text: 'OK', onPress: () => navigation.goTo(key) }];
 
 // ---- Videos ----------------------------------------------------------------------------------
 

@@ -35,7 +35,7 @@ import {
   setResgisterPcdVehicle,
   type VehicleForm,
 } from '../store/slices/VehicleReducer';
-import type { Navigation } from '../navigation/navigation';
+import { OK, okTo } from './appAlerts';
 import type { Operation } from './services';
 import { addVehicle, listVehicle } from './contract/vehicles';
 import { request } from './request';
@@ -107,15 +107,12 @@ function clearedForm(): Action[] {
   ];
 }
 
-function toVehicleList(navigation: Navigation) {
-  return [{ text: 'OK', onPress: () => navigation.goTo('listVehicleScreen') }];
-}
-
 /** Registers a vehicle; whatever the outcome, the alert's "OK" leads to the vehicle list. */
 export const methodAddVehicle =
   (token: string | null, vehicle: NewVehicle): Operation =>
   async (dispatch, _getState, services) => {
     const { alerts, navigation } = services;
+    const toList = okTo(navigation, 'listVehicleScreen');
     dispatch(register_vehicle_in_progress());
     const body = Object.fromEntries(VEHICLE_FIELDS.map((field) => [field, vehicle[field]]));
     const outcome = await request(services, addVehicle, {
@@ -125,17 +122,17 @@ export const methodAddVehicle =
     });
     if (outcome.kind === 'unreachable') {
       dispatch(register_vehicle_error());
-      alerts.show(REGISTER_FAILED, 'Verifique os dados informados', toVehicleList(navigation));
+      alerts.show(REGISTER_FAILED, 'Verifique os dados informados', toList);
       return;
     }
     if (outcome.kind === 'refused') {
       dispatch(register_vehicle_error());
-      alerts.show(REGISTER_FAILED, outcome.message, toVehicleList(navigation));
+      alerts.show(REGISTER_FAILED, outcome.message, toList);
       return;
     }
     clearedForm().forEach(dispatch);
     dispatch(register_vehicle_success());
-    alerts.show('Veículo', 'Veículo cadastrado com sucesso.', toVehicleList(navigation));
+    alerts.show('Veículo', 'Veículo cadastrado com sucesso.', toList);
   };
 
 /** The record the form sends: the texts as held, untouched transmission as AUTOMATICO. */
@@ -163,7 +160,7 @@ export const saveVehicle =
       alerts.show(
         'Não foi possivel salvar o veículo.',
         'Verifique se todos os dados foram informados',
-        [{ text: 'OK' }],
+        OK,
       );
       return;
     }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { windowSize } from '../ui/windowSize';
+import { windowSize } from '../ui/sizing';
 import { colors } from '../ui/theme';
 
 /** On a wide desktop window the app draws in a portrait, phone-sized frame. */

@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { windowSize } from '../ui/windowSize';
+import { windowSize } from '../ui/sizing';
 import type { SideMenuDrawerProps } from './SideMenuDrawer';
 
 export type { SideMenuDrawerProps } from './SideMenuDrawer';

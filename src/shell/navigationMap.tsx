@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { SceneKey } from '../navigation/sceneKeys';
-import { windowSize } from '../ui/windowSize';
+import { windowSize } from '../ui/sizing';
 
 import { InitialScreen } from '../screens/startup/InitialScreen';
 import { lazyScreen } from './lazyScreen';

@@ -1,5 +1,6 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
+import type { Action } from './action';
 import { withActionLog } from './actionLog';
 import { RegisterReducer } from './slices/RegisterReducer';
 import { GeneratorTokenReducer } from './slices/GeneratorTokenReducer';
@@ -48,52 +49,70 @@ import { ChatReducer } from './slices/ChatReducer';
 import { ListChatMessageReducer } from './slices/ListChatMessageReducer';
 
 /** Every slice of the app, in the order the store combines them. */
-export const rootReducer = combineReducers({
-  RegisterReducer: withActionLog('RegisterReducer', RegisterReducer.reducer),
-  GeneratorTokenReducer: withActionLog('GeneratorTokenReducer', GeneratorTokenReducer.reducer),
-  ContactReducer: ContactReducer.reducer,
-  SessionReducer: withActionLog('SessionReducer', SessionReducer.reducer),
-  PasswordReducer: PasswordReducer.reducer,
-  ScheduleDateReducer: ScheduleDateReducer.reducer,
-  ScheduleTimeReducer: ScheduleTimeReducer.reducer,
-  ScheduleReducer: ScheduleReducer.reducer,
-  CheckItensReducer: CheckItensReducer.reducer,
-  ListPackagesReducer: ListPackagesReducer.reducer,
-  ListPaymentReducer: ListPaymentReducer.reducer,
-  PaymentReducer: PaymentReducer.reducer,
-  NotificationReducer: NotificationReducer.reducer,
-  RatingReducer: RatingReducer.reducer,
-  VehicleReducer: VehicleReducer.reducer,
-  AddressReducer: AddressReducer.reducer,
-  ScheduleAddressReducer: ScheduleAddressReducer.reducer,
-  AuthenticationReducer: AuthenticationReducer.reducer,
-  CodeVerificationReducer: CodeVerificationReducer.reducer,
-  InputEmailReducer: InputEmailReducer.reducer,
-  InputPhoneReducer: InputPhoneReducer.reducer,
-  VehicleDetailReducer: VehicleDetailReducer.reducer,
-  ListScheduleReducer: ListScheduleReducer.reducer,
-  CancelScheduleReducer: CancelScheduleReducer.reducer,
-  SpinnerReducer: SpinnerReducer.reducer,
-  FindScheduleAddressReducer: FindScheduleAddressReducer.reducer,
-  ScheduleDetailReducer: ScheduleDetailReducer.reducer,
-  PictureReducer: PictureReducer.reducer,
-  DeviceInfoReducer: DeviceInfoReducer.reducer,
-  TransactionReducer: TransactionReducer.reducer,
-  DocumentReducer: DocumentReducer.reducer,
-  BancAccountReducer: BancAccountReducer.reducer,
-  EmailReducer: EmailReducer.reducer,
-  ContainerMessageMapsReducer: ContainerMessageMapsReducer.reducer,
-  VehiclePreferenceReducer: VehiclePreferenceReducer.reducer,
-  VideoReducer: VideoReducer.reducer,
-  ListVideoReducer: ListVideoReducer.reducer,
-  ListVehicleReducer: ListVehicleReducer.reducer,
-  ListNotificationReducer: ListNotificationReducer.reducer,
-  SliderEntryReducer: SliderEntryReducer.reducer,
-  SliderEntryContentReducer: SliderEntryContentReducer.reducer,
-  ListSliderEntryReducer: ListSliderEntryReducer.reducer,
-  ListSliderEntryContentReducer: ListSliderEntryContentReducer.reducer,
-  ChatReducer: ChatReducer.reducer,
-  ListChatMessageReducer: ListChatMessageReducer.reducer,
-});
+export const SLICES = {
+  RegisterReducer,
+  GeneratorTokenReducer,
+  ContactReducer,
+  SessionReducer,
+  PasswordReducer,
+  ScheduleDateReducer,
+  ScheduleTimeReducer,
+  ScheduleReducer,
+  CheckItensReducer,
+  ListPackagesReducer,
+  ListPaymentReducer,
+  PaymentReducer,
+  NotificationReducer,
+  RatingReducer,
+  VehicleReducer,
+  AddressReducer,
+  ScheduleAddressReducer,
+  AuthenticationReducer,
+  CodeVerificationReducer,
+  InputEmailReducer,
+  InputPhoneReducer,
+  VehicleDetailReducer,
+  ListScheduleReducer,
+  CancelScheduleReducer,
+  SpinnerReducer,
+  FindScheduleAddressReducer,
+  ScheduleDetailReducer,
+  PictureReducer,
+  DeviceInfoReducer,
+  TransactionReducer,
+  DocumentReducer,
+  BancAccountReducer,
+  EmailReducer,
+  ContainerMessageMapsReducer,
+  VehiclePreferenceReducer,
+  VideoReducer,
+  ListVideoReducer,
+  ListVehicleReducer,
+  ListNotificationReducer,
+  SliderEntryReducer,
+  SliderEntryContentReducer,
+  ListSliderEntryReducer,
+  ListSliderEntryContentReducer,
+  ChatReducer,
+  ListChatMessageReducer,
+};
+
+/** The slices whose every action goes to the debug log. */
+const LOGGED: ReadonlySet<string> = new Set([
+  'RegisterReducer',
+  'GeneratorTokenReducer',
+  'SessionReducer',
+]);
+
+type Slices = typeof SLICES;
+
+export const rootReducer = combineReducers(
+  Object.fromEntries(
+    Object.entries(SLICES).map(([key, slice]) => {
+      const reducer = slice.reducer as Reducer<unknown, Action>;
+      return [key, LOGGED.has(key) ? withActionLog(key, reducer) : reducer];
+    }),
+  ) as { [K in keyof Slices]: Slices[K]['reducer'] },
+);
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -2,43 +2,50 @@ import type { Reducer } from 'redux';
 
 import type { Action } from './action';
 
-/**
- * What an action type does to a slice: the name of the field it replaces with its payload,
- * or fixed values for fields (busy flags).
- */
-export type Effect<S> = keyof S | Partial<S>;
+/** A field's setter, by the slices' naming rule: `city` is set by the type `setCity`. */
+export type SetterOf<F extends string> = `set${Capitalize<F>}`;
 
-type Setters<S, T extends Record<string, Effect<S>>> = {
-  [K in keyof T & string]: T[K] extends keyof S ? (payload: S[T[K]]) => Action<K> : () => Action<K>;
-};
+export const setterOf = <F extends string>(field: F) =>
+  `set${field.charAt(0).toUpperCase()}${field.slice(1)}` as SetterOf<F>;
 
-export type Slice<S, T extends Record<string, Effect<S>>> = {
+/** The fields that fixed effects set: they have no setter. */
+type FixedFields<T> = { [K in keyof T]: keyof T[K] }[keyof T];
+
+type Setters<S, T> = {
+  [F in Exclude<keyof S & string, FixedFields<T>> as SetterOf<F>]: (
+    payload: S[F],
+  ) => Action<SetterOf<F>>;
+} & { [K in keyof T & string]: () => Action<K> };
+
+export type Slice<S, T> = {
   reducer: Reducer<S, Action>;
   defaults: S;
   actions: Setters<S, T>;
 };
 
 /**
- * A record slice. A type it handles gives a copy with its field(s) replaced; any other type
- * gives back the very same record.
+ * A record slice. Each field has its setter, the type named by the naming rule whose payload
+ * replaces it, unless `effects` gives it fixed values (busy flags): each of those types sets
+ * its fields to its values. A type it handles gives a copy with its field(s) replaced; any
+ * other type gives back the very same record.
  */
-export function recordSlice<S extends object, const T extends Record<string, Effect<S>>>(
-  defaults: S,
-  types: T,
-): Slice<S, T> {
+export function recordSlice<
+  S extends object,
+  const T extends Record<string, Partial<S>> = Record<never, never>,
+>(defaults: S, effects: T = {} as T): Slice<S, T> {
+  const fixed = new Set(Object.values(effects).flatMap((effect) => Object.keys(effect)));
+  const fields = Object.keys(defaults).filter((field) => !fixed.has(field));
+  const setters = new Map<string, string>(fields.map((field) => [setterOf(field), field]));
   const reducer = (state: S = defaults, action: Action): S => {
-    if (!Object.hasOwn(types, action.type)) return state;
-    const effect = types[action.type];
-    return typeof effect === 'object'
-      ? { ...state, ...effect }
-      : { ...state, [effect]: action.payload };
+    const field = setters.get(action.type);
+    if (field !== undefined) return { ...state, [field]: action.payload };
+    if (!Object.hasOwn(effects, action.type)) return state;
+    return { ...state, ...effects[action.type] };
   };
-  const actions = Object.fromEntries(
-    Object.entries(types).map(([type, effect]) => [
-      type,
-      typeof effect === 'object' ? () => ({ type }) : (payload: unknown) => ({ type, payload }),
-    ]),
-  ) as Setters<S, T>;
+  const actions = Object.fromEntries([
+    ...[...setters.keys()].map((type) => [type, (payload: unknown) => ({ type, payload })]),
+    ...Object.keys(effects).map((type) => [type, () => ({ type })]),
+  ]) as Setters<S, T>;
   return { reducer, defaults, actions };
 }
 

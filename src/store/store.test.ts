@@ -233,12 +233,6 @@ const SHARED: Record<string, Key[]> = {
   setNumberCel: ['RegisterReducer', 'ContactReducer'],
 };
 
-/** Fields that no type sets. */
-const UNSET = [
-  'CancelScheduleReducer.cancelIdSchedule',
-  'CancelScheduleReducer.cancelScheduleAddress',
-];
-
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.values(value).forEach(deepFreeze);
@@ -275,7 +269,7 @@ describe('store', () => {
 
   const setterCases = Object.entries(DEFAULTS).flatMap(([key, record]) =>
     Object.keys(record)
-      .filter((field) => !field.includes('loading') && !UNSET.includes(`${key}.${field}`))
+      .filter((field) => !field.includes('loading'))
       .map((field) => ({
         key: key as Key,
         field,
@@ -430,6 +424,15 @@ describe('store', () => {
   ])('after %s, the look-alike %s changes nothing', (on, lookAlike) => {
     const raised = dispatch(START, { type: on });
     expect(changedKeys(raised, dispatch(raised, { type: lookAlike }))).toEqual([]);
+  });
+
+  it.each([
+    'setLoading_address',
+    'setLoading_register_vehicle',
+    'setLoading_initial',
+    'set_loading',
+  ])('gives a busy flag no setter: %s changes nothing', (type) => {
+    expect(changedKeys(START, dispatch(START, { type, payload: true }))).toEqual([]);
   });
 
   it.each([

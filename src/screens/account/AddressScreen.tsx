@@ -1,12 +1,11 @@
 import { methodFindAddress, methodSearchAddress, submitAddress } from '../../api/account';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
-import { setCep, setNumber } from '../../store/slices/AddressReducer';
 import { Page } from '../../ui/Page';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
-import { PostalCodeForm } from '../PostalCodeForm';
+import { PostalCodeForm } from '../kit/PostalCodeForm';
 
 const ADDRESS_FIELDS = {
   cep: 'cep',
@@ -39,8 +38,6 @@ export function AddressScreen() {
       <PostalCodeForm
         slice="AddressReducer"
         fields={ADDRESS_FIELDS}
-        setCep={setCep}
-        setNumber={setNumber}
         cepInput={{ maxLength: 8, autoFocus: true }}
         search={search}
         save={save}

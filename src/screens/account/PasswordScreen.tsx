@@ -2,18 +2,15 @@ import { ScrollView } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
 import { useAppDispatch, useSessionToken, useSliceReader } from '../../store/hooks';
-import {
-  setConfirmNewPassword,
-  setCurrentPassword,
-  setNewPassword,
-} from '../../store/slices/PasswordReducer';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
-import { ReadyButton } from '../ReadyButton';
-import { SliceTextField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
+import { ReadyButton } from '../kit/ReadyButton';
+
+const password = bindSlice('PasswordReducer');
 
 const FIELDS = ['currentPassword', 'newPassword', 'confirmNewPassword'] as const;
 
@@ -28,27 +25,21 @@ export function PasswordScreen() {
   return (
     <Page title="Alterar senha" back="configScreen">
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceTextField
-          slice="PasswordReducer"
+        <password.Text
           field="currentPassword"
-          set={setCurrentPassword}
           title="Senha atual"
           placeholder="Digite a senha atual"
           secureTextEntry
         />
-        <SliceTextField
-          slice="PasswordReducer"
+        <password.Text
           field="newPassword"
-          set={setNewPassword}
           title="Nova senha"
           placeholder="Digite a nova senha"
           secureTextEntry
           right={padlock}
         />
-        <SliceTextField
-          slice="PasswordReducer"
+        <password.Text
           field="confirmNewPassword"
-          set={setConfirmNewPassword}
           title="Confirmar nova senha"
           placeholder="Confirme a nova senha"
           secureTextEntry

@@ -20,9 +20,11 @@ import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
-import { ReadyButton } from '../ReadyButton';
-import { SliceMaskedField, SliceTextField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
+import { ReadyButton } from '../kit/ReadyButton';
 import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
+
+const card = bindSlice('PaymentReducer');
 
 const FIELDS = ['cardNumber', 'cardName', 'validDate', 'bin'] as const;
 const CODE_LENGTH = 4;
@@ -53,9 +55,8 @@ export function AdicionarPagamentoScreen() {
   return (
     <Page title="Adicionar Cartão" back="pop" busy={loading_package}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceMaskedField
+        <card.Masked
           control={StackedMaskedField}
-          slice="PaymentReducer"
           field="cardNumber"
           set={setCardNumberDigits}
           label="Número do cartão"
@@ -63,9 +64,8 @@ export function AdicionarPagamentoScreen() {
           placeholder="Digite o número do cartão"
           right={<Icon name="card" size={width(8)} />}
         />
-        <SliceTextField
+        <card.Text
           control={StackedField}
-          slice="PaymentReducer"
           field="cardName"
           set={setCardNameCapitals}
           label="Nome impresso no cartão"
@@ -73,9 +73,8 @@ export function AdicionarPagamentoScreen() {
           autoCapitalize="characters"
           autoCorrect={false}
         />
-        <SliceTextField
+        <card.Text
           control={StackedField}
-          slice="PaymentReducer"
           field="bin"
           set={setCode}
           label="CVV"
@@ -84,9 +83,8 @@ export function AdicionarPagamentoScreen() {
           maxLength={CODE_LENGTH}
           right={codeIcon}
         />
-        <SliceMaskedField
+        <card.Masked
           control={StackedMaskedField}
-          slice="PaymentReducer"
           field="validDate"
           set={setExpiryDigits}
           label="Data de venc."

@@ -2,19 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAccountComplete, saveAccount } from '../../api/earnings';
 import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
-import {
-  setAccount,
-  setAccountAgency,
-  setAccountBanc,
-  setAccountDigit,
-  setAccountType,
-} from '../../store/slices/BancAccountReducer';
 import { Page } from '../../ui/Page';
 import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
-import { ReadyButton } from '../ReadyButton';
-import { SlicePicker, SliceTextField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
+import { ReadyButton } from '../kit/ReadyButton';
 import { stackedStyles, NoticeCard, StackedField, StackedLabel } from './stackedFields';
+
+const bank = bindSlice('BancAccountReducer');
 
 /** The account types offered; the label is both shown and stored. */
 export const ACCOUNT_TYPES = [
@@ -40,39 +35,31 @@ export function BancAccountScreen() {
   return (
     <Page title="Cadastrar Conta" back="pop" link="earningsScreen" busy={loading_account}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <SliceTextField
+        <bank.Text
           control={StackedField}
-          slice="BancAccountReducer"
           field="accountBanc"
-          set={setAccountBanc}
           label="Banco"
           placeholder="Digite o número do Banco"
         />
-        <SliceTextField
+        <bank.Text
           control={StackedField}
-          slice="BancAccountReducer"
           field="accountAgency"
-          set={setAccountAgency}
           label="Número da Agência"
           placeholder="Digite o número da agênca"
           keyboardType="numeric"
         />
         <View style={stackedStyles.row}>
-          <SliceTextField
+          <bank.Text
             control={StackedField}
-            slice="BancAccountReducer"
             field="account"
-            set={setAccount}
             label="Número da Conta"
             placeholder="Digite o número da conta"
             keyboardType="numeric"
             style={styles.account}
           />
-          <SliceTextField
+          <bank.Text
             control={StackedField}
-            slice="BancAccountReducer"
             field="accountDigit"
-            set={setAccountDigit}
             label="Dígito"
             placeholder="Dígito da conta"
             keyboardType="numeric"
@@ -80,10 +67,8 @@ export function BancAccountScreen() {
           />
         </View>
         <StackedLabel label="Tipo de conta">
-          <SlicePicker
-            slice="BancAccountReducer"
+          <bank.Picker
             field="accountType"
-            set={setAccountType}
             items={ACCOUNT_TYPES}
             placeholder="Informe o dígito de sua conta"
             closeLabel="Voltar"

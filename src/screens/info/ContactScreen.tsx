@@ -5,7 +5,7 @@ import { acknowledgeContact } from '../../api/info';
 import { methodTokenApi } from '../../api/serviceAccount';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch } from '../../store/hooks';
-import { setAutoEscola, setTypeCnh } from '../../store/slices/ContactReducer';
+import { setTypeCnh } from '../../store/slices/ContactReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { DropDown, type DropDownItem } from '../../ui/controls/DropDown';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
@@ -15,7 +15,9 @@ import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors, formStyles } from '../../ui/theme';
-import { SliceTextField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
+
+const contact = bindSlice('ContactReducer');
 
 /** The licence categories; the first entry is the prompt. */
 export const LICENCE_CATEGORIES: readonly DropDownItem<string>[] = [
@@ -67,13 +69,7 @@ export function ContactScreen() {
             dispatch(setTypeCnh(value));
           }}
         />
-        <SliceTextField
-          control={TextField}
-          slice="ContactReducer"
-          field="autoEscola"
-          set={setAutoEscola}
-          placeholder="Auto Escola"
-        />
+        <contact.Text control={TextField} field="autoEscola" placeholder="Auto Escola" />
         <KeptTextField
           placeholder="Mensagem"
           multiline

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { sendHelpMessage } from '../../api/info';
 import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
-import { setEmailSubject, setEmailText } from '../../store/slices/EmailReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import type { PickerItem } from '../../ui/controls/SearchablePicker';
 import { TextField } from '../../ui/fields';
@@ -10,7 +9,9 @@ import { Page } from '../../ui/Page';
 import { totalSize } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors, formStyles } from '../../ui/theme';
-import { SlicePicker, SliceTextField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
+
+const help = bindSlice('EmailReducer');
 
 const EMAIL = ['emailSubject', 'emailText'] as const;
 
@@ -40,10 +41,8 @@ export function HelpScreen() {
       scroll
     >
       <View style={formStyles.content}>
-        <SlicePicker
-          slice="EmailReducer"
+        <help.Picker
           field="emailSubject"
-          set={setEmailSubject}
           keeps="label"
           items={HELP_SUBJECTS}
           placeholder="Assunto"
@@ -52,11 +51,9 @@ export function HelpScreen() {
           style={styles.field}
           textStyle={styles.fieldText}
         />
-        <SliceTextField
+        <help.Text
           control={TextField}
-          slice="EmailReducer"
           field="emailText"
-          set={setEmailText}
           placeholder="Mensagem"
           aria-label="Mensagem"
           multiline

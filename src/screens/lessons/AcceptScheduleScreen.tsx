@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showNotice } from '../../api/lessons';
+import { showNotice } from '../../api/appAlerts';
 import { useAppDispatch } from '../../store/hooks';
 import { Page } from '../../ui/Page';
 import { SmallButtonComponent } from '../../ui/SmallButton';

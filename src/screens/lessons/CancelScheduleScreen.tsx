@@ -2,15 +2,16 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { methodCancelSchedule } from '../../api/lessons';
 import { useAppDispatch, useSessionToken, useSlice, useSliceReader } from '../../store/hooks';
-import { setCancelReason } from '../../store/slices/CancelScheduleReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
 import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
-import { ReadyButton } from '../ReadyButton';
-import { SliceTextField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
+import { ReadyButton } from '../kit/ReadyButton';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
+
+const reason = bindSlice('CancelScheduleReducer');
 
 const REASON = ['cancelReason'] as const;
 
@@ -38,11 +39,9 @@ export function CancelScheduleScreen() {
             <StatusBadge status="Pendente" />
           </View>
         </Card>
-        <SliceTextField
+        <reason.Text
           control={TextInput}
-          slice="CancelScheduleReducer"
           field="cancelReason"
-          set={setCancelReason}
           aria-label="Motivo do cancelamento"
           style={[lessonStyles.textArea, styles.reason]}
           multiline

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showNotice } from '../../api/lessons';
+import { showNotice } from '../../api/appAlerts';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import type { Action } from '../../store/action';
 import { useAppDispatch, useField } from '../../store/hooks';

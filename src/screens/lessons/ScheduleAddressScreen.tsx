@@ -1,10 +1,9 @@
 import { saveLessonAddress, searchLessonAddress } from '../../api/lessons';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import { setScheduleCep, setScheduleNumber } from '../../store/slices/ScheduleAddressReducer';
 import { Page } from '../../ui/Page';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
-import { PostalCodeForm } from '../PostalCodeForm';
+import { PostalCodeForm } from '../kit/PostalCodeForm';
 
 const ADDRESS_FIELDS = {
   cep: 'scheduleCep',
@@ -37,8 +36,6 @@ export function ScheduleAddressScreen() {
       <PostalCodeForm
         slice="ScheduleAddressReducer"
         fields={ADDRESS_FIELDS}
-        setCep={setScheduleCep}
-        setNumber={setScheduleNumber}
         search={search}
         save={save}
       />

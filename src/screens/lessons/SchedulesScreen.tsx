@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showNotice } from '../../api/lessons';
+import { showNotice } from '../../api/appAlerts';
 import { useAppDispatch } from '../../store/hooks';
 import { Page } from '../../ui/Page';
 import { height, width } from '../../ui/sizing';

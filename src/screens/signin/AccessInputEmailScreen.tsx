@@ -1,21 +1,22 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { methodInputEmail, notice } from '../../api/signin';
+import { methodInputEmail } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
-import { confirmExit } from '../../api/appAlerts';
+import { confirmExit, showNotice } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { ReadyButton } from '../ReadyButton';
-import { SliceTextField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
+import { ReadyButton } from '../kit/ReadyButton';
 import { isValidEmail } from './checks';
 import { useSubmit } from '../../ui/submit';
+
+const entry = bindSlice('InputEmailReducer');
 
 const SCENE = 'accessInputEmailScreen';
 const EMAIL = ['inputEmail'] as const;
@@ -33,7 +34,7 @@ export function AccessInputEmailScreen() {
       return dispatch(
         isValidEmail(inputEmail)
           ? methodInputEmail({ inputEmail })
-          : notice('Informe corretamente o endereço de email'),
+          : showNotice('Informe corretamente o endereço de email'),
       );
     }, [dispatch, readEmail]),
   );
@@ -54,11 +55,9 @@ export function AccessInputEmailScreen() {
       <SceneStatusBar style="dark" />
       <View style={entryStyles.content}>
         <Text style={entryStyles.prompt}> Insira seu endereço de email </Text>
-        <SliceTextField
+        <entry.Text
           control={TextInput}
-          slice="InputEmailReducer"
           field="inputEmail"
-          set={setInputEmail}
           aria-label="E-mail"
           placeholder="Insira seu email"
           placeholderTextColor={colors.faint}

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { methodInputPhone, notice } from '../../api/signin';
+import { methodInputPhone } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
-import { confirmExit } from '../../api/appAlerts';
+import { confirmExit, showNotice } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
@@ -12,10 +12,12 @@ import { width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, entryStyles } from '../../ui/theme';
-import { ReadyButton } from '../ReadyButton';
-import { SliceMaskedField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
+import { ReadyButton } from '../kit/ReadyButton';
 import { isCompletePhone } from './checks';
 import { useSubmit } from '../../ui/submit';
+
+const entry = bindSlice('InputPhoneReducer');
 
 const PHONE = ['inputPhone'] as const;
 
@@ -37,7 +39,7 @@ export function AccessInputPhoneScreen() {
     return dispatch(
       isCompletePhone(inputPhone)
         ? methodInputPhone(inputPhone)
-        : notice('Informe corretamente o número do telefone'),
+        : showNotice('Informe corretamente o número do telefone'),
     );
   });
 
@@ -48,8 +50,7 @@ export function AccessInputPhoneScreen() {
         <Text style={entryStyles.prompt}> Insira seu nº de celular </Text>
         <View style={styles.row}>
           <Text style={styles.prefix}> +55</Text>
-          <SliceMaskedField
-            slice="InputPhoneReducer"
+          <entry.Masked
             field="inputPhone"
             set={setTypedPhone}
             mask={PHONE_MASK}

@@ -1,20 +1,19 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { methodLogin, notice } from '../../api/signin';
+import { showNotice } from '../../api/appAlerts';
+import { methodLogin } from '../../api/signin';
 import logo from '../../img/logo.png';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import {
-  setAuthenticationEmail,
-  setAuthenticationPassword,
-} from '../../store/slices/AuthenticationReducer';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
-import { SliceTextField } from '../SliceField';
 import { useSubmit } from '../../ui/submit';
+import { bindSlice } from '../kit/bindSlice';
+
+const signIn = bindSlice('AuthenticationReducer');
 
 const CREDENTIALS = ['authenticationEmail', 'authenticationPassword'] as const;
 
@@ -30,7 +29,7 @@ export function AuthenticationScreen() {
     return dispatch(
       authenticationEmail && authenticationPassword
         ? methodLogin(authenticationEmail, authenticationPassword)
-        : notice('Por favor, informe email e senha'),
+        : showNotice('Por favor, informe email e senha'),
     );
   });
 
@@ -46,11 +45,9 @@ export function AuthenticationScreen() {
           role="img"
           accessibilityLabel="Rodara"
         />
-        <SliceTextField
+        <signIn.Text
           control={TextInput}
-          slice="AuthenticationReducer"
           field="authenticationEmail"
-          set={setAuthenticationEmail}
           placeholder="E-mail/CPF"
           placeholderTextColor={colors.black}
           autoCapitalize="none"
@@ -60,11 +57,9 @@ export function AuthenticationScreen() {
           onSubmitEditing={() => passwordField.current?.focus()}
           style={styles.field}
         />
-        <SliceTextField
+        <signIn.Text
           control={TextInput}
-          slice="AuthenticationReducer"
           field="authenticationPassword"
-          set={setAuthenticationPassword}
           ref={passwordField}
           placeholder="Senha"
           placeholderTextColor={colors.black}

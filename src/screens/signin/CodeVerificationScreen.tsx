@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { notice, verifyCode } from '../../api/signin';
+import { showNotice } from '../../api/appAlerts';
+import { verifyCode } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { useShownField } from '../shownValues';
-import { setCode } from '../../store/slices/CodeVerificationReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { CodeField } from '../../ui/controls/CodeField';
 import { maskPhone } from '../../ui/controls/masks';
@@ -13,8 +13,10 @@ import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { SliceTextField } from '../SliceField';
 import { useSubmit } from '../../ui/submit';
+import { bindSlice } from '../kit/bindSlice';
+
+const code = bindSlice('CodeVerificationReducer');
 
 const NBSP = '\u00A0';
 const CODE = ['code'] as const;
@@ -36,7 +38,7 @@ export function CodeVerificationScreen() {
     const { code } = readCode();
     if (byEmail && inputEmail && code) return dispatch(verifyCode('EMAIL', code, inputEmail));
     if (!byEmail && code) return dispatch(verifyCode('CEL', code, inputPhone));
-    return dispatch(notice('Por favor, informe o código completo'));
+    return dispatch(showNotice('Por favor, informe o código completo'));
   });
 
   return (
@@ -60,11 +62,9 @@ export function CodeVerificationScreen() {
           {'Enviamos para:' + NBSP + (byEmail ? inputEmail : maskPhone(inputPhone))}
         </Text>
         <View style={styles.codeBox}>
-          <SliceTextField
+          <code.Text
             control={CodeField}
-            slice="CodeVerificationReducer"
             field="code"
-            set={setCode}
             cells={4}
             cellWidth={DIGIT_BAR}
             gap={BAR_GAP}

@@ -1,21 +1,10 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { confirmExit } from '../../api/appAlerts';
-import { methodRegister, notice } from '../../api/signin';
+import { confirmExit, showNotice } from '../../api/appAlerts';
+import { methodRegister } from '../../api/signin';
 import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import {
-  setCity,
-  setConfirmPassword,
-  setCpf,
-  setCredential,
-  setEmail,
-  setLastName,
-  setName,
-  setPassword,
-  setStates,
-} from '../../store/slices/RegisterReducer';
 import { CheckBox } from '../../ui/controls/CheckBox';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { MaskedInput } from '../../ui/controls/MaskedInput';
@@ -27,15 +16,11 @@ import { Page } from '../../ui/Page';
 import { height, totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
-import { ReadyButton } from '../ReadyButton';
-import {
-  SliceMaskedField,
-  SlicePicker,
-  SliceReadOnlyField,
-  SliceSwitch,
-  SliceTextField,
-} from '../SliceField';
+import { bindSlice, type SettableField } from '../kit/bindSlice';
+import { ReadyButton } from '../kit/ReadyButton';
 import { isRegisterComplete, registerProblem } from './checks';
+
+const form = bindSlice('RegisterReducer');
 
 const FEDERATIVE_UNITS =
   'AC AL AM AP BA CE DF ES GO MA MG MS MT PA PB PE PI PR RJ RN RO RR RS SC SE SP TO'
@@ -71,6 +56,128 @@ function Field(props: TextFieldProps) {
   return <TextField {...props} style={[styles.field, props.style]} />;
 }
 
+type Typed = SettableField<'RegisterReducer', string>;
+type Width = 'uf' | 'city' | 'half';
+
+/** One field of the form, as the table below gives it. */
+type Cell =
+  | ({
+      kind: 'text';
+      field: Typed;
+      /** The field the keyboard's "next" key moves to. */
+      next?: Typed;
+      width?: Width;
+    } & Pick<
+      TextFieldProps,
+      | 'placeholder'
+      | 'autoFocus'
+      | 'autoCapitalize'
+      | 'keyboardType'
+      | 'secureTextEntry'
+      | 'maxLength'
+    >)
+  | { kind: 'masked' | 'shown'; field: Typed; placeholder: string; mask: string }
+  | { kind: 'picker'; field: Typed; placeholder: string; width: Width };
+
+const PIN = {
+  secureTextEntry: true,
+  keyboardType: 'numeric',
+  maxLength: 6,
+  width: 'half',
+} as const;
+
+/** The form, line by line: a line of two shares the width. */
+const FORM: readonly (readonly Cell[])[] = [
+  [{ kind: 'text', field: 'name', placeholder: 'Nome', autoFocus: true, next: 'lastName' }],
+  [{ kind: 'text', field: 'lastName', placeholder: 'Sobrenome' }],
+  [{ kind: 'masked', field: 'cpf', placeholder: 'CPF', mask: CPF_MASK }],
+  // The phone the code went to: shown, not typed.
+  [{ kind: 'shown', field: 'numberCel', placeholder: 'Telefone Celular', mask: PHONE_MASK }],
+  [
+    { kind: 'picker', field: 'states', placeholder: 'UF', width: 'uf' },
+    { kind: 'text', field: 'city', placeholder: 'Cidade', width: 'city' },
+  ],
+  [
+    {
+      kind: 'text',
+      field: 'email',
+      placeholder: 'E-mail',
+      autoCapitalize: 'none',
+      keyboardType: 'email-address',
+      next: 'name',
+    },
+  ],
+  [
+    { kind: 'text', field: 'password', placeholder: 'Criar Senha', ...PIN },
+    { kind: 'text', field: 'confirmPassword', placeholder: 'Confirmar Senha', ...PIN },
+  ],
+];
+
+/** The form's text inputs by field, for the keyboard's "next" key. */
+function useInputs() {
+  const inputs = useRef<Partial<Record<Typed, TextInput | null>>>({});
+  return useMemo(
+    () => ({
+      keep: (field: Typed) => (input: TextInput | null) => {
+        inputs.current[field] = input;
+      },
+      focus: (field: Typed) => inputs.current[field]?.focus(),
+    }),
+    [],
+  );
+}
+
+type Inputs = ReturnType<typeof useInputs>;
+
+/** One cell of the table, bound to its field. */
+function FormCell({ cell, inputs }: { cell: Cell; inputs: Inputs }) {
+  switch (cell.kind) {
+    case 'text': {
+      const { kind: _, field, next, width: size, ...input } = cell;
+      const moveOn = next && {
+        returnKeyType: 'next' as const,
+        submitBehavior: 'submit' as const,
+        onSubmitEditing: () => inputs.focus(next),
+      };
+      return (
+        <form.Text
+          control={Field}
+          field={field}
+          ref={inputs.keep(field)}
+          {...input}
+          {...moveOn}
+          style={size && styles[size]}
+        />
+      );
+    }
+    case 'masked':
+    case 'shown': {
+      const masked = {
+        field: cell.field,
+        mask: cell.mask,
+        placeholder: cell.placeholder,
+        placeholderTextColor: colors.placeholder,
+        style: [fieldStyles.text, styles.field],
+      };
+      return cell.kind === 'masked' ? (
+        <form.Masked {...masked} />
+      ) : (
+        <form.ReadOnly control={MaskedInput} {...masked} />
+      );
+    }
+    case 'picker':
+      return (
+        <form.Picker
+          field={cell.field}
+          items={FEDERATIVE_UNITS}
+          placeholder={cell.placeholder}
+          closeLabel="Fechar"
+          style={[fieldStyles.box, styles.field, styles[cell.width]]}
+        />
+      );
+  }
+}
+
 /** A new instructor's account. */
 export function RegisterScreen() {
   const dispatch = useAppDispatch();
@@ -79,13 +186,12 @@ export function RegisterScreen() {
 
   const [terms, setTerms] = useState(false);
   const [explaining, setExplaining] = useState(false);
-  const lastNameField = useRef<TextInput>(null);
-  const nameField = useRef<TextInput>(null);
+  const inputs = useInputs();
 
   const register = useSubmit(() => {
     const form = readForm();
     const problem = registerProblem(form);
-    return dispatch(problem ? notice(problem) : methodRegister(form));
+    return dispatch(problem ? showNotice(problem) : methodRegister(form));
   });
 
   return (
@@ -106,99 +212,17 @@ export function RegisterScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SliceTextField
-          control={Field}
-          slice="RegisterReducer"
-          field="name"
-          set={setName}
-          ref={nameField}
-          placeholder="Nome"
-          autoFocus
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastNameField.current?.focus()}
-        />
-        <SliceTextField
-          control={Field}
-          slice="RegisterReducer"
-          field="lastName"
-          set={setLastName}
-          ref={lastNameField}
-          placeholder="Sobrenome"
-        />
-        <SliceMaskedField
-          slice="RegisterReducer"
-          field="cpf"
-          set={setCpf}
-          mask={CPF_MASK}
-          placeholder="CPF"
-          placeholderTextColor={colors.placeholder}
-          style={[fieldStyles.text, styles.field]}
-        />
-        <SliceReadOnlyField
-          control={MaskedInput}
-          slice="RegisterReducer"
-          field="numberCel"
-          mask={PHONE_MASK}
-          placeholder="Telefone Celular"
-          placeholderTextColor={colors.placeholder}
-          style={[fieldStyles.text, styles.field]}
-        />
-        <View style={styles.row}>
-          <SlicePicker
-            slice="RegisterReducer"
-            field="states"
-            set={setStates}
-            items={FEDERATIVE_UNITS}
-            placeholder="UF"
-            closeLabel="Fechar"
-            style={[fieldStyles.box, styles.field, styles.uf]}
-          />
-          <SliceTextField
-            control={Field}
-            slice="RegisterReducer"
-            field="city"
-            set={setCity}
-            placeholder="Cidade"
-            style={styles.city}
-          />
-        </View>
-        <SliceTextField
-          control={Field}
-          slice="RegisterReducer"
-          field="email"
-          set={setEmail}
-          placeholder="E-mail"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => nameField.current?.focus()}
-        />
-        <View style={styles.row}>
-          <SliceTextField
-            control={Field}
-            slice="RegisterReducer"
-            field="password"
-            set={setPassword}
-            placeholder="Criar Senha"
-            secureTextEntry
-            keyboardType="numeric"
-            maxLength={6}
-            style={styles.half}
-          />
-          <SliceTextField
-            control={Field}
-            slice="RegisterReducer"
-            field="confirmPassword"
-            set={setConfirmPassword}
-            placeholder="Confirmar Senha"
-            secureTextEntry
-            keyboardType="numeric"
-            maxLength={6}
-            style={styles.half}
-          />
-        </View>
+        {FORM.map((line) =>
+          line.length === 1 ? (
+            <FormCell key={line[0].field} cell={line[0]} inputs={inputs} />
+          ) : (
+            <View key={line[0].field} style={styles.row}>
+              {line.map((cell) => (
+                <FormCell key={cell.field} cell={cell} inputs={inputs} />
+              ))}
+            </View>
+          ),
+        )}
         <View style={[styles.row, styles.credential]}>
           <Icon name="licence" size={width(10)} />
           <View style={styles.credentialText}>
@@ -207,10 +231,8 @@ export function RegisterScreen() {
               (Saiba mais)
             </Text>
           </View>
-          <SliceSwitch
-            slice="RegisterReducer"
+          <form.Switch
             field="credential"
-            set={setCredential}
             label="Credencial Instrutor?"
             options={CREDENTIAL_OPTIONS}
           />

@@ -11,23 +11,17 @@ import {
   useSliceReader,
 } from '../../store/hooks';
 import {
-  setBrand,
-  setColor,
-  setDateModel,
-  setModel,
-  setPlate,
   setRegisterDoubleCommand,
   setRegisterTransmission,
   setRegisterVehicleCharacterized,
   setRegisterVehicleDrivingSchool,
-  setRenavam,
   setResgisterPcdVehicle,
   type VehicleForm,
 } from '../../store/slices/VehicleReducer';
 import { ActionButton } from '../../ui/ActionButton';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { TitledField } from '../../ui/fields';
-import { SlicePicker, SliceTextField } from '../SliceField';
+import { bindSlice } from '../kit/bindSlice';
 import { Page } from '../../ui/Page';
 import { useSubmit } from '../../ui/submit';
 import { formStyles, type } from '../../ui/theme';
@@ -41,6 +35,8 @@ import {
   VehiclePortrait,
 } from './vehicleDetails';
 import { YEARS } from './years';
+
+const vehicle = bindSlice('VehicleReducer');
 
 const FIELDS = [
   'plate',
@@ -96,18 +92,17 @@ const SWITCHES: Record<
 /** The lines that pair a value picked from a list with one typed beside it. */
 const PAIRS = [
   {
-    picked: { field: 'brand', set: setBrand, title: 'Marca', items: BRANDS, placeholder: 'Marca' },
-    typed: { field: 'model', set: setModel, title: 'Modelo' },
+    picked: { field: 'brand', title: 'Marca', items: BRANDS, placeholder: 'Marca' },
+    typed: { field: 'model', title: 'Modelo' },
   },
   {
     picked: {
       field: 'dateModel',
-      set: setDateModel,
       title: 'Ano Fabricação',
       items: YEARS,
       placeholder: 'Ano',
     },
-    typed: { field: 'color', set: setColor, title: 'Cor' },
+    typed: { field: 'color', title: 'Cor' },
   },
 ] as const;
 
@@ -167,20 +162,16 @@ export function VehicleRegisterScreen() {
     >
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <VehiclePortrait />
-        <SliceTextField
-          slice="VehicleReducer"
+        <vehicle.Text
           field="plate"
-          set={setPlate}
           title="Placa"
           placeholder="Digite a placa AAA-9999"
           maxLength={8}
           autoCapitalize="characters"
           autoFocus
         />
-        <SliceTextField
-          slice="VehicleReducer"
+        <vehicle.Text
           field="renavam"
-          set={setRenavam}
           title="Número do RENAVAN"
           placeholder="Número do renavam"
           keyboardType="numeric"
@@ -189,19 +180,15 @@ export function VehicleRegisterScreen() {
         {PAIRS.map(({ picked, typed }) => (
           <View key={picked.field} style={formStyles.pair}>
             <TitledField title={picked.title} style={formStyles.half}>
-              <SlicePicker
-                slice="VehicleReducer"
+              <vehicle.Picker
                 field={picked.field}
-                set={picked.set}
                 items={picked.items}
                 placeholder={picked.placeholder}
                 closeLabel="Fechar"
               />
             </TitledField>
-            <SliceTextField
-              slice="VehicleReducer"
+            <vehicle.Text
               field={typed.field}
-              set={typed.set}
               title={typed.title}
               style={formStyles.half}
               placeholder={typed.title}

@@ -23,15 +23,10 @@ const defaults: Address = {
 };
 
 /** Its busy flag moves with the booking address's (the `address_*` types). */
-export const AddressReducer = recordSlice(defaults, {
-  setCep: 'cep',
-  setAddress: 'address',
-  setNumber: 'number',
-  setArea: 'area',
-  setAddressCity: 'addressCity',
-  setUf: 'uf',
-  ...busyFlag('loading_address', 'address_in_progress', 'address_success', 'address_error'),
-});
+export const AddressReducer = recordSlice(
+  defaults,
+  busyFlag('loading_address', 'address_in_progress', 'address_success', 'address_error'),
+);
 
 export const {
   setCep,

@@ -14,16 +14,15 @@ const defaults: Authentication = {
   loading_authentication: false,
 };
 
-export const AuthenticationReducer = recordSlice(defaults, {
-  setAuthenticationEmail: 'authenticationEmail',
-  setAuthenticationPassword: 'authenticationPassword',
-  ...busyFlag(
+export const AuthenticationReducer = recordSlice(
+  defaults,
+  busyFlag(
     'loading_authentication',
     'authentication_in_process',
     'authentication_success',
     'authentication_error',
   ),
-});
+);
 
 export const {
   setAuthenticationEmail,

@@ -28,14 +28,7 @@ const defaults: BancAccount = {
   confirmedAccount: null,
 };
 
-export const BancAccountReducer = recordSlice(defaults, {
-  setAccountBanc: 'accountBanc',
-  setAccountAgency: 'accountAgency',
-  setAccount: 'account',
-  setAccountDigit: 'accountDigit',
-  setAccountType: 'accountType',
-  setConfirmedAccount: 'confirmedAccount',
-});
+export const BancAccountReducer = recordSlice(defaults);
 
 export const {
   setAccountBanc,

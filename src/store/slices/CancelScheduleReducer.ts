@@ -6,7 +6,7 @@ export type CancelSchedule = {
   /** The lesson being cancelled; the empty record until one is. */
   cancelSchedule: WholeState<Lesson>;
   cancelReason: string;
-  /** Nothing sets these two. */
+  /** Nothing issues the setters of these two. */
   cancelIdSchedule: string;
   cancelScheduleAddress: WholeState<LessonAddress>;
   loading_cancelSchedule: boolean;
@@ -20,20 +20,18 @@ const defaults: CancelSchedule = {
   loading_cancelSchedule: false,
 };
 
-export const CancelScheduleReducer = recordSlice(defaults, {
-  setCancelSchedule: 'cancelSchedule',
-  setCancelReason: 'cancelReason',
-  ...busyFlag(
+export const CancelScheduleReducer = recordSlice(
+  defaults,
+  busyFlag(
     'loading_cancelSchedule',
     'cancelSchedule_in_progress',
     'cancelSchedule_success',
     'cancelSchedule_error',
   ),
-});
+);
 
 export const {
   setCancelSchedule,
-  setCancelReason,
   cancelSchedule_in_progress,
   cancelSchedule_success,
   cancelSchedule_error,

@@ -24,24 +24,6 @@ const defaults: Chat = {
   typeChatMessage: null,
 };
 
-export const ChatReducer = recordSlice(defaults, {
-  setChatMessage: 'chatMessage',
-  setContatoChatFrom: 'contatoChatFrom',
-  setNameContatoChatFrom: 'nameContatoChatFrom',
-  setContatoChatTo: 'contatoChatTo',
-  setNameContatoChatTo: 'nameContatoChatTo',
-  setDateChatSend: 'dateChatSend',
-  setStatusChatMessage: 'statusChatMessage',
-  setTypeChatMessage: 'typeChatMessage',
-});
+export const ChatReducer = recordSlice(defaults);
 
-export const {
-  setChatMessage,
-  setContatoChatFrom,
-  setNameContatoChatFrom,
-  setContatoChatTo,
-  setNameContatoChatTo,
-  setDateChatSend,
-  setStatusChatMessage,
-  setTypeChatMessage,
-} = ChatReducer.actions;
+export const { setChatMessage } = ChatReducer.actions;

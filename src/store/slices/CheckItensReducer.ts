@@ -5,6 +5,4 @@ export type CheckItens = { itemCard: string };
 
 const defaults: CheckItens = { itemCard: '' };
 
-export const CheckItensReducer = recordSlice(defaults, { setItemCard: 'itemCard' });
-
-export const { setItemCard } = CheckItensReducer.actions;
+export const CheckItensReducer = recordSlice(defaults);

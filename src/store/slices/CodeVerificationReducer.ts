@@ -8,15 +8,10 @@ export type CodeVerification = {
 
 const defaults: CodeVerification = { code: '', loading_valid_code: false };
 
-export const CodeVerificationReducer = recordSlice(defaults, {
-  setCode: 'code',
-  ...busyFlag(
-    'loading_valid_code',
-    'valid_code_in_process',
-    'valid_code_success',
-    'valid_code_error',
-  ),
-});
+export const CodeVerificationReducer = recordSlice(
+  defaults,
+  busyFlag('loading_valid_code', 'valid_code_in_process', 'valid_code_success', 'valid_code_error'),
+);
 
 export const { setCode, valid_code_in_process, valid_code_success, valid_code_error } =
   CodeVerificationReducer.actions;

@@ -20,14 +20,6 @@ const defaults: Contact = {
 };
 
 /** The contact form; `setName`, `setCpf` and `setNumberCel` change the registration form too. */
-export const ContactReducer = recordSlice(defaults, {
-  setName: 'name',
-  setNumberCel: 'numberCel',
-  setAutoEscola: 'autoEscola',
-  setTypeCnh: 'typeCnh',
-  setCpf: 'cpf',
-  setMessage: 'message',
-});
+export const ContactReducer = recordSlice(defaults);
 
-export const { setName, setNumberCel, setAutoEscola, setTypeCnh, setCpf, setMessage } =
-  ContactReducer.actions;
+export const { setName, setNumberCel, setTypeCnh, setCpf } = ContactReducer.actions;

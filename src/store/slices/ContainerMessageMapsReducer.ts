@@ -21,14 +21,7 @@ const defaults: ContainerMessageMaps = {
   colorHeader: null,
 };
 
-export const ContainerMessageMapsReducer = recordSlice(defaults, {
-  setHeaderText: 'headerText',
-  setHeaderLink: 'headerLink',
-  setBodyText: 'bodyText',
-  setFooterText: 'footerText',
-  setFooterLink: 'footerLink',
-  setColorHeader: 'colorHeader',
-});
+export const ContainerMessageMapsReducer = recordSlice(defaults);
 
 export const {
   setHeaderText,

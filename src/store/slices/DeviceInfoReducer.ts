@@ -19,22 +19,10 @@ const defaults: DeviceInfo = {
   loading_device: false,
 };
 
-export const DeviceInfoReducer = recordSlice(defaults, {
-  setDeviceUuid: 'deviceUuid',
-  setDeviceIsEmulator: 'deviceIsEmulator',
-  setDeviceIsTablet: 'deviceIsTablet',
-  setDeviceBrand: 'deviceBrand',
-  setDeviceSystem: 'deviceSystem',
-  ...busyFlag('loading_device', 'device_in_progress', 'device_success', 'device_error'),
-});
+export const DeviceInfoReducer = recordSlice(
+  defaults,
+  busyFlag('loading_device', 'device_in_progress', 'device_success', 'device_error'),
+);
 
-export const {
-  setDeviceUuid,
-  setDeviceIsEmulator,
-  setDeviceIsTablet,
-  setDeviceBrand,
-  setDeviceSystem,
-  device_in_progress,
-  device_success,
-  device_error,
-} = DeviceInfoReducer.actions;
+export const { setDeviceUuid, device_in_progress, device_success, device_error } =
+  DeviceInfoReducer.actions;

@@ -22,13 +22,10 @@ const defaults: Document = {
   loading_document: false,
 };
 
-export const DocumentReducer = recordSlice(defaults, {
-  setIsCnhAccepted: 'isCnhAccepted',
-  setIsCrlvAccepted: 'isCrlvAccepted',
-  setIsAddressAccepted: 'isAddressAccepted',
-  setIsCredentialCoachAccepted: 'isCredentialCoachAccepted',
-  ...busyFlag('loading_document', 'document_in_process', 'document_success', 'document_error'),
-});
+export const DocumentReducer = recordSlice(
+  defaults,
+  busyFlag('loading_document', 'document_in_process', 'document_success', 'document_error'),
+);
 
 export const {
   setIsCnhAccepted,

@@ -5,9 +5,6 @@ export type Email = { emailSubject: string; emailText: string };
 
 const defaults: Email = { emailSubject: '', emailText: '' };
 
-export const EmailReducer = recordSlice(defaults, {
-  setEmailSubject: 'emailSubject',
-  setEmailText: 'emailText',
-});
+export const EmailReducer = recordSlice(defaults);
 
 export const { setEmailSubject, setEmailText } = EmailReducer.actions;

@@ -9,7 +9,6 @@ export type GeneratorToken = {
 const defaults: GeneratorToken = { token: '', _loading: false };
 
 export const GeneratorTokenReducer = recordSlice(defaults, {
-  setToken: 'token',
   loading_in_progress: { _loading: true },
   // Spelt so: the action's name as the app has always issued and logged it.
   loading_sucess: { _loading: false },

@@ -4,6 +4,6 @@ export type InputEmail = { inputEmail: string };
 
 const defaults: InputEmail = { inputEmail: '' };
 
-export const InputEmailReducer = recordSlice(defaults, { setInputEmail: 'inputEmail' });
+export const InputEmailReducer = recordSlice(defaults);
 
 export const { setInputEmail } = InputEmailReducer.actions;

@@ -7,6 +7,6 @@ export type InputPhone = {
 
 const defaults: InputPhone = { inputPhone: '' };
 
-export const InputPhoneReducer = recordSlice(defaults, { setInputPhone: 'inputPhone' });
+export const InputPhoneReducer = recordSlice(defaults);
 
 export const { setInputPhone } = InputPhoneReducer.actions;

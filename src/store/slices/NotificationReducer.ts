@@ -16,12 +16,7 @@ const defaults: NotificationDetail = {
   notificationId: '',
 };
 
-export const NotificationReducer = recordSlice(defaults, {
-  setNotificationTitle: 'notificationTitle',
-  setNotificationDescription: 'notificationDescription',
-  setNotificationDate: 'notificationDate',
-  setNotificationId: 'notificationId',
-});
+export const NotificationReducer = recordSlice(defaults);
 
 export const {
   setNotificationTitle,

@@ -9,11 +9,7 @@ export type Password = {
 
 const defaults: Password = { currentPassword: '', newPassword: '', confirmNewPassword: '' };
 
-export const PasswordReducer = recordSlice(defaults, {
-  setCurrentPassword: 'currentPassword',
-  setNewPassword: 'newPassword',
-  setConfirmNewPassword: 'confirmNewPassword',
-});
+export const PasswordReducer = recordSlice(defaults);
 
 export const { setCurrentPassword, setNewPassword, setConfirmNewPassword } =
   PasswordReducer.actions;

@@ -20,13 +20,10 @@ const defaults: Payment = {
   loading_payment: false,
 };
 
-export const PaymentReducer = recordSlice(defaults, {
-  setCardNumber: 'cardNumber',
-  setCardName: 'cardName',
-  setValidDate: 'validDate',
-  setBin: 'bin',
-  ...busyFlag('loading_payment', 'payment_in_progress', 'payment_success', 'payment_error'),
-});
+export const PaymentReducer = recordSlice(
+  defaults,
+  busyFlag('loading_payment', 'payment_in_progress', 'payment_success', 'payment_error'),
+);
 
 export const {
   setCardNumber,

@@ -10,10 +10,10 @@ export type Picture = {
 
 const defaults: Picture = { documentType: '', loading_picture: false };
 
-export const PictureReducer = recordSlice(defaults, {
-  setDocumentType: 'documentType',
-  ...busyFlag('loading_picture', 'picture_in_progress', 'picture_success', 'picture_error'),
-});
+export const PictureReducer = recordSlice(
+  defaults,
+  busyFlag('loading_picture', 'picture_in_progress', 'picture_success', 'picture_error'),
+);
 
 export const { setDocumentType, picture_in_progress, picture_success, picture_error } =
   PictureReducer.actions;

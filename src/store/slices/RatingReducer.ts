@@ -19,14 +19,7 @@ const defaults: Rating = {
   ratingCleaning: 0,
 };
 
-export const RatingReducer = recordSlice(defaults, {
-  setRatingApp: 'ratingApp',
-  setRatingInstructor: 'ratingInstructor',
-  setRatingLesson: 'ratingLesson',
-  setRatingVehicle: 'ratingVehicle',
-  setRatingRoute: 'ratingRoute',
-  setRatingCleaning: 'ratingCleaning',
-});
+export const RatingReducer = recordSlice(defaults);
 
 export const {
   setRatingApp,

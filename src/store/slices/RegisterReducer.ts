@@ -32,27 +32,13 @@ const defaults: Register = {
 };
 
 /** The registration form; `setName`, `setCpf` and `setNumberCel` change the contact form too. */
-export const RegisterReducer = recordSlice(defaults, {
-  setName: 'name',
-  setLastName: 'lastName',
-  setCpf: 'cpf',
-  setNumberCel: 'numberCel',
-  setStates: 'states',
-  setCity: 'city',
-  setEmail: 'email',
-  setPassword: 'password',
-  setConfirmPassword: 'confirmPassword',
-  setCredential: 'credential',
-});
+export const RegisterReducer = recordSlice(defaults);
 
 export const {
   setName,
-  setLastName,
   setCpf,
   setNumberCel,
-  setStates,
   setCity,
-  setEmail,
   setPassword,
   setConfirmPassword,
   setCredential,

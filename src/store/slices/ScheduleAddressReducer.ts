@@ -22,15 +22,10 @@ const defaults: ScheduleAddress = {
 };
 
 /** Its busy flag moves with the account address's (the `address_*` types). */
-export const ScheduleAddressReducer = recordSlice(defaults, {
-  setScheduleCep: 'scheduleCep',
-  setScheduleAddress: 'scheduleAddress',
-  setScheduleNumber: 'scheduleNumber',
-  setScheduleArea: 'scheduleArea',
-  setScheduleCity: 'scheduleCity',
-  setScheduleUf: 'scheduleUf',
-  ...busyFlag('loading_address', 'address_in_progress', 'address_success', 'address_error'),
-});
+export const ScheduleAddressReducer = recordSlice(
+  defaults,
+  busyFlag('loading_address', 'address_in_progress', 'address_success', 'address_error'),
+);
 
 export const {
   setScheduleCep,

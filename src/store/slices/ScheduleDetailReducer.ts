@@ -8,8 +8,6 @@ export type ScheduleDetail = {
 
 const defaults: ScheduleDetail = { scheduleDetail: {} };
 
-export const ScheduleDetailReducer = recordSlice(defaults, {
-  setScheduleDetail: 'scheduleDetail',
-});
+export const ScheduleDetailReducer = recordSlice(defaults);
 
 export const { setScheduleDetail } = ScheduleDetailReducer.actions;

@@ -14,10 +14,10 @@ export type Schedule = {
 
 const defaults: Schedule = { listSchedule: [], loading_schedule: false };
 
-export const ScheduleReducer = recordSlice(defaults, {
-  setListSchedule: 'listSchedule',
-  ...busyFlag('loading_schedule', 'schedule_in_progress', 'schedule_success', 'schedule_error'),
-});
+export const ScheduleReducer = recordSlice(
+  defaults,
+  busyFlag('loading_schedule', 'schedule_in_progress', 'schedule_success', 'schedule_error'),
+);
 
 export const { setListSchedule, schedule_in_progress, schedule_success, schedule_error } =
   ScheduleReducer.actions;

@@ -25,17 +25,7 @@ const defaults: Session = {
 };
 
 /** Who is signed in. */
-export const SessionReducer = recordSlice(defaults, {
-  setSessionToken: 'sessionToken',
-  setSessionName: 'sessionName',
-  setSessionLastName: 'sessionLastName',
-  setSessionCpf: 'sessionCpf',
-  setSessionEmail: 'sessionEmail',
-  setSessionPhone: 'sessionPhone',
-  setSessionPerfilImage: 'sessionPerfilImage',
-  setSessionOnlineOffline: 'sessionOnlineOffline',
-  setSessionCountReadMessaging: 'sessionCountReadMessaging',
-});
+export const SessionReducer = recordSlice(defaults);
 
 export const {
   setSessionToken,

@@ -9,9 +9,6 @@ export type SliderEntryContent = {
 
 const defaults: SliderEntryContent = { idContent: null, contentHtml: null };
 
-export const SliderEntryContentReducer = recordSlice(defaults, {
-  setIdContent: 'idContent',
-  setContentHtml: 'contentHtml',
-});
+export const SliderEntryContentReducer = recordSlice(defaults);
 
 export const { setIdContent, setContentHtml } = SliderEntryContentReducer.actions;

@@ -27,17 +27,7 @@ const defaults: SliderEntry = {
   sliderSelected: 0,
 };
 
-export const SliderEntryReducer = recordSlice(defaults, {
-  setSliderId: 'sliderId',
-  setSliderTitle: 'sliderTitle',
-  setSliderSubtitle: 'sliderSubtitle',
-  setSliderSubtitleComplete: 'sliderSubtitleComplete',
-  setSliderTopic: 'sliderTopic',
-  setSliderImageHeaderContent: 'sliderImageHeaderContent',
-  setProcessTopic: 'processTopic',
-  setProcessTopicReads: 'processTopicReads',
-  setSliderSelected: 'sliderSelected',
-});
+export const SliderEntryReducer = recordSlice(defaults);
 
 export const {
   setSliderId,

@@ -19,20 +19,6 @@ const defaults: Transaction = {
   packageValueTransaction: '',
 };
 
-export const TransactionReducer = recordSlice(defaults, {
-  setIdPackageTransaction: 'idPackageTransaction',
-  setIdPaymentTransaction: 'idPaymentTransaction',
-  setDescriptionTransaction: 'descriptionTransaction',
-  setQuantityPackageTransaction: 'quantityPackageTransaction',
-  setCardNumberTransaction: 'cardNumberTransaction',
-  setPackageValueTransaction: 'packageValueTransaction',
-});
+export const TransactionReducer = recordSlice(defaults);
 
-export const {
-  setIdPackageTransaction,
-  setIdPaymentTransaction,
-  setDescriptionTransaction,
-  setQuantityPackageTransaction,
-  setCardNumberTransaction,
-  setPackageValueTransaction,
-} = TransactionReducer.actions;
+export const { setCardNumberTransaction } = TransactionReducer.actions;

@@ -23,15 +23,10 @@ const defaults: VehicleDetail = {
   loading_vehicle: false,
 };
 
-export const VehicleDetailReducer = recordSlice(defaults, {
-  setVehiclePlate: 'vehiclePlate',
-  setVehicleRenavam: 'vehicleRenavam',
-  setVehicleModel: 'vehicleModel',
-  setVehicleBrand: 'vehicleBrand',
-  setVehicleDateModel: 'vehicleDateModel',
-  setVehicleColor: 'vehicleColor',
-  ...busyFlag('loading_vehicle', 'vehicle_in_progress', 'vehicle_success', 'vehicle_error'),
-});
+export const VehicleDetailReducer = recordSlice(
+  defaults,
+  busyFlag('loading_vehicle', 'vehicle_in_progress', 'vehicle_success', 'vehicle_error'),
+);
 
 export const {
   setVehiclePlate,

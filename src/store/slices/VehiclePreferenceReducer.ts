@@ -18,13 +18,7 @@ const defaults: VehiclePreference = {
   vehicleTransmission: '',
 };
 
-export const VehiclePreferenceReducer = recordSlice(defaults, {
-  setPcdVehicle: 'pcdVehicle',
-  setDoubleCommand: 'doubleCommand',
-  setVehicleCharacterized: 'vehicleCharacterized',
-  setVehicleDrivingSchool: 'vehicleDrivingSchool',
-  setVehicleTransmission: 'vehicleTransmission',
-});
+export const VehiclePreferenceReducer = recordSlice(defaults);
 
 export const {
   setPcdVehicle,

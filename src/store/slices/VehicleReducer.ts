@@ -32,25 +32,15 @@ const defaults: VehicleForm = {
   loading_register_vehicle: false,
 };
 
-export const VehicleReducer = recordSlice(defaults, {
-  setPlate: 'plate',
-  setRenavam: 'renavam',
-  setModel: 'model',
-  setBrand: 'brand',
-  setDateModel: 'dateModel',
-  setColor: 'color',
-  setRegisterTransmission: 'registerTransmission',
-  setResgisterPcdVehicle: 'resgisterPcdVehicle',
-  setRegisterDoubleCommand: 'registerDoubleCommand',
-  setRegisterVehicleCharacterized: 'registerVehicleCharacterized',
-  setRegisterVehicleDrivingSchool: 'registerVehicleDrivingSchool',
-  ...busyFlag(
+export const VehicleReducer = recordSlice(
+  defaults,
+  busyFlag(
     'loading_register_vehicle',
     'register_vehicle_in_progress',
     'register_vehicle_success',
     'register_vehicle_error',
   ),
-});
+);
 
 export const {
   setPlate,

@@ -20,13 +20,7 @@ const defaults: VideoChoice = {
   videoUrl: '',
 };
 
-export const VideoReducer = recordSlice(defaults, {
-  setVideoTitle: 'videoTitle',
-  setVideoDescription: 'videoDescription',
-  setVideoId: 'videoId',
-  setVideoImage: 'videoImage',
-  setVideoUrl: 'videoUrl',
-});
+export const VideoReducer = recordSlice(defaults);
 
 export const { setVideoTitle, setVideoDescription, setVideoId, setVideoImage, setVideoUrl } =
   VideoReducer.actions;

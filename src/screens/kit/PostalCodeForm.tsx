@@ -1,22 +1,20 @@
 import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { Action } from '../store/action';
-import type { RootState } from '../store/rootReducer';
-import { ActionButton } from '../ui/ActionButton';
-import { Icon } from '../ui/icons';
-import { width } from '../ui/sizing';
-import type { Submit } from '../ui/submit';
-import { formStyles } from '../ui/theme';
-import { SliceReadOnlyField, SliceTextField } from './SliceField';
+import type { RootState } from '../../store/rootReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import { Icon } from '../../ui/icons';
+import { width } from '../../ui/sizing';
+import type { Submit } from '../../ui/submit';
+import { formStyles } from '../../ui/theme';
+import { bindSlice, type SettableField } from './bindSlice';
 
 type AddressPart = 'address' | 'area' | 'city' | 'uf';
 
 type PostalCodeFormProps<K extends keyof RootState> = {
   slice: K;
-  /** The slice's fields: the postal code, the parts the search finds, and the house number. */
-  fields: Record<'cep' | 'number' | AddressPart, keyof RootState[K]>;
-  setCep: (text: string) => Action;
-  setNumber: (text: string) => Action;
+  /** The slice's fields: the postal code and the house number typed, the parts the search finds. */
+  fields: Record<'cep' | 'number', SettableField<K, string>> &
+    Record<AddressPart, keyof RootState[K] & string>;
   /** Extra settings of the postal-code field. */
   cepInput?: { maxLength?: number; autoFocus?: boolean };
   /** The postal-code lookup, by its button and the keyboard's search key. */
@@ -30,14 +28,9 @@ type PostalCodeFormProps<K extends keyof RootState> = {
  */
 export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormProps<K>) {
   const { slice, fields, search, save } = props;
+  const form = bindSlice(slice);
   const found = (part: AddressPart, title: string, style?: StyleProp<ViewStyle>) => (
-    <SliceReadOnlyField
-      slice={slice}
-      field={fields[part]}
-      title={title}
-      placeholder={title}
-      style={style}
-    />
+    <form.ReadOnly field={fields[part]} title={title} placeholder={title} style={style} />
   );
   // Made with the form, so that typing the postal code leaves it as drawn.
   const searchButton = (
@@ -48,10 +41,8 @@ export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormP
 
   return (
     <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-      <SliceTextField
-        slice={slice}
+      <form.Text
         field={fields.cep}
-        set={props.setCep}
         title="CEP"
         placeholder="Digite o CEP"
         keyboardType="numeric"
@@ -66,13 +57,7 @@ export function PostalCodeForm<K extends keyof RootState>(props: PostalCodeFormP
         {found('city', 'Cidade', formStyles.wide)}
         {found('uf', 'UF', formStyles.narrow)}
       </View>
-      <SliceTextField
-        slice={slice}
-        field={fields.number}
-        set={props.setNumber}
-        title="Número"
-        placeholder="Digite o número"
-      />
+      <form.Text field={fields.number} title="Número" placeholder="Digite o número" />
       <ActionButton titleButton="Salvar" event={save.run} busy={save.busy} />
     </ScrollView>
   );

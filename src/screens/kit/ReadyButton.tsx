@@ -1,7 +1,7 @@
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
-import { ActionButton } from '../ui/ActionButton';
-import type { Submit } from '../ui/submit';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { ActionButton } from '../../ui/ActionButton';
+import type { Submit } from '../../ui/submit';
 
 export type ReadyButtonProps = {
   titleButton: string;

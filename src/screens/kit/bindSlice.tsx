@@ -1,0 +1,166 @@
+import { type ComponentType, type Ref, useCallback } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { Action } from '../../store/action';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { type RootState, SLICES } from '../../store/rootReducer';
+import { type SetterOf, setterOf } from '../../store/slice';
+import { MaskedInput, type MaskedInputProps } from '../../ui/controls/MaskedInput';
+import { SearchablePicker, type SearchablePickerProps } from '../../ui/controls/SearchablePicker';
+import { TwoOptionSwitch, type TwoOptionSwitchProps } from '../../ui/controls/TwoOptionSwitch';
+import { TitledField } from '../../ui/fields';
+
+// The bound-field kit: each control of a slice's binder shows one field of that slice and sets
+// it on each change. It alone redraws as the field changes, so the rest of the screen stays as
+// drawn while the user types.
+
+type SliceKey = keyof RootState;
+
+type Field<K extends SliceKey> = keyof RootState[K] & string;
+
+/** The fields of a slice that have a setter and can hold a `V` (without `V`: every such field). */
+export type SettableField<K extends SliceKey, V = never> = {
+  [F in Field<K>]: SetterOf<F> extends keyof (typeof SLICES)[K]['actions']
+    ? [V] extends [RootState[K][F]]
+      ? F
+      : never
+    : never;
+}[Field<K>];
+
+/**
+ * A setter of the field's own that reshapes what it is given (capitals, a mask) before the
+ * slice keeps it; without one the field's setter takes the value as it is.
+ */
+type Reshaping<F extends string, V> = { set?: (value: V) => Action<SetterOf<F>> };
+
+type TextControlProps = { value?: string; onChangeText?: (text: string) => void };
+type MaskedControlProps = Pick<MaskedInputProps, 'value' | 'onChangeDigits'>;
+type ReadOnlyControlProps = { value?: string; editable?: boolean };
+type TitledFieldProps = Parameters<typeof TitledField>[0];
+
+type TextProps<F extends string, P> = Omit<P, keyof TextControlProps | 'children'> &
+  Reshaping<F, string> & {
+    field: F;
+    /** The text control drawn: a titled field unless told otherwise. */
+    control?: ComponentType<P>;
+    ref?: Ref<TextInput>;
+  };
+
+type MaskedProps<F extends string, P> = Omit<P, keyof MaskedControlProps> &
+  Reshaping<F, string> & {
+    field: F;
+    /** The masked control drawn (it hands over the digits alone): the plain masked input unless told. */
+    control?: ComponentType<P>;
+  };
+
+type PickerProps<F extends string, V> = Omit<SearchablePickerProps<V>, 'shown' | 'onSelect'> &
+  Reshaping<F, string> & {
+    field: F;
+    /** What of the chosen item the field keeps: its value unless told. */
+    keeps?: 'value' | 'label';
+  };
+
+type SwitchProps<F extends string, V> = Omit<TwoOptionSwitchProps<V>, 'value' | 'onChange'> &
+  Reshaping<F, V> & { field: F };
+
+type ReadOnlyProps<F extends string, P> = Omit<
+  P,
+  keyof ReadOnlyControlProps | 'onChangeText' | 'children'
+> & {
+  field: F;
+  /** The field drawn: a titled field unless told otherwise. */
+  control?: ComponentType<P>;
+};
+
+const asText = (value: unknown) => String(value ?? '');
+
+function makeBinder<K extends SliceKey>(slice: K) {
+  const setters = SLICES[slice].actions as Record<string, (payload: unknown) => Action>;
+
+  /** The field's value and a change that goes through its setter. */
+  function useBound<F extends Field<K>, V>(field: F, set?: (value: V) => Action) {
+    const dispatch = useAppDispatch();
+    const value = useField(slice, field);
+    const change = useCallback(
+      (changed: V) => void dispatch((set ?? setters[setterOf(field)])(changed)),
+      [dispatch, field, set],
+    );
+    return [value, change] as const;
+  }
+
+  /**
+   * A control typed into, `control` or else `fallback`: the field as text, and each change,
+   * named `changes`, through the setter.
+   */
+  function useTyped(
+    props: { field: Field<K>; set?: (text: string) => Action; control?: unknown },
+    fallback: unknown,
+    changes: 'onChangeText' | 'onChangeDigits',
+  ) {
+    const { field, set, control, ...rest } = props;
+    const [value, change] = useBound(field, set);
+    const Control = (control ?? fallback) as ComponentType<Record<string, unknown>>;
+    return <Control {...rest} value={asText(value)} {...{ [changes]: change }} />;
+  }
+
+  return {
+    /** A text control bound to one text field. */
+    Text<F extends SettableField<K, string>, P extends TextControlProps = TitledFieldProps>(
+      props: TextProps<F, P>,
+    ) {
+      return useTyped(props, TitledField, 'onChangeText');
+    },
+
+    /** A masked numeric field bound to one field that holds its digits (or what `set` makes of them). */
+    Masked<F extends SettableField<K, string>, P extends MaskedControlProps = MaskedInputProps>(
+      props: MaskedProps<F, P>,
+    ) {
+      return useTyped(props, MaskedInput, 'onChangeDigits');
+    },
+
+    /** A picker bound to one text field; it shows what the field holds. */
+    Picker<F extends SettableField<K, string>, V>(props: PickerProps<F, V>) {
+      const { field, set, keeps = 'value', ...rest } = props;
+      const [value, change] = useBound(field, set);
+      return (
+        <SearchablePicker
+          {...rest}
+          shown={asText(value)}
+          onSelect={(item) => change(String(item[keeps]))}
+        />
+      );
+    },
+
+    /** A two-option switch bound to one field, its options of the field's kind. */
+    Switch<F extends SettableField<K>>(props: SwitchProps<F, RootState[K][F]>) {
+      const { field, set, ...rest } = props;
+      const [value, change] = useBound(field, set);
+      return <TwoOptionSwitch {...rest} value={value} onChange={change} />;
+    },
+
+    /** One field shown in a field that cannot be edited. */
+    ReadOnly<F extends Field<K>, P extends ReadOnlyControlProps = TitledFieldProps>(
+      props: ReadOnlyProps<F, P>,
+    ) {
+      const { field, control, ...rest } = props;
+      const value = useField(slice, field);
+      const Control = (control ?? TitledField) as ComponentType<ReadOnlyControlProps>;
+      return <Control {...rest} value={asText(value)} editable={false} />;
+    },
+  };
+}
+
+/** The bound controls of one slice. */
+export type SliceBinder<K extends SliceKey> = ReturnType<typeof makeBinder<K>>;
+
+const binders = new Map<SliceKey, unknown>();
+
+/**
+ * The bound controls of one slice, `<f.Text field="city" />`: each field is set by its own
+ * setter, and a field, its value and an explicit setter must belong together. The same slice
+ * always gives the same controls, so a form may bind it while it draws.
+ */
+export function bindSlice<K extends SliceKey>(slice: K): SliceBinder<K> {
+  if (!binders.has(slice)) binders.set(slice, makeBinder(slice));
+  return binders.get(slice) as SliceBinder<K>;
+}
