@@ -102,7 +102,7 @@ const [rule, cases] = [new RegExp(process.argv[1]), JSON.parse(process.argv[2])]
   // The cases are files of their own that the disk does not hold: typed linting reads them
   // with the project's compiler settings.
   const projectService = {
-    allowDefaultProject: ['src/*/x/A.tsx', 'src/*/A.tsx', 'src/*/a.ts'],
+    allowDefaultProject: ['src/*/*/A.tsx', 'src/*/A.tsx', 'src/*/a.ts'],
     defaultProject: 'tsconfig.json',
   };
   const eslint = new ESLint({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { doubleTap, openSignedIn, tap, type, visibleScene } from '../../../test/screens';
+import { doubleTap, openSignedIn, tap, visibleScene } from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 import { keyboard } from '../../platform/keyboard';
 import { list_chat_messages } from '../../store/slices/ListChatMessageReducer';
@@ -104,7 +104,7 @@ describe('the chat', () => {
   it('adds the message once and renews the token once on a double tap', async () => {
     await openChatWith('held');
     sandbox().clearRequests();
-    await type('Digite uma mensagem', 'Bom dia!');
+    await typeMessage('Bom dia!');
     await doubleTap('Enviar');
     await waitFor(() => expect(sandbox().requests.map((r) => r.path)).toContain('/oauth/token'));
     expect(bubbles().filter(([kind]) => kind === 'bubble-sent')).toEqual([
