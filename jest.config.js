@@ -8,7 +8,7 @@ const [first, ...rest] = preset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo/android',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/listsDrawn.ts', '<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   // Screen tests drive the whole app and take a second or two on an idle machine; on a busy
   // one they take several times that, which Jest's default of 5 s does not allow.

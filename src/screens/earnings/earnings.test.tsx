@@ -268,6 +268,9 @@ describe('the account form', () => {
 
     await act(async () => app.alerts.press('OK'));
     expect(visibleScene()).toBe('transferScreen');
+    // The screen reads the account back from the backend as it shows again.
+    await waitFor(() => expect(requestsTo(sandbox(), '/bank/find-bank')).toHaveLength(2));
+    await waitFor(() => expect(app.types().at(-1)).toBe('vehicle_error'));
     const transfer = scene('transferScreen');
     expect(await transfer.findByRole('button', { name: 'Transferir' })).toBeOnTheScreen();
     expect(transfer.getByText('Banco: 237', exact)).toBeOnTheScreen();
