@@ -17,7 +17,11 @@ const [first, ...rest] = preset.transformIgnorePatterns;
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/test/phoneEnvironment.js',
-  setupFilesAfterEnv: ['<rootDir>/test/phoneGlobals.ts', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/phoneGlobals.ts',
+    '<rootDir>/test/listsDrawn.ts',
+    '<rootDir>/jest.setup.ts',
+  ],
   cacheDirectory: '<rootDir>/.jest-cache',
   // Screen tests drive the whole app and take a second or two on an idle machine; on a busy
   // one they take several times that, which Jest's default of 5 s does not allow.

@@ -5,7 +5,6 @@ import { renders } from './profiledScreens';
 
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -19,6 +18,7 @@ import type { SceneKey } from '../src/navigation/sceneKeys';
 import { rootReducer } from '../src/store/rootReducer';
 import { type ChatMessage, list_chat_messages } from '../src/store/slices/ListChatMessageReducer';
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
+import { BENCH_PORTS } from './ports.mjs';
 import { createTestApp, realFetch, setupSandbox } from '../test/harness';
 import { renderApp } from '../test/renderApp';
 import { openSignedIn, visibleScene } from '../test/screens';
@@ -26,7 +26,7 @@ import { FORM_ROUTES, TYPED_FORMS, type TypedForm, rendersPerKey } from '../test
 
 type Row = { figure: string; anchor: string; unit: string; pairs: number[][]; note?: string };
 
-const sandbox = setupSandbox();
+const sandbox = setupSandbox(BENCH_PORTS.jestSandbox.ports);
 const rows: Row[] = [];
 const RUNS = 11;
 
@@ -76,8 +76,8 @@ it('session bootstrap against the sandbox', async () => {
     request.resume();
     request.on('end', () => response.end('{}'));
   });
-  await new Promise<void>((listening) => echo.listen(0, '127.0.0.1', listening));
-  const { port } = echo.address() as AddressInfo;
+  const port = BENCH_PORTS.echoServer;
+  await new Promise<void>((listening) => echo.listen(port, '127.0.0.1', listening));
   const bootstrap = () => createTestApp(sandbox()).dispatch(getTokenUuid(DEMO_DEVICE_UUID));
   const bare = async () => {
     for (let i = 0; i < 2; i += 1)

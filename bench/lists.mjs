@@ -1,8 +1,10 @@
 // The long lists in Chromium: each list of the demo account opened with a short and a long
-// seed, measured from the tap that opens it to its first rows, then until it is left.
+// seed, measured from the tap that opens it to its first rows, then until it is left; on the
+// CPU as it is, and 4× slower (the timings alone: what is drawn does not change with it).
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 
 export const LIST_ROWS = [50, 5000];
+const SLOWER_CPU = 4;
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const VIEWPORT = { width: 412, height: 860 };
 // A list has settled when no element came or went for this long, or at the latest after
@@ -80,14 +82,34 @@ function settled(page, key) {
 }
 
 const now = (page) => page.evaluate(() => performance.now());
-const longestSince = (page, since) =>
-  page.evaluate(
-    (since) =>
-      Math.max(0, ...window.__longTasks.filter((t) => t.startTime >= since).map((t) => t.duration)),
-    since,
-  );
 
-async function measure(browser, sandbox, url, list, rows) {
+/**
+ * Runs `step` with Chromium tracing, and gives the longest task of the page's main thread
+ * meanwhile in ms (every task, however short: the page's own long-task entries start at 50 ms).
+ */
+async function longestTaskDuring(browser, page, step) {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
+  const stop = () => browser.stopTracing();
+  const result = await step().catch(async (error) => {
+    await stop();
+    throw error;
+  });
+  const { traceEvents } = JSON.parse(await stop());
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = traceEvents.filter(
+    (e) => e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`),
+  );
+  return {
+    result,
+    longest: tasks.reduce((longest, task) => Math.max(longest, task.dur / 1000), 0),
+  };
+}
+
+async function measure(browser, sandbox, url, list, rows, cpu) {
   sandbox.reset({ listRows: rows });
   Object.assign(sandbox.world.messageCard, { headerText: CARD_TEXT, headerLink: list.key });
   const context = await browser.newContext({
@@ -96,16 +118,10 @@ async function measure(browser, sandbox, url, list, rows) {
     permissions: ['geolocation'],
     geolocation: { latitude: -23.55, longitude: -46.63 },
   });
-  await context.addInitScript((id) => {
-    localStorage.setItem('deviceId', id);
-    window.__longTasks = [];
-    new PerformanceObserver((entries) => window.__longTasks.push(...entries.getEntries())).observe({
-      type: 'longtask',
-      buffered: true,
-    });
-  }, DEMO_DEVICE_UUID);
+  await context.addInitScript((id) => localStorage.setItem('deviceId', id), DEMO_DEVICE_UUID);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
   await scene(page, 'mapaScreen').waitFor({ state: 'visible', timeout: 60_000 });
   await settled(page, 'mapaScreen');
@@ -119,13 +135,17 @@ async function measure(browser, sandbox, url, list, rows) {
     tap = () => inside.click();
   }
   const key = list.within?.key ?? list.key;
-  const opened = await now(page);
-  await tap();
   const target = scene(page, key);
-  await list.first(target, sandbox.world).waitFor({ timeout: 120_000 });
-  const firstRows = (await now(page)) - opened;
-  const elements = await settled(page, key);
-  const longest = await longestSince(page, opened);
+  const {
+    result: [firstRows, elements],
+    longest,
+  } = await longestTaskDuring(browser, page, async () => {
+    const opened = await now(page);
+    await tap();
+    await list.first(target, sandbox.world).waitFor({ timeout: 120_000 });
+    const firstRows = (await now(page)) - opened;
+    return [firstRows, await settled(page, key)];
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const leaving = await now(page);
@@ -141,26 +161,30 @@ export async function listFigures({ browser, sandbox, url, row }) {
   const only = process.env.BENCH_LISTS?.split(',');
   for (const list of LISTS.filter((l) => !only || only.includes(l.name))) {
     console.log(`Measuring the ${list.name}…`);
-    const runs = [];
-    for (let i = 0; i < LIST_RUNS; i += 1) {
-      const pair = [];
-      for (const rows of LIST_ROWS) pair.push(await measure(browser, sandbox, url, list, rows));
-      runs.push(pair);
-    }
     const [few, many] = LIST_ROWS;
-    const anchor = `${few} rows`;
-    const figure = (label, unit, pick) =>
-      row(
-        `${list.name}, ${many} rows: ${label}`,
-        anchor,
-        unit,
-        runs.map(([short, long]) => [pick(long), pick(short)]),
-      );
-    figure('elements drawn', '', (m) => m.elements);
-    figure('time to first rows', 'ms', (m) => m.firstRows);
-    figure('longest task', 'ms', (m) => m.longest);
-    figure('JS heap', 'MB', (m) => m.heap);
-    figure('time to leave', 'ms', (m) => m.left);
+    for (const cpu of [1, SLOWER_CPU]) {
+      const runs = [];
+      for (let i = 0; i < LIST_RUNS; i += 1) {
+        const pair = [];
+        for (const rows of LIST_ROWS) {
+          pair.push(await measure(browser, sandbox, url, list, rows, cpu));
+        }
+        runs.push(pair);
+      }
+      const slower = cpu === 1 ? '' : `, CPU ${cpu}× slower`;
+      const figure = (label, unit, pick) =>
+        row(
+          `${list.name}, ${many} rows${slower}: ${label}`,
+          `${few} rows`,
+          unit,
+          runs.map(([short, long]) => [pick(long), pick(short)]),
+        );
+      if (cpu === 1) figure('elements drawn', '', (m) => m.elements);
+      figure('time to first rows', 'ms', (m) => m.firstRows);
+      figure('longest task', 'ms', (m) => m.longest);
+      if (cpu === 1) figure('JS heap', 'MB', (m) => m.heap);
+      figure('time to leave', 'ms', (m) => m.left);
+    }
   }
   sandbox.reset({ listRows: undefined });
 }

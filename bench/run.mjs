@@ -16,19 +16,18 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
-import { listening, portsFrom } from '../sandbox/ports.mjs';
+import { listening, portsFree } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
 import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
 import { hugeTextFigures } from './hugeTexts.mjs';
 import { listFigures } from './lists.mjs';
 import { pageFigures } from './pages.mjs';
+import { BENCH_BASE as base, BENCH_PORT_SETTINGS, BENCH_PORTS } from './ports.mjs';
 import { startUpFigures } from './startUp.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PHOTOS = 3;
-const base = Number(process.env.BENCH_PORT_BASE ?? 18190);
-const { ports: PORTS, settings: PORT_SETTINGS } = portsFrom(base, 'BENCH_PORT_BASE');
 const APP_DIST = `dist/bench-app-${base}`;
 const FLOOR_DIST = resolve(root, `dist/bench-floor-${base}`);
 // Android: the release bytecode, and the same bundle as plain JavaScript for its module graph.
@@ -223,16 +222,17 @@ async function androidFigures(env) {
   const MB = 1e6;
   row('Android bytecode (Hermes)', 'floor app', 'MB', [[app.bytes / MB, floor.bytes / MB]]);
   row('Android modules (source map)', 'floor app', 'modules', [[app.modules, floor.modules]]);
-  // The phone entry is one of the launch screens, which the app loads with import() at start.
-  const launchScreens = (path) => /^\/?src\/shell\/launchScreens\./.test(path ?? '');
-  const appStart = modulesAtStart(ANDROID_DIST.app.plain, launchScreens);
+  // On a phone the app loads both of its import() screen modules at start: the launch screens
+  // (the phone entry among them) and the on-demand ones (src/shell/lazyScreen.tsx).
+  const atStart = (path) => /^\/?src\/shell\/(launchScreens|onDemandScreens)\./.test(path ?? '');
+  const appStart = modulesAtStart(ANDROID_DIST.app.plain, atStart);
   const floorStart = modulesAtStart(ANDROID_DIST.floor.plain);
   row(
     'Android modules evaluated before the phone entry',
     'floor app',
     'modules',
     [[appStart.atStart, floorStart.atStart]],
-    `of ${appStart.total}; module graph from the entry by require, plus the launch screens' import()`,
+    `of ${appStart.total}; module graph from the entry by require, plus the screens' import()`,
   );
 }
 
@@ -267,15 +267,21 @@ function printTable() {
   const header = ['figure', 'anchor', 'runs', 'figure med.', 'anchor med.'];
   header.push('ratio min', 'ratio med.', 'ratio max', 'note');
   const lines = rows.map(({ figure, anchor, unit, pairs, note = '' }) => {
-    const ratios = pairs.map(([value, against]) => (against === 0 ? value : value / against));
+    // 0 against 0 has no ratio, shown as a dash.
+    const ratios = pairs
+      .filter(([value, against]) => value !== 0 || against !== 0)
+      .map(([value, against]) => (against === 0 ? value : value / against));
     const [value, against] = [0, 1].map((i) => median(pairs.map((pair) => pair[i])));
+    const shown = ratios.length
+      ? [Math.min(...ratios), median(ratios), Math.max(...ratios)].map((r) => r.toFixed(2))
+      : ['—', '—', '—'];
     return [
       figure,
       anchor,
       String(pairs.length),
       `${fixed(value)} ${unit}`,
       `${fixed(against)} ${unit}`,
-      ...[Math.min(...ratios), median(ratios), Math.max(...ratios)].map((r) => r.toFixed(2)),
+      ...shown,
       note,
     ];
   });
@@ -286,7 +292,11 @@ function printTable() {
 }
 
 execFileSync('bash', [resolve(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
-const sandbox = await listening(() => startSandbox({ ...PORTS, s3: true }), PORT_SETTINGS);
+await portsFree(BENCH_PORT_SETTINGS);
+const sandbox = await listening(
+  () => startSandbox({ ...BENCH_PORTS.browserSandbox.ports, s3: true }),
+  BENCH_PORT_SETTINGS,
+);
 try {
   console.log('Exporting the app and the floor for the web…');
   // BENCH_REUSE=1 measures the exports of the last run again.
@@ -308,10 +318,11 @@ try {
     await androidFigures(sandbox.clientEnv);
   }
 
-  const appServer = await serveStatic(APP_DIST, 0);
+  const serve = (dist, port) => listening(() => serveStatic(dist, port), BENCH_PORT_SETTINGS);
+  const appServer = await serve(APP_DIST, BENCH_PORTS.appServer);
   try {
     if (!ONE_PART) {
-      const floorServer = await serveStatic(FLOOR_DIST, 0);
+      const floorServer = await serve(FLOOR_DIST, BENCH_PORTS.floorServer);
       try {
         await browserFigures(sandbox, appServer.url, floorServer.url);
       } finally {

@@ -81,3 +81,94 @@ test('the vehicle form leaves "Transmissão" its whole word beside its switch', 
   });
   assert.equal(lines, 1);
 });
+
+const WIDTHS = [320, 360, 412];
+
+/** The rectangle of the element's text, line by line, as one box. */
+const textBox = (locator) =>
+  locator.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+const inside = (inner, outer, margin = 0) =>
+  inner.left >= outer.left + margin - 0.5 &&
+  inner.right <= outer.right - margin + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+
+/** The map's message card leads to `key`; a fresh page `width` px wide opens it. */
+async function openFromCard(width, key) {
+  app.sandbox.world.messageCard.headerText = 'Abrir';
+  app.sandbox.world.messageCard.headerLink = key;
+  const page = await app.open({ deviceId: DEMO_DEVICE_UUID, viewport: { width, height: 740 } });
+  await scene(page, 'mapaScreen').getByText('Abrir', { exact: true }).click({ timeout: 15_000 });
+  return { page, shown: scene(page, key) };
+}
+
+test('a browser with no camera says so, inside the document frame, at every width', async () => {
+  for (const width of WIDTHS) {
+    const { page, shown } = await openFromCard(width, 'cameraRegisterScreen');
+    try {
+      const frame = await shown.getByTestId('framing-rectangle').boundingBox();
+      const box = { left: frame.x, right: frame.x + frame.width, top: frame.y };
+      box.bottom = frame.y + frame.height;
+      for (const text of [
+        'Nenhuma câmera encontrada neste aparelho.',
+        'Conecte uma câmera ou use um aparelho que tenha uma.',
+      ]) {
+        const line = shown.getByText(text, { exact: true });
+        await line.waitFor({ timeout: 10_000 });
+        assert.ok(inside(await textBox(line), box, 4), `${width} px: "${text}" past the frame`);
+      }
+      assert.equal(await shown.getByText('Sem permissão para usar a câmera.').count(), 0);
+    } finally {
+      await page.context().close();
+    }
+  }
+});
+
+test('the code screen keeps its lines off the screen edges at every width', async () => {
+  for (const width of WIDTHS) {
+    const { page, shown } = await openFromCard(width, 'codeVerificationScreen');
+    try {
+      const line = shown.getByText(/Insira o iToken/);
+      await line.waitFor();
+      const screen = { left: 0, right: width, top: -Infinity, bottom: Infinity };
+      assert.ok(inside(await textBox(line), screen, 12), `${width} px: the line touches an edge`);
+    } finally {
+      await page.context().close();
+    }
+  }
+});
+
+test('a focused field shows its focus in its own border, with no focus ring inside', async () => {
+  const looks = (input) =>
+    input.evaluate((e) => {
+      const drawn = (element) => parseFloat(getComputedStyle(element).borderBottomWidth) > 0;
+      let frame = e;
+      while (frame && !drawn(frame)) frame = frame.parentElement;
+      return {
+        outline: getComputedStyle(e).outlineStyle,
+        border: getComputedStyle(frame).borderBottomColor,
+      };
+    });
+  const GREEN = 'rgb(3, 188, 93)';
+  // A field in a box, and one on an underline.
+  for (const [key, label] of [
+    ['contactScreen', 'Nome Completo'],
+    ['bancAccountScreen', 'Banco'],
+  ]) {
+    const { page, shown } = await openFromCard(360, key);
+    try {
+      const field = shown.getByLabel(label, { exact: true });
+      await field.focus();
+      assert.deepEqual(await looks(field), { outline: 'none', border: GREEN }, label);
+      await field.blur();
+      assert.notEqual((await looks(field)).border, GREEN, label);
+    } finally {
+      await page.context().close();
+    }
+  }
+});

@@ -1,12 +1,11 @@
 // npm run sandbox: the backend, the postal-code service and the object store, until Ctrl+C.
 import { sandboxBanner } from './banner.mjs';
 import { startSandbox } from './index.mjs';
-import { listening, sandboxPorts } from './ports.mjs';
+import { listening, listRows, sandboxPorts } from './ports.mjs';
 
 const { ports, settings } = sandboxPorts();
-const listRows = process.env.SANDBOX_LIST_ROWS ? Number(process.env.SANDBOX_LIST_ROWS) : undefined;
 const sandbox = await listening(
-  () => startSandbox({ ...ports, s3: true, quiet: false, listRows }),
+  () => startSandbox({ ...ports, s3: true, quiet: false, listRows: listRows() }),
   settings,
 );
 

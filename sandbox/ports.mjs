@@ -1,5 +1,6 @@
-// The ports the sandbox and the app's web server listen on, from the environment, and the one
-// line that names a port already taken (README, "Ports").
+// The ports the sandbox and the app's web server listen on, and the length of the demo lists,
+// from the environment; and the one line that names a port already taken (README, "Ports").
+import { createServer } from 'node:net';
 
 /** The sandbox's four servers, the setting that moves each one and its default. */
 const SANDBOX_PORTS = [
@@ -18,6 +19,11 @@ export function sandboxPorts(env = process.env) {
     settings.set(ports[key], setting);
   }
   return { ports, settings };
+}
+
+/** `SANDBOX_LIST_ROWS`: how many entries every long list of the demo account holds. */
+export function listRows(env = process.env) {
+  return env.SANDBOX_LIST_ROWS ? Number(env.SANDBOX_LIST_ROWS) : undefined;
 }
 
 /** Four consecutive ports from `base` (the browser tests and the bench), named by `setting`. */
@@ -44,5 +50,25 @@ export async function listening(start, settings = new Map()) {
     if (error?.code !== 'EADDRINUSE') throw error;
     console.error(busyPortLine(error.port, settings.get(error.port)));
     process.exit(1);
+  }
+}
+
+/** Listens on `port` for a moment, to learn whether it is free; fails as listening would. */
+function tryPort(port) {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done()));
+  });
+}
+
+/**
+ * Checks every port of `settings` (0 is any free one) before anything starts, so that a command
+ * meeting a taken port stops at once, with the line of `listening`, before it builds or
+ * writes anything.
+ */
+export async function portsFree(settings) {
+  for (const port of settings.keys()) {
+    if (port !== 0) await listening(() => tryPort(port), settings);
   }
 }

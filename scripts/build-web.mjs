@@ -6,6 +6,7 @@ import { register } from 'node:module';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 
+import { settingsReport } from './release-settings.mjs';
 import { exportWeb } from './web.mjs';
 
 register('./tsHooks.mjs', import.meta.url);
@@ -35,13 +36,14 @@ try {
   process.exit(1);
 }
 
-// Addresses are shown so that a build against the wrong backend is seen at once; keys are not.
-const SHOWN = /(Url|Endpoint|Bucket|Region|Address)$/;
-console.log('build:web: settings in force (every one readable by anyone who loads the app):');
-for (const [name, value] of Object.entries(settings)) {
-  const shown = value === null ? '(not set)' : SHOWN.test(name) ? value : '(set)';
-  console.log(`  ${settingVariable(name)} ${shown}`);
-}
+// The browser map's tiles are read by the map alone, beside the settings.
+const tiles = env.EXPO_PUBLIC_MAP_TILE_URL?.trim() || null;
+const { lines, warnings } = settingsReport([
+  ...Object.entries(settings).map(([name, value]) => [settingVariable(name), value]),
+  ['EXPO_PUBLIC_MAP_TILE_URL', tiles],
+]);
+console.log(lines.join('\n'));
+for (const warning of warnings) console.warn(warning);
 
 rmSync(outputDir, { recursive: true, force: true });
 await exportWeb(env, outputDir);

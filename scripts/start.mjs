@@ -1,18 +1,24 @@
 // npm start: the sandbox, the web export built against it, and a static server on :8080.
 import { sandboxBanner } from '../sandbox/banner.mjs';
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
-import { listening, sandboxPorts } from '../sandbox/ports.mjs';
+import { listening, listRows, portsFree, sandboxPorts } from '../sandbox/ports.mjs';
 import { exportWeb, serveStatic } from './web.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const { ports, settings } = sandboxPorts();
 settings.set(port, 'PORT');
+// A second `npm start` on the same ports stops here, leaving the first one's build alone.
+await portsFree(settings);
+const dist = `dist/web-${port}`;
 
-const sandbox = await listening(() => startSandbox({ ...ports, s3: true, quiet: false }), settings);
+const sandbox = await listening(
+  () => startSandbox({ ...ports, s3: true, quiet: false, listRows: listRows() }),
+  settings,
+);
 console.log('Building the web app against the sandbox...');
-await exportWeb(sandbox.clientEnv, 'dist/web');
+await exportWeb(sandbox.clientEnv, dist);
 const web = await listening(
-  () => serveStatic('dist/web', port, { demoDeviceId: DEMO_DEVICE_UUID }),
+  () => serveStatic(dist, port, { demoDeviceId: DEMO_DEVICE_UUID }),
   settings,
 );
 

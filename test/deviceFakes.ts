@@ -161,15 +161,22 @@ export const samplePicture: CapturedPicture = {
 
 /**
  * A camera module whose shutter hands over `next` (or fails with it) and counts the pictures
- * taken and the live views running. The live view is a plain view labelled with its facing.
+ * taken and the live views running. The live view is a plain view labelled with its facing;
+ * with `missing`, it finds no camera on the device.
  */
 export function fakeCameraModule() {
-  const camera = { next: samplePicture as CapturedPicture | Error, taken: 0, running: 0 };
-  function LiveCamera({ facing, ref }: LiveCameraProps) {
+  const camera = {
+    next: samplePicture as CapturedPicture | Error,
+    taken: 0,
+    running: 0,
+    missing: false,
+  };
+  function LiveCamera({ facing, ref, onUnavailable }: LiveCameraProps) {
     useEffect(() => {
       camera.running += 1;
+      if (camera.missing) onUnavailable?.();
       return () => void (camera.running -= 1);
-    }, []);
+    }, [onUnavailable]);
     useImperativeHandle(ref, () => ({
       takePicture: async () => {
         camera.taken += 1;

@@ -48,6 +48,7 @@ export async function openSignedIn(
 }
 
 export { openScenes, visibleScene } from '../src/navigation/navigation';
+export { listsDrawn } from './listsDrawn';
 
 export const pressDeviceBack = () =>
   act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));

@@ -5,7 +5,10 @@ import { makeVideo } from '../video.mjs';
 
 const escapeXml = (text) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A placeholder picture whose colour and caption come from its file name. */
+/**
+ * A placeholder picture whose colour and caption come from its file name. Everything is drawn
+ * about the middle: the app fills wide banners and small squares with it, cutting the edges.
+ */
 function picture(name) {
   const base = decodeURIComponent(name).replace(/\.svg$/, '');
   const hue = createHash('sha1').update(base).digest()[0] * 1.4;
@@ -13,9 +16,9 @@ function picture(name) {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
     `<rect width="400" height="300" fill="hsl(${hue.toFixed(0)},55%,45%)"/>` +
-    `<circle cx="200" cy="120" r="60" fill="rgba(255,255,255,0.3)"/>` +
-    `<text x="200" y="240" font-family="sans-serif" font-size="28" fill="#fff" ` +
-    `text-anchor="middle">${caption}</text></svg>`;
+    `<circle cx="200" cy="150" r="70" fill="rgba(255,255,255,0.3)"/>` +
+    `<text x="200" y="150" font-family="sans-serif" font-size="28" fill="#fff" ` +
+    `text-anchor="middle" dominant-baseline="central">${caption}</text></svg>`;
   return { status: 200, text: svg, contentType: 'image/svg+xml' };
 }
 

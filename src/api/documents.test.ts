@@ -281,10 +281,11 @@ describe('methodSavePicture', () => {
 
 describe('requestCameraPermission', () => {
   it.each([
-    ['granted', 'granted', true],
-    ['denied', 'denied', false],
-    ['never asked again', 'never_ask_again', false],
-    ['a failed request', new Error('no activity'), false],
+    ['granted', 'granted', 'granted'],
+    ['denied', 'denied', 'refused'],
+    ['never asked again', 'never_ask_again', 'refused'],
+    ['no camera on the device', 'unavailable', 'unavailable'],
+    ['a failed request', new Error('no activity'), 'refused'],
   ] as const)('%s', async (_case, answer, allowed) => {
     const permissions = fakePermissions({ camera: answer });
     const app = createTestApp(null, { permissions });

@@ -97,15 +97,20 @@ export const CAMERA_RATIONALE = {
   message: 'Nós precisamos da sua permissão para usar a câmera',
 };
 
+/** Whether the camera may be used: granted, refused, or none on the device to ask for. */
+export type CameraAccess = 'granted' | 'refused' | 'unavailable';
+
 /** Asks for the camera (the system asks only once granted); resolves whether it may be used. */
 export const requestCameraPermission =
-  (): ThunkAction<Promise<boolean>, unknown, Services, Action> =>
+  (): ThunkAction<Promise<CameraAccess>, unknown, Services, Action> =>
   async (_dispatch, _getState, { permissions, log }) => {
     try {
-      return (await permissions.requestCamera(CAMERA_RATIONALE)) === 'granted';
+      const answer = await permissions.requestCamera(CAMERA_RATIONALE);
+      if (answer === 'granted' || answer === 'unavailable') return answer;
+      return 'refused';
     } catch (error) {
       log.warn('Falha ao pedir a permissão da câmera', String(error));
-      return false;
+      return 'refused';
     }
   };
 

@@ -14,10 +14,15 @@ export type LiveCameraProps = {
   facing: 'front' | 'back';
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraHandle>;
+  /**
+   * Called when the device turns out to have no camera to show, though one was allowed; keep it
+   * the same from one render to the next (a new one opens the camera again in the browser).
+   */
+  onUnavailable?: () => void;
 };
 
 /** The live camera view: autofocus on, flash off, no sound recording. */
-export function LiveCamera({ facing, style, ref }: LiveCameraProps) {
+export function LiveCamera({ facing, style, ref, onUnavailable }: LiveCameraProps) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePicture() {
@@ -34,5 +39,15 @@ export function LiveCamera({ facing, style, ref }: LiveCameraProps) {
       return { uri, base64, width, height };
     },
   }));
-  return <CameraView ref={view} style={style} facing={facing} autofocus="on" flash="off" mute />;
+  return (
+    <CameraView
+      ref={view}
+      style={style}
+      facing={facing}
+      autofocus="on"
+      flash="off"
+      mute
+      onMountError={onUnavailable}
+    />
+  );
 }

@@ -22,15 +22,22 @@ function frameOf(video: HTMLVideoElement): CapturedPicture {
   return { uri, base64: uri.replace(DATA_URL_PREFIX, ''), width, height };
 }
 
+// What getUserMedia fails with when there is no camera, or none that can show a picture.
+const NO_CAMERA = ['NotFoundError', 'OverconstrainedError', 'NotReadableError'];
+
 /** The live camera of the browser (getUserMedia) in a video element. */
-export function LiveCamera({ facing, style, ref }: LiveCameraProps) {
+export function LiveCamera({ facing, style, ref, onUnavailable }: LiveCameraProps) {
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
     let stream: MediaStream | undefined;
     let closed = false;
+    if (!navigator.mediaDevices) {
+      onUnavailable?.();
+      return;
+    }
     navigator.mediaDevices
-      ?.getUserMedia({
+      .getUserMedia({
         audio: false,
         video: { facingMode: { ideal: facing === 'front' ? 'user' : 'environment' } },
       })
@@ -39,14 +46,16 @@ export function LiveCamera({ facing, style, ref }: LiveCameraProps) {
         if (closed) return opened.getTracks().forEach((track) => track.stop());
         if (video.current) video.current.srcObject = opened;
       })
-      .catch(() => {
-        // No camera, or refused: the view stays black and the shutter reports the failure.
+      .catch((error: unknown) => {
+        // Refused meanwhile: the view stays black and the shutter reports the failure.
+        const name = (error as { name?: unknown } | null)?.name;
+        if (!closed && NO_CAMERA.includes(String(name))) onUnavailable?.();
       });
     return () => {
       closed = true;
       stream?.getTracks().forEach((track) => track.stop());
     };
-  }, [facing]);
+  }, [facing, onUnavailable]);
 
   useImperativeHandle(ref as Ref<CameraHandle>, () => ({
     async takePicture() {

@@ -6,7 +6,8 @@ import {
   TurboModuleRegistry,
 } from 'react-native';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+/** `unavailable`: the device has nothing to ask for (no camera at all). */
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
 
 /** The explanation the system shows before asking. */
 export type Rationale = { title: string; message: string };

@@ -17,11 +17,21 @@ function askForPosition(): Promise<PermissionAnswer> {
   });
 }
 
+/** Whether the browser knows of any camera (it lists the kinds of device without asking). */
+async function hasCamera(): Promise<boolean> {
+  const devices = await navigator.mediaDevices?.enumerateDevices().catch(() => null);
+  // A browser that does not say is taken to have one: the refusal is then what it reported.
+  if (!devices) return true;
+  return devices.some((device) => device.kind === 'videoinput');
+}
+
 export const permissions: PermissionsPort = {
   requestPreciseLocation: askForPosition,
-  // expo-camera loads with the first camera scene, not with the app.
+  // expo-camera loads with the first camera scene, not with the app. Without a camera the
+  // browser asks nothing and expo-camera answers as for a refusal.
   requestCamera: async () => {
     const { Camera } = await import('expo-camera');
-    return (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied';
+    if ((await Camera.requestCameraPermissionsAsync()).granted) return 'granted';
+    return (await hasCamera()) ? 'denied' : 'unavailable';
   },
 };

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { dateRecord } from '../../sandbox/calendar.mjs';
 import { setupSandbox } from '../../test/harness';
-import { openSignedIn, tap } from '../../test/screens';
+import { listsDrawn, openSignedIn, tap } from '../../test/screens';
 import { goTo } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { setSessionToken } from '../store/slices/SessionReducer';
@@ -109,6 +109,7 @@ describe(`a list of ${ROWS} entries`, () => {
     await list.then?.();
     await waitFor(() => expect(list.rows().slice(0, list.first().length)).toEqual(list.first()));
 
+    await listsDrawn();
     expect(list.rows().length).toBeLessThanOrEqual(FIRST_DRAWN_AT_MOST);
   });
 });

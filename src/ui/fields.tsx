@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -11,7 +11,10 @@ import {
 
 import { height, totalSize } from './sizing';
 import { colors, type } from './theme';
+import { hideFieldFocusRings } from '../platform/focusRing';
 import { shortTextOf } from '../platform/shortText';
+
+hideFieldFocusRings();
 
 /** The look of a field: its box, and the text in it. Controls that act as fields share it. */
 export const fieldStyles = StyleSheet.create({
@@ -24,6 +27,8 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.white,
   },
+  /** The border, or the underline, of the field being typed into. */
+  focused: { borderColor: colors.green, borderBottomColor: colors.green },
   text: {
     paddingHorizontal: 10,
     paddingVertical: 10,
@@ -31,6 +36,27 @@ export const fieldStyles = StyleSheet.create({
     color: colors.black,
   },
 });
+
+type FocusHandlers = Pick<TextInputProps, 'onFocus' | 'onBlur'>;
+
+/** Whether a text input has the focus, through its own handlers (which are still called). */
+export function useFocused({
+  onFocus,
+  onBlur,
+}: FocusHandlers): FocusHandlers & { focused: boolean } {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+}
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   ref?: Ref<TextInput>;
@@ -45,12 +71,21 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
  */
 export function TextField({ right, style, ...input }: TextFieldProps) {
   const readOnly = input.editable === false;
+  const { focused, ...focus } = useFocused(input);
   return (
-    <View style={[fieldStyles.box, right ? styles.withRight : null, style]}>
+    <View
+      style={[
+        fieldStyles.box,
+        right ? styles.withRight : null,
+        style,
+        focused && fieldStyles.focused,
+      ]}
+    >
       <TextInput
         placeholderTextColor={colors.placeholder}
         aria-label={input.placeholder}
         {...input}
+        {...focus}
         value={readOnly ? shortTextOf(input.value) : input.value}
         style={[fieldStyles.text, styles.input, readOnly && styles.readOnly]}
       />

@@ -1,7 +1,7 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { methodSavePicture, requestCameraPermission } from '../../api/documents';
+import { type CameraAccess, methodSavePicture, requestCameraPermission } from '../../api/documents';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
@@ -98,12 +98,14 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
   const sessionCpf = useField('SessionReducer', 'sessionCpf');
   const camera = useRef<CameraHandle>(null);
   const { capture, busy, shutter, forget } = useCapture(camera);
-  const [allowed, setAllowed] = useState<boolean | null>(null);
+  const [access, setAccess] = useState<CameraAccess | null>(null);
+  const allowed = access === 'granted';
+  const noCamera = useCallback(() => setAccess('unavailable'), []);
   // The camera runs only while its screen is seen: covered or closed, it is released.
   const visible = useSceneVisible();
 
   useEffect(() => {
-    void dispatch(requestCameraPermission()).then(setAllowed);
+    void dispatch(requestCameraPermission()).then(setAccess);
   }, [dispatch]);
   useBackButton(() => goTo(backKey));
 
@@ -151,14 +153,19 @@ function CameraScreen({ facing, framed, backKey }: CameraLook) {
     <View style={styles.page}>
       <SceneStatusBar style="light" />
       {allowed && visible ? (
-        <LiveCamera ref={camera} facing={facing} style={StyleSheet.absoluteFill} />
+        <LiveCamera
+          ref={camera}
+          facing={facing}
+          style={StyleSheet.absoluteFill}
+          onUnavailable={noCamera}
+        />
       ) : null}
-      {allowed === false ? (
-        <View style={styles.refused}>
-          <Text style={styles.refusedText}>Sem permissão para usar a câmera.</Text>
-          <Text style={styles.refusedHint}>
-            Permita o uso da câmera nas configurações do aparelho.
-          </Text>
+      {access === 'refused' || access === 'unavailable' ? (
+        <View style={styles.frameArea}>
+          <View style={styles.refused}>
+            <Text style={styles.refusedText}>{NO_CAMERA_TEXTS[access].text}</Text>
+            <Text style={styles.refusedHint}>{NO_CAMERA_TEXTS[access].hint}</Text>
+          </View>
         </View>
       ) : null}
       {framed ? (
@@ -194,7 +201,22 @@ export function CameraRegisterScreen() {
   return <CameraScreen facing="back" framed backKey="documentScreen" />;
 }
 
+/** Why no camera shows: refused, or none on the device. */
+const NO_CAMERA_TEXTS = {
+  refused: {
+    text: 'Sem permissão para usar a câmera.',
+    hint: 'Permita o uso da câmera nas configurações do aparelho.',
+  },
+  unavailable: {
+    text: 'Nenhuma câmera encontrada neste aparelho.',
+    hint: 'Conecte uma câmera ou use um aparelho que tenha uma.',
+  },
+};
+
 const BAR_HEIGHT = height(10);
+// The document photo's framing rectangle; the camera's texts stay inside its width.
+const FRAME_WIDTH = width(100) / 1.2;
+const FRAME_MARGIN = 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
@@ -221,13 +243,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   frame: {
-    width: width(100) / 1.2,
+    width: FRAME_WIDTH,
     height: height(100) / 1.35,
     borderWidth: 1.5,
     borderColor: colors.white,
     backgroundColor: 'transparent',
   },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refused: { width: FRAME_WIDTH - 2 * FRAME_MARGIN, alignItems: 'center' },
   refusedText: {
     color: colors.white,
     fontSize: totalSize(2.2),

@@ -37,6 +37,7 @@ const sandbox = setupSandbox();
 beforeEach(() => {
   camera.next = samplePicture;
   camera.taken = 0;
+  camera.missing = false;
   resize.copies.length = 0;
 });
 
@@ -277,12 +278,22 @@ describe('the camera screens', () => {
     expect(screen.queryByTestId('framing-rectangle')).toBeNull();
   });
 
-  it('explains a refused permission and offers no shutter', async () => {
+  it.each([
+    ['a refused permission', 'denied', false, 'Sem permissão para usar a câmera.'],
+    ['a device with no camera', 'unavailable', false, 'Nenhuma câmera encontrada neste aparelho.'],
+    [
+      'a camera allowed that is not there',
+      'granted',
+      true,
+      'Nenhuma câmera encontrada neste aparelho.',
+    ],
+  ] as const)('explains %s and offers no shutter', async (_case, answer, missing, text) => {
+    camera.missing = missing;
     await signedIn(['documentScreen', 'helpCameraCNHScreen'], {
-      permissions: fakePermissions({ camera: 'denied' }),
+      permissions: fakePermissions({ camera: answer }),
     });
     await tap('Tirar Foto');
-    expect(await screen.findByText('Sem permissão para usar a câmera.')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Tirar foto' })).toBeNull();
     expect(screen.queryByTestId('live-camera')).toBeNull();
   });

@@ -72,6 +72,7 @@ export function BancAccountScreen() {
             items={ACCOUNT_TYPES}
             placeholder="Informe o dígito de sua conta"
             closeLabel="Voltar"
+            style={stackedStyles.picker}
             textStyle={stackedStyles.text}
           />
         </StackedLabel>

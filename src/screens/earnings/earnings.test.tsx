@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
@@ -211,6 +211,9 @@ describe('the account form', () => {
       expect([field.props.placeholder, field.props.keyboardType]).toEqual([placeholder, keyboard]);
     }
     expect(form.getByText('Tipo de conta')).toBeOnTheScreen();
+    // Drawn as the typed fields are, on the label's underline alone: no box of its own.
+    const picker = form.getByRole('button', { name: 'Informe o dígito de sua conta' });
+    expect(StyleSheet.flatten(picker.props.style)).not.toHaveProperty('borderWidth');
     expect(
       form.getByText(
         'Rodara é 100% seguro e atende todos os requisitos nacionais de seguraça. Esses dados serão usados somente quando você fizer uma transferência para o banco.',
@@ -268,6 +271,9 @@ describe('the account form', () => {
 
     await act(async () => app.alerts.press('OK'));
     expect(visibleScene()).toBe('transferScreen');
+    // The screen reads the account back from the backend as it shows again.
+    await waitFor(() => expect(requestsTo(sandbox(), '/bank/find-bank')).toHaveLength(2));
+    await waitFor(() => expect(app.types().at(-1)).toBe('vehicle_error'));
     const transfer = scene('transferScreen');
     expect(await transfer.findByRole('button', { name: 'Transferir' })).toBeOnTheScreen();
     expect(transfer.getByText('Banco: 237', exact)).toBeOnTheScreen();

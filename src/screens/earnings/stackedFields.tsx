@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { MaskedInput, type MaskedInputProps } from '../../ui/controls/MaskedInput';
+import { fieldStyles, useFocused } from '../../ui/fields';
 import { totalSize } from '../../ui/sizing';
 import { colors, type } from '../../ui/theme';
 
@@ -20,12 +21,14 @@ export function StackedLabel(props: {
   label: string;
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The control is being typed into. */
+  focused?: boolean;
   children: ReactNode;
 }) {
   return (
     <View style={[styles.stacked, props.style]}>
       <Text style={[type.title, styles.label]}>{props.label}</Text>
-      <View style={styles.underlined}>
+      <View style={[styles.underlined, props.focused && fieldStyles.focused]}>
         <View style={styles.control}>{props.children}</View>
         {props.right}
       </View>
@@ -39,18 +42,23 @@ type StackedProps<P> = Omit<P, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-type InputLook = Pick<TextInputProps, 'aria-label' | 'placeholderTextColor' | 'style'>;
+type InputLook = Pick<
+  TextInputProps,
+  'aria-label' | 'placeholderTextColor' | 'style' | 'onFocus' | 'onBlur'
+>;
 
 /** `Input` under its stacked label, named by the label for assistive technology. */
 function stacked<P extends InputLook>(Input: ComponentType<P>) {
   const Control = Input as ComponentType<InputLook>;
   return function Stacked({ label, right, style, ...input }: StackedProps<P>) {
+    const { focused, ...focus } = useFocused(input as InputLook);
     return (
-      <StackedLabel label={label} right={right} style={style}>
+      <StackedLabel label={label} right={right} style={style} focused={focused}>
         <Control
           aria-label={label}
           placeholderTextColor={colors.placeholder}
           {...input}
+          {...focus}
           style={stackedStyles.text}
         />
       </StackedLabel>
@@ -78,6 +86,8 @@ export const stackedStyles = StyleSheet.create({
   text: { fontSize: totalSize(2), color: colors.black, paddingVertical: 8 },
   /** Fields sharing one line. */
   row: { flexDirection: 'row', gap: 12 },
+  /** A list to choose from, drawn as the typed fields are: on the underline, with no box. */
+  picker: { flexDirection: 'row', alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({

@@ -116,6 +116,9 @@ describe('a message', () => {
     await tap(screen.getAllByLabelText('Voltar').at(-1)!);
     expect(visibleScene()).toBe('listNotificationScreen');
     expect(requestsTo('/notification/read-notification')).toHaveLength(2);
+    // The list loads again as it shows, behind its spinner.
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(requestsTo('/notification/list-notification')).toHaveLength(3);
   });
 
   it('reads the date on the device clock and the time in UTC', async () => {

@@ -95,7 +95,7 @@ const BARS_WIDTH = 4 * DIGIT_BAR + 3 * BAR_GAP;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { height: height(9), paddingTop: 25 },
-  content: { alignItems: 'center', paddingTop: 50 },
+  content: { alignItems: 'center', paddingTop: 50, paddingHorizontal: width(5) },
   line: { color: colors.black, fontSize: totalSize(2.1), textAlign: 'center', marginBottom: 6 },
   codeBox: { width: BARS_WIDTH, marginTop: 24 },
   button: { marginTop: 20 },
