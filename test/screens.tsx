@@ -53,7 +53,8 @@ export { listsDrawn } from './listsDrawn';
 export const pressDeviceBack = () =>
   act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-export const closeKeyboard = () => act(() => void DeviceEventEmitter.emit('keyboardDidHide', {}));
+export const closeKeyboard = () =>
+  act(async () => void DeviceEventEmitter.emit('keyboardDidHide', {}));
 
 export const button = (name: string) => screen.getByRole('button', { name });
 
@@ -62,7 +63,7 @@ export const type = (placeholder: string, text: string) =>
 
 /** The keyboard's "next" (or done) key on a field. */
 export const submit = (placeholder: string) =>
-  act(() => void fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
+  act(async () => void fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
 
 /** A tap on the button of that name, or on the element given. */
 export const tap = (target: string | ReactTestInstance) =>
