@@ -1,5 +1,13 @@
 import { NavigationContext, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Platform } from 'react-native';
 
 import { onSceneReshown } from './navigation';
 
@@ -65,4 +73,30 @@ export function useSceneVisible(): boolean {
     [navigation],
   );
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+// On the phone a covered scene stays in view while the one above slides in, so it counts as
+// covered once that transition ends; the browser has no transitions.
+const COVERED_AFTER = Platform.OS === 'web' ? 'blur' : 'transitionEnd';
+
+/**
+ * Whether another scene covers this one: from the end of the transition that covered it until
+ * it shows again. Outside any scene it is never covered.
+ */
+export function useSceneCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (!navigation) return;
+    // The stack's own events are not in the generic navigation's event map.
+    const offCovered = navigation.addListener(COVERED_AFTER as 'blur', () =>
+      setCovered(!navigation.isFocused()),
+    );
+    const offFocus = navigation.addListener('focus', () => setCovered(false));
+    return () => {
+      offCovered();
+      offFocus();
+    };
+  }, [navigation]);
+  return covered;
 }

@@ -11,6 +11,7 @@ import { SideMenuContext } from '../navigation/sideMenu';
 import { useBackButton } from '../navigation/backButton';
 import { useSceneVisible } from '../navigation/sceneHooks';
 import { SideMenuDrawer } from './SideMenuDrawer';
+import { FrozenWhileCovered } from './FrozenWhileCovered';
 
 const Stack = createNativeStackNavigator();
 
@@ -45,7 +46,9 @@ function sceneComponent(declaration: SceneDeclaration<SceneKey>): ComponentType 
   // The test id names the scene for the browser tests.
   const Scene = () => (
     <View style={styles.scene} testID={`scene-${declaration.key}`}>
-      {withMenu ? <WithSideMenu declaration={declaration} /> : <Screen />}
+      <FrozenWhileCovered>
+        {withMenu ? <WithSideMenu declaration={declaration} /> : <Screen />}
+      </FrozenWhileCovered>
     </View>
   );
   Scene.displayName = `Scene(${declaration.key})`;

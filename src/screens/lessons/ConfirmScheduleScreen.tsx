@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { confirmSchedule, type LessonAddressForm } from '../../api/lessons';
 import { goTo } from '../../navigation/navigation';
 import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
-import { useShownSlice } from '../shownValues';
 import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
@@ -26,8 +25,7 @@ export function ConfirmScheduleScreen() {
     'listSchedule',
     'loading_schedule',
   ]);
-  // The address form opens above and edits what this shows.
-  const address = useShownSlice('ScheduleAddressReducer', [
+  const address = useSlice('ScheduleAddressReducer', [
     'scheduleCep',
     'scheduleAddress',
     'scheduleNumber',
