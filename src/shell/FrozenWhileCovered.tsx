@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { type ReactNode, Suspense, use, useEffect, useState } from 'react';
 
 import { useSceneCovered } from '../navigation/sceneHooks';
 
@@ -16,9 +16,15 @@ function Held({ held, children }: { held: boolean; children: ReactNode }) {
  * nothing, whatever changes, until it shows again. Its effects and timers keep running.
  */
 export function FrozenWhileCovered({ children }: { children: ReactNode }) {
+  const covered = useSceneCovered();
+  // The scene first draws itself as covered (a camera let go, a hidden step run), then freezes:
+  // one more render, on purpose.
+  const [drawnCovered, setDrawnCovered] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setDrawnCovered(covered), [covered]);
   return (
     <Suspense fallback={null}>
-      <Held held={useSceneCovered()}>{children}</Held>
+      <Held held={covered && drawnCovered}>{children}</Held>
     </Suspense>
   );
 }
