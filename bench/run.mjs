@@ -13,10 +13,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { listening, portsFrom } from '../sandbox/ports.mjs';
+import { ensureChromium, launchChromium } from '../scripts/chromium.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
 import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
 import { listFigures } from './lists.mjs';
@@ -37,7 +36,6 @@ const ANDROID_DIST = {
   },
 };
 for (const dist of Object.values(ANDROID_DIST)) dist.plain = `${dist.bytecode}-js`;
-const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 const VIEWPORT = { width: 412, height: 860 };
 const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
 
@@ -77,12 +75,7 @@ function chunkCount(dist) {
   return readdirSync(join(dist, '_expo/static/js/web')).length;
 }
 
-async function launch(args = []) {
-  const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-  flags.push('--disable-component-update', '--disable-sync', ...args);
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: flags });
-}
+const launch = launchChromium;
 
 /**
  * One cold start in a new profile: first contentful paint, and (when `scene` is given) when
@@ -279,7 +272,7 @@ function printTable() {
   for (const line of lines) console.log(format(line));
 }
 
-execFileSync('bash', [resolve(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
+ensureChromium();
 const sandbox = await listening(() => startSandbox({ ...PORTS, s3: true }), PORT_SETTINGS);
 try {
   console.log('Exporting the app and the floor for the web…');

@@ -1,12 +1,10 @@
 // What each browser test file shares: the sandbox on the ports the export was built for,
-// the export served on a free port, and Debian's Chromium.
-import { existsSync } from 'node:fs';
+// the export served on a free port, and Chromium (scripts/chromium.mjs says which).
 import { register } from 'node:module';
-
-import { chromium } from 'playwright-core';
 
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { portsFrom } from '../sandbox/ports.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/web.mjs';
 
 // Several checkouts on one machine can run the browser tests side by side with other bases.
@@ -17,8 +15,6 @@ export const E2E_PORTS = portsFrom(base, 'E2E_PORT_BASE').ports;
 // The sandbox checks every request of the browser against the backend contract, as in Jest.
 register('../scripts/tsHooks.mjs', import.meta.url);
 const { checkRequest } = await import('../test/contractCheck.ts');
-
-const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 
 /** `chromiumArgs`: more command-line flags for Chromium (a fake camera, say). */
 export async function startWebApp({ chromiumArgs = [] } = {}) {
@@ -32,16 +28,7 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
   const sandbox = await startSandbox({ ...E2E_PORTS, s3: true, validate });
   // Served as `npm start` serves it, /demo included.
   const web = await serveStatic(E2E_DIST, 0, { demoDeviceId: DEMO_DEVICE_UUID });
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...chromiumArgs,
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args });
+  const browser = await launchChromium(chromiumArgs);
   return {
     sandbox,
     url: web.url,

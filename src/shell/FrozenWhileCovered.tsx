@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, use, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, use, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useSceneCovered } from '../navigation/sceneHooks';
 
@@ -11,20 +11,37 @@ function Held({ held, children }: { held: boolean; children: ReactNode }) {
   return children;
 }
 
+/** A flag that components read and an effect sets, redrawing them at once. */
+function flag() {
+  let value = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: boolean) {
+      value = next;
+      listeners.forEach((changed) => changed());
+    },
+    subscribe(changed: () => void) {
+      listeners.add(changed);
+      return () => void listeners.delete(changed);
+    },
+  };
+}
+
 /**
  * A scene's content, frozen while another scene covers it: it keeps what it drew and draws
  * nothing, whatever changes, until it shows again. Its effects and timers keep running.
  */
 export function FrozenWhileCovered({ children }: { children: ReactNode }) {
   const covered = useSceneCovered();
-  // The scene first draws itself as covered (a camera let go, a hidden step run), then freezes:
-  // one more render, on purpose.
-  const [drawnCovered, setDrawnCovered] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setDrawnCovered(covered), [covered]);
+  // The scene first draws itself as covered (a camera let go, a hidden step run), then freezes.
+  // A store's change redraws synchronously, so React gives up on the frozen part at once.
+  const [drawnCovered] = useState(flag);
+  useEffect(() => drawnCovered.set(covered), [drawnCovered, covered]);
+  const held = useSyncExternalStore(drawnCovered.subscribe, drawnCovered.get);
   return (
     <Suspense fallback={null}>
-      <Held held={covered && drawnCovered}>{children}</Held>
+      <Held held={covered && held}>{children}</Held>
     </Suspense>
   );
 }
