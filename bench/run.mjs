@@ -8,7 +8,7 @@
 // lists alone. In Jest
 // (bench/*.bench.ts): the store, the session bootstrap, renders per key and the scene history.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -75,8 +75,6 @@ function chunkCount(dist) {
   return readdirSync(join(dist, '_expo/static/js/web')).length;
 }
 
-const launch = launchChromium;
-
 /**
  * One cold start in a new profile: first contentful paint, and (when `scene` is given) when
  * that scene's test id entered the page, both in ms from navigation start.
@@ -117,7 +115,7 @@ async function coldStart(browser, url, { cpu = 1, scene } = {}) {
 }
 
 async function browserFigures(sandbox, appUrl, floorUrl) {
-  const browser = await launch();
+  const browser = await launchChromium();
   const paints = [];
   const slowPaints = [];
   const launches = [];
@@ -147,7 +145,7 @@ async function browserFigures(sandbox, appUrl, floorUrl) {
 
 /** Profile photos through the camera: what reached the store against the stored JPEG. */
 async function photoFigures(sandbox, url) {
-  const browser = await launch([
+  const browser = await launchChromium([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
   ]);
@@ -305,7 +303,7 @@ try {
         await floorServer.close();
       }
     }
-    const browser = await launch();
+    const browser = await launchChromium();
     try {
       await listFigures({ browser, sandbox, url: appServer.url, row });
     } finally {
