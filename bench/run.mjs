@@ -78,6 +78,9 @@ function chunkCount(dist) {
 /**
  * One cold start in a new profile: first contentful paint, and (when `scene` is given) when
  * that scene's test id entered the page, both in ms from navigation start.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ cpu?: number, scene?: string }} [options]
  */
 async function coldStart(browser, url, { cpu = 1, scene } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
@@ -175,7 +178,10 @@ async function photoFigures(sandbox, url) {
     await camera.waitFor({ state: 'visible' });
     await camera
       .locator('video')
-      .evaluate((video) => video.readyState >= 2 || new Promise((ok) => (video.onloadeddata = ok)));
+      .evaluate(
+        (/** @type {HTMLVideoElement} */ video) =>
+          video.readyState >= 2 || new Promise((ok) => (video.onloadeddata = ok)),
+      );
     await camera.getByRole('button', { name: 'Tirar foto' }).click();
     await camera.getByRole('img', { name: 'Foto tirada' }).first().waitFor();
     await camera.getByRole('button', { name: 'Confirmar' }).click();

@@ -16,7 +16,10 @@ export const E2E_PORTS = portsFrom(base, 'E2E_PORT_BASE').ports;
 register('../scripts/tsHooks.mjs', import.meta.url);
 const { checkRequest } = await import('../test/contractCheck.ts');
 
-/** `chromiumArgs`: more command-line flags for Chromium (a fake camera, say). */
+/**
+ * `chromiumArgs`: more command-line flags for Chromium (a fake camera, say).
+ * @param {{ chromiumArgs?: string[] }} [options]
+ */
 export async function startWebApp({ chromiumArgs = [] } = {}) {
   // Kept for the whole file: each test's reset empties the sandbox's own record.
   const problems = [];
@@ -37,6 +40,8 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
      * A new browser profile: a new device unless `deviceId` is given. `viewport` and `hasTouch`
      * (a touch screen) change the device's screen. With `clock`, the page's timers run on a
      * clock the test can move on (`page.clock.fastForward`); it runs as usual otherwise.
+     * @param {{ deviceId?: string, offline?: boolean, geolocation?: boolean,
+     *   viewport?: { width: number, height: number }, hasTouch?: boolean, clock?: boolean }} [device]
      */
     async open({
       deviceId,

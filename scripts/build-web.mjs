@@ -40,7 +40,7 @@ const SHOWN = /(Url|Endpoint|Bucket|Region|Address)$/;
 console.log('build:web: settings in force (every one readable by anyone who loads the app):');
 for (const [name, value] of Object.entries(settings)) {
   const shown = value === null ? '(not set)' : SHOWN.test(name) ? value : '(set)';
-  console.log(`  ${settingVariable(name)} ${shown}`);
+  console.log(`  ${settingVariable(/** @type {keyof typeof settings} */ (name))} ${shown}`);
 }
 
 rmSync(outputDir, { recursive: true, force: true });
