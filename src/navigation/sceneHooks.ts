@@ -4,7 +4,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
-  useState,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { Platform } from 'react-native';
@@ -77,7 +77,7 @@ export function useSceneVisible(): boolean {
 
 // On the phone a covered scene stays in view while the one above slides in, so it counts as
 // covered once that transition ends; the browser has no transitions.
-const COVERED_AFTER = Platform.OS === 'web' ? 'blur' : 'transitionEnd';
+const COVERED_AT_BLUR = Platform.OS === 'web';
 
 /**
  * Whether another scene covers this one: from the end of the transition that covered it until
@@ -85,18 +85,28 @@ const COVERED_AFTER = Platform.OS === 'web' ? 'blur' : 'transitionEnd';
  */
 export function useSceneCovered(): boolean {
   const navigation = useContext(NavigationContext);
-  const [covered, setCovered] = useState(false);
-  useEffect(() => {
-    if (!navigation) return;
-    // The stack's own events are not in the generic navigation's event map.
-    const offCovered = navigation.addListener(COVERED_AFTER as 'blur', () =>
-      setCovered(!navigation.isFocused()),
-    );
-    const offFocus = navigation.addListener('focus', () => setCovered(false));
-    return () => {
-      offCovered();
-      offFocus();
-    };
-  }, [navigation]);
-  return covered;
+  const transitionEnded = useRef(false);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const stops = [
+        navigation.addListener('blur', changed),
+        navigation.addListener('focus', () => {
+          transitionEnded.current = false;
+          changed();
+        }),
+        // The stack's own event, not in the generic navigation's event map.
+        navigation.addListener('transitionEnd' as 'blur', () => {
+          transitionEnded.current = !navigation.isFocused();
+          changed();
+        }),
+      ];
+      return () => stops.forEach((stop) => stop());
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => !!navigation && !navigation.isFocused() && (COVERED_AT_BLUR || transitionEnded.current),
+  );
 }
