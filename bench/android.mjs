@@ -15,6 +15,7 @@ export function exportAndroid(cwd, outputDir, { env = {}, bytecode = true } = {}
 function bundleFiles(dist) {
   const dir = join(dist, '_expo/static/js/android');
   const code = readdirSync(dir).find((file) => /\.(hbc|js)$/.test(file));
+  if (!code) throw new Error(`No Android bundle in ${dir}`);
   return { code: join(dir, code), map: join(dir, `${code}.map`) };
 }
 
@@ -54,6 +55,7 @@ function segments(line) {
 
 /** For each generated line (from 1), the index of the first source it maps to. */
 function firstSourceOfLines(mappings) {
+  /** @type {(number | undefined)[]} */
   const sources = [undefined];
   let source = 0;
   for (const line of mappings.split(';')) {
@@ -115,7 +117,7 @@ function moduleGraph(dist) {
     const of = (pattern) => [...body.matchAll(pattern)].map((match) => dependencies[match[1]]);
     const mapped = sourceOfLine.slice(start + 1, i + 2).find((index) => index !== undefined);
     modules.set(Number(end[1]), {
-      path: sources[mapped] ?? '',
+      path: (mapped !== undefined && sources[mapped]) || '',
       eager: of(EAGER),
       lazy: of(LAZY),
     });
@@ -130,6 +132,8 @@ function moduleGraph(dist) {
  * `require`/`import`, and through the `import()` of modules that `loadedAtStart(path)` names
  * (the launch screens). An upper bound: a `require` inside a function (React Native's lazy
  * exports) counts as evaluated.
+ * @param {string} dist
+ * @param {(path: string) => boolean} [loadedAtStart]
  */
 export function modulesAtStart(dist, loadedAtStart = () => false) {
   const { modules, entries } = moduleGraph(dist);

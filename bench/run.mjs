@@ -8,15 +8,14 @@
 // (bench/pages.mjs). BENCH_ONLY=lists measures the lists alone, BENCH_ONLY=pages the pages. In Jest
 // (bench/*.bench.ts): the store, the session bootstrap, renders per key and the scene history.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { listening, portsFree } from '../sandbox/ports.mjs';
+import { ensureChromium, launchChromium } from '../scripts/chromium.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
 import { bytecodeFigures, exportAndroid, modulesAtStart } from './android.mjs';
 import { hugeTextFigures } from './hugeTexts.mjs';
@@ -39,7 +38,6 @@ const ANDROID_DIST = {
   },
 };
 for (const dist of Object.values(ANDROID_DIST)) dist.plain = `${dist.bytecode}-js`;
-const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 const VIEWPORT = { width: 412, height: 860 };
 const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
 const PAGES_ONLY = process.env.BENCH_ONLY === 'pages';
@@ -81,16 +79,12 @@ function chunkCount(dist) {
   return readdirSync(join(dist, '_expo/static/js/web')).length;
 }
 
-async function launch(args = []) {
-  const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
-  flags.push('--disable-component-update', '--disable-sync', ...args);
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: flags });
-}
-
 /**
  * One cold start in a new profile: first contentful paint, and (when `scene` is given) when
  * that scene's test id entered the page, both in ms from navigation start.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ cpu?: number, scene?: string }} [options]
  */
 async function coldStart(browser, url, { cpu = 1, scene } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
@@ -128,7 +122,7 @@ async function coldStart(browser, url, { cpu = 1, scene } = {}) {
 }
 
 async function browserFigures(sandbox, appUrl, floorUrl) {
-  const browser = await launch();
+  const browser = await launchChromium();
   const paints = [];
   const slowPaints = [];
   const launches = [];
@@ -159,7 +153,7 @@ async function browserFigures(sandbox, appUrl, floorUrl) {
 
 /** Profile photos through the camera: what reached the store against the stored JPEG. */
 async function photoFigures(sandbox, url) {
-  const browser = await launch([
+  const browser = await launchChromium([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
   ]);
@@ -189,7 +183,10 @@ async function photoFigures(sandbox, url) {
     await camera.waitFor({ state: 'visible' });
     await camera
       .locator('video')
-      .evaluate((video) => video.readyState >= 2 || new Promise((ok) => (video.onloadeddata = ok)));
+      .evaluate(
+        (/** @type {HTMLVideoElement} */ video) =>
+          video.readyState >= 2 || new Promise((ok) => (video.onloadeddata = ok)),
+      );
     await camera.getByRole('button', { name: 'Tirar foto' }).click();
     await camera.getByRole('img', { name: 'Foto tirada' }).first().waitFor();
     await camera.getByRole('button', { name: 'Confirmar' }).click();
@@ -291,7 +288,7 @@ function printTable() {
   for (const line of lines) console.log(format(line));
 }
 
-execFileSync('bash', [resolve(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
+ensureChromium();
 await portsFree(BENCH_PORT_SETTINGS);
 const sandbox = await listening(
   () => startSandbox({ ...BENCH_PORTS.browserSandbox.ports, s3: true }),
@@ -329,7 +326,7 @@ try {
         await floorServer.close();
       }
     }
-    const browser = await launch();
+    const browser = await launchChromium();
     try {
       if (!PAGES_ONLY) await listFigures({ browser, sandbox, url: appServer.url, row });
       if (!PAGES_ONLY && !LISTS_ONLY)

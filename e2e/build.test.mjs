@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 const root = resolve(import.meta.dirname, '..');
 
+/** @returns {Promise<void>} */
 function plainExport(apiBaseUrl, outputDir) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),

@@ -1,15 +1,16 @@
 // The browser tests: Chromium (installed when missing), one web export against the sandbox's
 // test ports, then node's test runner over e2e/*.test.mjs, one file at a time.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { startSandbox } from '../sandbox/index.mjs';
 import { listening, portsFrom } from '../sandbox/ports.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/web.mjs';
 import { E2E_DIST, E2E_PORTS } from './setup.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-execFileSync('bash', [resolve(root, 'scripts/ensure-chromium.sh')], { stdio: 'inherit' });
+ensureChromium();
 
 // The settings are baked into the export, so the sandbox of every test file uses these ports.
 const { settings } = portsFrom(E2E_PORTS.apiPort, 'E2E_PORT_BASE');

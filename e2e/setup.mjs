@@ -1,12 +1,10 @@
 // What each browser test file shares: the sandbox on the ports the export was built for,
-// the export served on a free port, and Debian's Chromium.
-import { existsSync } from 'node:fs';
+// the export served on a free port, and Chromium (scripts/chromium.mjs says which).
 import { register } from 'node:module';
-
-import { chromium } from 'playwright-core';
 
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { portsFrom } from '../sandbox/ports.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/web.mjs';
 
 // Several checkouts on one machine can run the browser tests side by side with other bases.
@@ -18,9 +16,10 @@ export const E2E_PORTS = portsFrom(base, 'E2E_PORT_BASE').ports;
 register('../scripts/tsHooks.mjs', import.meta.url);
 const { checkRequest } = await import('../test/contractCheck.ts');
 
-const CHROMIUM = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
-
-/** `chromiumArgs`: more command-line flags for Chromium (a fake camera, say). */
+/**
+ * `chromiumArgs`: more command-line flags for Chromium (a fake camera, say).
+ * @param {{ chromiumArgs?: string[] }} [options]
+ */
 export async function startWebApp({ chromiumArgs = [] } = {}) {
   // Kept for the whole file: each test's reset empties the sandbox's own record.
   const problems = [];
@@ -32,16 +31,7 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
   const sandbox = await startSandbox({ ...E2E_PORTS, s3: true, validate });
   // Served as `npm start` serves it, /demo included.
   const web = await serveStatic(E2E_DIST, 0, { demoDeviceId: DEMO_DEVICE_UUID });
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...chromiumArgs,
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args });
+  const browser = await launchChromium(chromiumArgs);
   return {
     sandbox,
     url: web.url,
@@ -50,6 +40,8 @@ export async function startWebApp({ chromiumArgs = [] } = {}) {
      * A new browser profile: a new device unless `deviceId` is given. `viewport` and `hasTouch`
      * (a touch screen) change the device's screen. With `clock`, the page's timers run on a
      * clock the test can move on (`page.clock.fastForward`); it runs as usual otherwise.
+     * @param {{ deviceId?: string, offline?: boolean, geolocation?: boolean,
+     *   viewport?: { width: number, height: number }, hasTouch?: boolean, clock?: boolean }} [device]
      */
     async open({
       deviceId,

@@ -16,6 +16,7 @@ import { instructorById } from './world.mjs';
 /**
  * Every endpoint: `method`, `path` (or `prefix`), `auth` ('none'; 'instructor': an
  * instructor's token; 'any': an instructor's or the service account's) and `handle`.
+ * @type {{ method: string, path?: string, prefix?: string, auth: string, handle: (context: any) => any }[]}
  */
 export const ROUTES = [
   ...session,

@@ -46,7 +46,8 @@ export function busyPortLine(port, setting) {
 export async function listening(start, settings = new Map()) {
   try {
     return await start();
-  } catch (error) {
+  } catch (caught) {
+    const error = /** @type {NodeJS.ErrnoException & { port?: number }} */ (caught);
     if (error?.code !== 'EADDRINUSE') throw error;
     console.error(busyPortLine(error.port, settings.get(error.port)));
     process.exit(1);

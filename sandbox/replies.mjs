@@ -1,13 +1,20 @@
 // Replies of the backend: the envelope, and the bare HTTP errors of the security layer.
 
-/** HTTP 200 with the envelope. */
+/**
+ * HTTP 200 with the envelope.
+ * @param {string} returnCode
+ * @param {string} returnMessage
+ * @param {unknown} [payload]
+ */
 export function envelope(returnCode, returnMessage, payload = null) {
   return { status: 200, json: { returnCode, returnMessage, payload } };
 }
 
+/** @param {unknown} [payload] */
 export const ok = (payload = null, message = 'Operação realizada com sucesso.') =>
   envelope('200', message, payload);
 
+/** @param {unknown} [payload] */
 export const created = (payload = null, message = 'Registro criado com sucesso.') =>
   envelope('201', message, payload);
 

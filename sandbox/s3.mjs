@@ -95,6 +95,7 @@ function recorder(requests) {
 }
 
 /** Fails as a listen would when `port` is taken: s3rver reports that only as a crash. */
+/** @returns {Promise<void>} */
 function ensureFree(port) {
   if (!port) return Promise.resolve();
   return new Promise((resolve, reject) => {

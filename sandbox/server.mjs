@@ -1,6 +1,8 @@
 // HTTP plumbing shared by the backend and the postal-code stand-ins: CORS, recording, faults.
 import { Buffer } from 'node:buffer';
+import { once } from 'node:events';
 import { createServer } from 'node:http';
+/** @typedef {import('node:net').AddressInfo} AddressInfo */
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -22,9 +24,10 @@ export async function startRecordingServer({
   requests,
   faults,
   handle,
-  inspect = () => {},
+  inspect = /** @type {(request: object) => void} */ (() => {}),
 }) {
   const timers = new Set();
+  /** @type {(ms: number) => Promise<void>} */
   const later = (ms) =>
     new Promise((resolve) => {
       const timer = setTimeout(() => {
@@ -66,21 +69,16 @@ export async function startRecordingServer({
       }
     });
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
+  server.listen(port, '127.0.0.1');
+  await once(server, 'listening');
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {AddressInfo} */ (server.address()).port}`,
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       // Hung requests too: their sockets are open and would keep `close` waiting.
       server.closeAllConnections();
-      return new Promise((resolve) => server.close(() => resolve()));
+      return /** @type {Promise<void>} */ (new Promise((resolve) => server.close(() => resolve())));
     },
   };
 }
@@ -142,9 +140,14 @@ function parseJson(text) {
   }
 }
 
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {{ status: number, json?: unknown, text?: string, contentType?: string, location?: string }} reply
+ */
 function send(res, { status, json, text, contentType, location }) {
   const isJson = json !== undefined;
   const body = isJson ? JSON.stringify(json) : (text ?? '');
+  /** @type {Record<string, string>} */
   const headers = { ...CORS_HEADERS, 'Content-Length': String(Buffer.byteLength(body)) };
   if (isJson) headers['Content-Type'] = JSON_TYPE;
   else if (contentType) headers['Content-Type'] = contentType;

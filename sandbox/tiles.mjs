@@ -1,7 +1,9 @@
 // A map tile server for the browser map: every tile is the same light sheet with a road grid,
 // so the map works without the internet.
 import { Buffer } from 'node:buffer';
+import { once } from 'node:events';
 import { createServer } from 'node:http';
+/** @typedef {import('node:net').AddressInfo} AddressInfo */
 
 import { encodePng } from './png.mjs';
 
@@ -39,17 +41,15 @@ export async function startTileServer(port = 0) {
     });
     res.end(tile);
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const url = `http://127.0.0.1:${server.address().port}`;
+  server.listen(port, '127.0.0.1');
+  await once(server, 'listening');
+  const url = `http://127.0.0.1:${/** @type {AddressInfo} */ (server.address()).port}`;
   return {
     url,
     template: `${url}/tiles/{z}/{x}/{y}.png`,
     close() {
       server.closeAllConnections();
-      return new Promise((resolve) => server.close(() => resolve()));
+      return /** @type {Promise<void>} */ (new Promise((resolve) => server.close(() => resolve())));
     },
   };
 }

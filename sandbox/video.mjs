@@ -243,6 +243,7 @@ function moov(sizes, syncSamples, dataOffset, spsNal, ppsNal) {
 }
 
 /** BT.601 studio-range Y, Cb, Cr of an RGB colour. */
+/** @param {number[]} rgb */
 function yuv([r, g, b]) {
   const y = 16 + (65.738 * r + 129.057 * g + 25.064 * b) / 256;
   const cb = 128 + (-37.945 * r - 74.494 * g + 112.439 * b) / 256;

@@ -64,7 +64,7 @@ const PROJECT_FILES = ['package.json', 'package-lock.json', 'app.json', 'app.con
 
 /** Every setting of .env.example with a stand-in value; the maps key is the expected one. */
 function settings() {
-  const names = readFileSync(join(root, '.env.example'), 'utf8').match(/^EXPO_PUBLIC_\w+/gm);
+  const names = readFileSync(join(root, '.env.example'), 'utf8').match(/^EXPO_PUBLIC_\w+/gm) ?? [];
   return Object.fromEntries(
     names.map((name) => [
       name,
@@ -163,14 +163,16 @@ const problems = [];
 try {
   await timed('checked the Android build', async () => {
     // Each check runs even when the other fails, so that one run shows every fault.
-    for (const [check, dir] of [
+    /** @type {[(dir: string) => Promise<string[]>, string][]} */
+    const checks = [
       [checkBundle, 'export'],
       [checkNativeProject, 'project'],
-    ]) {
+    ];
+    for (const [check, dir] of checks) {
       try {
         problems.push(...(await check(join(work, dir))));
       } catch (error) {
-        problems.push(error.message);
+        problems.push(error instanceof Error ? error.message : String(error));
       }
     }
   });

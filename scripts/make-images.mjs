@@ -99,6 +99,7 @@ const ICON_WEIGHT = 1.4;
 // circle of two thirds the picture, which is wider).
 const SAFE_LOGO_WIDTH = Math.floor(((ICON * 66) / 108 / Math.hypot(...LOGO_SIZE)) * LOGO_SIZE[0]);
 
+/** @type {Record<string, () => [number, number, { colour: number[], inside: (x: number, y: number) => boolean }[]]>} */
 const IMAGES = {
   'logo.png': () => {
     const [width, height] = LOGO_SIZE;

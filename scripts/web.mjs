@@ -2,11 +2,13 @@
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+/** @typedef {import('node:net').AddressInfo} AddressInfo */
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 
 /** `expo export --platform web` into `outputDir`, with the EXPO_PUBLIC_* values baked in. */
+/** @returns {Promise<void>} */
 export function exportWeb(env, outputDir) {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -52,6 +54,9 @@ export function demoDevicePage(deviceId) {
 /**
  * Serves `dir` on 127.0.0.1:`port`; unknown paths get index.html. With `demoDeviceId`, the
  * path `/demo` makes the browser that device. Resolves to the URL.
+ * @param {string} dir
+ * @param {number} port
+ * @param {{ demoDeviceId?: string }} [options]
  */
 export function serveStatic(dir, port, { demoDeviceId } = {}) {
   const base = resolve(dir);
@@ -74,7 +79,7 @@ export function serveStatic(dir, port, { demoDeviceId } = {}) {
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address();
+      const { port: actual } = /** @type {AddressInfo} */ (server.address());
       done({ url: `http://127.0.0.1:${actual}`, close: () => new Promise((c) => server.close(c)) });
     });
   });

@@ -1,5 +1,13 @@
 import { NavigationContext, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { Platform } from 'react-native';
 
 import { onSceneReshown } from './navigation';
 
@@ -65,4 +73,40 @@ export function useSceneVisible(): boolean {
     [navigation],
   );
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+// On the phone a covered scene stays in view while the one above slides in, so it counts as
+// covered once that transition ends; the browser has no transitions.
+const COVERED_AT_BLUR = Platform.OS === 'web';
+
+/**
+ * Whether another scene covers this one: from the end of the transition that covered it until
+ * it shows again. Outside any scene it is never covered.
+ */
+export function useSceneCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const transitionEnded = useRef(false);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const stops = [
+        navigation.addListener('blur', changed),
+        navigation.addListener('focus', () => {
+          transitionEnded.current = false;
+          changed();
+        }),
+        // The stack's own event, not in the generic navigation's event map.
+        navigation.addListener('transitionEnd' as 'blur', () => {
+          transitionEnded.current = !navigation.isFocused();
+          changed();
+        }),
+      ];
+      return () => stops.forEach((stop) => stop());
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => !!navigation && !navigation.isFocused() && (COVERED_AT_BLUR || transitionEnded.current),
+  );
 }

@@ -13,6 +13,7 @@ import { useBackButton } from '../navigation/backButton';
 import { useSceneVisible } from '../navigation/sceneHooks';
 import { SideMenuDrawer } from './SideMenuDrawer';
 import { logCrash, SceneCrashed } from './AppCrashed';
+import { FrozenWhileCovered } from './FrozenWhileCovered';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,9 +49,11 @@ function sceneComponent(declaration: SceneDeclaration<SceneKey>): ComponentType 
   // its own scene down.
   const Scene = () => (
     <View style={styles.scene} testID={`scene-${declaration.key}`}>
-      <ErrorBoundary FallbackComponent={SceneCrashed} onError={logCrash}>
-        {withMenu ? <WithSideMenu declaration={declaration} /> : <Screen />}
-      </ErrorBoundary>
+      <FrozenWhileCovered>
+        <ErrorBoundary FallbackComponent={SceneCrashed} onError={logCrash}>
+          {withMenu ? <WithSideMenu declaration={declaration} /> : <Screen />}
+        </ErrorBoundary>
+      </FrozenWhileCovered>
     </View>
   );
   Scene.displayName = `Scene(${declaration.key})`;

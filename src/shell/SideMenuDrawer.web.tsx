@@ -1,6 +1,7 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSceneVisible } from '../navigation/sceneHooks';
 import { windowSize } from '../ui/sizing';
 import type { SideMenuDrawerProps } from './SideMenuDrawer';
 
@@ -27,13 +28,17 @@ export function SideMenuDrawer(props: SideMenuDrawerProps) {
 
   const slide = (to: number) =>
     Animated.timing(shown, { toValue: to, duration: 200, useNativeDriver: false }).start();
+  const visible = useSceneVisible();
   useEffect(() => {
+    // Behind another scene the menu takes its place at once: the covered scene freezes, which
+    // would stop a slide half way.
+    if (!visible) return shown.setValue(open ? 1 : 0);
     Animated.timing(shown, {
       toValue: open ? 1 : 0,
       duration: 200,
       useNativeDriver: false,
     }).start();
-  }, [open, shown]);
+  }, [open, shown, visible]);
 
   const share = (event: PointerEvent, from: Swipe) =>
     Math.max(0, Math.min(1, (event.clientX - from.x) / width));

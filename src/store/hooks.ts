@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from './rootReducer';
@@ -8,9 +8,7 @@ import type { AppDispatch, AppStore } from './store';
 // - one field: useField (the access token: useSessionToken);
 // - several fields of one slice: useSlice;
 // - fields as they are when a step runs (a press, a scene closing), without redrawing: useSliceReader;
-// - a value worked out from the state (a whole list slice, a check over a form): useAppSelector;
-// - what a form above may be editing, held while the scene is covered: useFieldWhile,
-//   useSliceWhile (screens: useShownField, useShownSlice of src/screens/shownValues.ts).
+// - a value worked out from the state (a whole list slice, a check over a form): useAppSelector.
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -51,46 +49,4 @@ export function useSliceReader<K extends keyof RootState, F extends keyof RootSt
 ): () => Pick<RootState[K], F> {
   const store = useAppStore();
   return useCallback(() => pick(store.getState()[key], fields), [store, key, fields]);
-}
-
-/**
- * What `select` reads, redrawn as it changes while `live`; while not, the value drawn is kept
- * and nothing redraws, and it catches up as soon as `live` again.
- */
-function useHeld<T>(
-  live: boolean,
-  select: (state: RootState) => T,
-  equal: (a: T, b: T) => boolean,
-) {
-  const store = useAppStore();
-  const last = useRef<{ value: T } | null>(null);
-  const subscribe = useCallback(
-    (changed: () => void) => (live ? store.subscribe(changed) : () => {}),
-    [store, live],
-  );
-  const read = () => {
-    const next = select(store.getState());
-    if (last.current && equal(last.current.value, next)) return last.current.value;
-    last.current = { value: next };
-    return next;
-  };
-  return useSyncExternalStore(subscribe, read);
-}
-
-/** useField, redrawn only while `live`. */
-export function useFieldWhile<K extends keyof RootState, F extends keyof RootState[K]>(
-  live: boolean,
-  key: K,
-  field: F,
-): RootState[K][F] {
-  return useHeld(live, (state) => state[key][field], Object.is);
-}
-
-/** useSlice, redrawn only while `live`. */
-export function useSliceWhile<K extends keyof RootState, F extends keyof RootState[K]>(
-  live: boolean,
-  key: K,
-  fields: readonly F[],
-): Pick<RootState[K], F> {
-  return useHeld(live, (state) => pick(state[key], fields), shallowEqual);
 }

@@ -194,6 +194,8 @@ describe('the address', () => {
     await pressDeviceBack();
     expect(visibleScene()).toBe('profileScreen');
     await act(async () => goTo('addressScreen'));
+    // The address loads again, under a spinner that covers the arrow.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen());
     await tap('Voltar');
     expect(visibleScene()).toBe('profileScreen');
   });

@@ -4,7 +4,6 @@ import { confirmSchedule, type LessonAddressForm } from '../../api/lessons';
 import { goTo } from '../../navigation/navigation';
 import { shortText } from '../../platform/shortText';
 import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
-import { useShownSlice } from '../shownValues';
 import { ActionButton } from '../../ui/ActionButton';
 import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
@@ -34,8 +33,7 @@ export function ConfirmScheduleScreen() {
     'listSchedule',
     'loading_schedule',
   ]);
-  // The address form opens above and edits what this shows.
-  const address = useShownSlice('ScheduleAddressReducer', [
+  const address = useSlice('ScheduleAddressReducer', [
     'scheduleCep',
     'scheduleAddress',
     'scheduleNumber',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
+import { rendersDuring } from '../../../test/renderCount';
 import { doubleTap, pressDeviceBack, requestsTo, tap, visibleScene } from '../../../test/screens';
 import { accessTokenOf } from '../../api/grants';
 import { REFUSED_CARD, POSITION_REQUEST } from '../../api/map';
@@ -117,6 +118,23 @@ describe('showing the map', () => {
 
     await act(async () => position.report(SAO_PAULO));
     expect(region()).toEqual({ ...SAO_PAULO, ...MAP_SPANS });
+  });
+
+  it('covered by another scene, keeps its watch, draws nothing and shows the last place again', async () => {
+    const app = await launch();
+    await act(async () => goTo('profileScreen'));
+    expect(app.position.watching()).toBe(1);
+    const moved = { latitude: -22.9, longitude: -43.2 };
+
+    const renders = await rendersDuring(() => act(async () => app.position.report(moved)));
+    expect(renders.filter((render) => render.scene === 'mapaScreen')).toEqual([]);
+    const covered = screen.getByTestId('MapView', { includeHiddenElements: true });
+    expect(covered.props.region).toEqual({ ...SAO_PAULO, ...MAP_SPANS });
+
+    // Shown again, it asks for the position once more: that answer does not come here.
+    app.position.answerWith({ code: 3, message: 'Timeout expired' });
+    await act(async () => goBack());
+    expect(region()).toEqual({ ...moved, ...MAP_SPANS });
   });
 });
 

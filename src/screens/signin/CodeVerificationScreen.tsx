@@ -5,7 +5,6 @@ import { verifyCode } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import { useShownField } from '../shownValues';
 import { ActionButton } from '../../ui/ActionButton';
 import { CodeField } from '../../ui/controls/CodeField';
 import { maskPhone } from '../../ui/controls/masks';
@@ -26,9 +25,8 @@ const BAR_GAP = 6;
 /** The four-digit code sent by SMS or e-mail; the channel is the one whose entry holds a value. */
 export function CodeVerificationScreen() {
   const dispatch = useAppDispatch();
-  // The entries can be open above, changing the number or the address.
-  const inputPhone = useShownField('InputPhoneReducer', 'inputPhone');
-  const inputEmail = useShownField('InputEmailReducer', 'inputEmail');
+  const inputPhone = useField('InputPhoneReducer', 'inputPhone');
+  const inputEmail = useField('InputEmailReducer', 'inputEmail');
   const readCode = useSliceReader('CodeVerificationReducer', CODE);
   const loading = useField('CodeVerificationReducer', 'loading_valid_code');
   useBackButton(() => goTo('profileScreen'));

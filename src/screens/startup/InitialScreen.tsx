@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import logo from '../../img/logo.png';
@@ -16,7 +16,7 @@ export function InitialScreen() {
   const dispatch = useAppDispatch();
   const [permissionAsked, setPermissionAsked] = useState(false);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     void dispatch(startUp());
   }, [dispatch]);
   useEffect(() => {
