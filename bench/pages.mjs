@@ -34,7 +34,9 @@ function settled(page, key) {
   return page.evaluate(
     ({ key, quiet, latest }) =>
       new Promise((done) => {
-        const root = document.querySelector(`[data-testid="scene-${key}"]`);
+        const root = /** @type {Element} */ (
+          document.querySelector(`[data-testid="scene-${key}"]`)
+        );
         let timer;
         const observer = new MutationObserver(() => {
           clearTimeout(timer);

@@ -38,7 +38,7 @@ async function workBeforePaint(browser, url, cpu) {
     () =>
       new Promise((done) =>
         new PerformanceObserver((list) => {
-          if (list.getEntriesByName('first-contentful-paint').length > 0) done();
+          if (list.getEntriesByName('first-contentful-paint').length > 0) done(undefined);
         }).observe({ type: 'paint', buffered: true }),
       ),
   );

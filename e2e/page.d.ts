@@ -6,6 +6,14 @@ interface Window {
   __sceneAt?: number;
   /** The camera streams the page has opened. */
   cameraStreams: MediaStream[];
+  /** The bench's heartbeat: when each beat ended and how long after the one before. */
+  __beats: [end: number, gap: number][];
+  /** What the start-up test saw when the app took the page's start-up screen over. */
+  __takeOver?: {
+    box: { x: number; y: number; width: number; height: number };
+    picture: boolean;
+    background: string;
+  };
   /** Set by a script that a page was not meant to run. */
   __ran?: string;
 }

@@ -83,13 +83,14 @@ for (const viewport of [
     await logo.waitFor({ state: 'visible' });
     await waitUntil(() => held.length > 0);
     const before = await page.evaluate(() => {
-      const phone = getComputedStyle(document.getElementById('startup-phone'));
-      const picture = getComputedStyle(document.getElementById('startup-logo'));
+      const byId = (id) => /** @type {HTMLElement} */ (document.getElementById(id));
+      const phone = getComputedStyle(byId('startup-phone'));
+      const picture = getComputedStyle(byId('startup-logo'));
       return {
         background: phone.backgroundColor,
         picture: picture.backgroundImage.slice(0, 27),
         painted: performance.getEntriesByName('first-contentful-paint').length,
-        app: document.getElementById('root').childElementCount,
+        app: byId('root').childElementCount,
       };
     });
     assert.deepEqual(before, {
@@ -100,16 +101,20 @@ for (const viewport of [
     });
     const pageLogo = await logo.boundingBox();
     await page.evaluate(() => {
-      const startUp = document.getElementById('startup');
+      const startUp = /** @type {HTMLElement} */ (document.getElementById('startup'));
       new MutationObserver((_, observer) => {
         if (startUp.isConnected) return;
         observer.disconnect();
-        const screen = document.querySelector('[data-testid="initialScreen"]');
-        const logo = screen.querySelector('[role="img"]');
+        const screen = /** @type {Element} */ (
+          document.querySelector('[data-testid="initialScreen"]')
+        );
+        const logo = /** @type {Element} */ (screen.querySelector('[role="img"]'));
         const { x, y, width, height } = logo.getBoundingClientRect();
         window.__takeOver = {
           box: { x, y, width, height },
-          picture: getComputedStyle(logo.firstElementChild).backgroundImage !== 'none',
+          picture:
+            getComputedStyle(/** @type {Element} */ (logo.firstElementChild)).backgroundImage !==
+            'none',
           background: getComputedStyle(screen).backgroundColor,
         };
       }).observe(document.body, { childList: true });

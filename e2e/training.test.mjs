@@ -139,7 +139,9 @@ test('a 2 MB page shows its first text and draws only what is near the screen', 
 
 test('a long page scrolls to its last section and its button', async () => {
   const html = longTrainingPage(200_000, app.sandbox.world.topics[0].pages[0].imageContent);
-  const last = html.match(/Seção (\d+): condução segura<\/h2>(?![\s\S]*<h2>)/)[1];
+  const last = /** @type {RegExpMatchArray} */ (
+    html.match(/Seção (\d+): condução segura<\/h2>(?![\s\S]*<h2>)/)
+  )[1];
   const { page, reading } = await readFirstPage(html);
   await reading.getByText(LONG_PAGE_START).waitFor({ timeout: 20_000 });
   const button = reading.getByRole('button', { name: 'Concluir Tópico' });
@@ -186,9 +188,11 @@ test('a hostile page with a base: no code, pictures and links at their resolved 
   const shownFrom = (name, address) =>
     page.waitForFunction(
       ([name, address]) =>
-        [...document.querySelectorAll(`[aria-label="${name}"] img`)].some(
-          (img) => img.src === address && img.complete && img.naturalWidth > 0,
-        ),
+        [
+          .../** @type {NodeListOf<HTMLImageElement>} */ (
+            document.querySelectorAll(`[aria-label="${name}"] img`)
+          ),
+        ].some((img) => img.src === address && img.complete && img.naturalWidth > 0),
       [name, address],
     );
   await shownFrom('Foto relativa', `${api}/media/images/didaxo-pagina-101.svg`);

@@ -59,7 +59,7 @@ function tryPort(port) {
   return new Promise((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);
-    probe.listen(port, '127.0.0.1', () => probe.close(() => done()));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(undefined)));
   });
 }
 

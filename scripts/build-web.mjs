@@ -39,7 +39,13 @@ try {
 // The browser map's tiles are read by the map alone, beside the settings.
 const tiles = env.EXPO_PUBLIC_MAP_TILE_URL?.trim() || null;
 const { lines, warnings } = settingsReport([
-  ...Object.entries(settings).map(([name, value]) => [settingVariable(name), value]),
+  ...Object.entries(settings).map(
+    ([name, value]) =>
+      /** @type {[string, string | null]} */ ([
+        settingVariable(/** @type {keyof typeof settings} */ (name)),
+        value,
+      ]),
+  ),
   ['EXPO_PUBLIC_MAP_TILE_URL', tiles],
 ]);
 console.log(lines.join('\n'));
