@@ -1,5 +1,5 @@
 import { type ComponentType, type Ref, useCallback } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { Action } from '../store/action';
 import { useAppDispatch, useField } from '../store/hooks';
@@ -43,7 +43,7 @@ type SliceTextFieldProps<K extends Slice, F extends keyof RootState[K], P> = Omi
     set: (text: string) => Action;
     /** The text control drawn: a titled field unless told otherwise. */
     control?: ComponentType<P>;
-    ref?: Ref<TextInput>;
+    ref?: Ref<TextInputInstance>;
   };
 
 /** A text control bound to one text field of a slice. */

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
+  type HostInstance,
   type PanResponderGestureState,
   PanResponder,
   Platform,
@@ -44,10 +45,13 @@ type Drawer = {
   width: number;
   onOpen: () => void;
   onClose: () => void;
-  slide: (to: number) => void;
   /** Whether a finger (or the mouse) is moving the menu. */
   setSliding: (sliding: boolean) => void;
 };
+
+function slideTo(shown: Animated.Value, open: boolean) {
+  Animated.timing(shown, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start();
+}
 
 /** Whether a release leaves the menu open: a fling by its direction, else by how much shows. */
 function staysOpen(wasOpen: boolean, share: number, speed: number): boolean {
@@ -66,15 +70,13 @@ export function SideMenuDrawer(props: SideMenuDrawerProps) {
   const width = Math.min(props.width, windowSize().width - MARGIN);
   const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
   const [sliding, setSliding] = useState(false);
-  const slide = (to: number) =>
-    Animated.timing(shown, { toValue: to, duration: SLIDE_MS, useNativeDriver }).start();
-
-  useEffect(() => {
-    Animated.timing(shown, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start();
-  }, [open, shown]);
+  useEffect(() => slideTo(shown, open), [open, shown]);
 
   const [{ panHandlers, placeFrame, follow }] = useState(() => sideMenuTouch(shown));
-  useEffect(() => follow({ open, swipeEnabled, width, onOpen, onClose, slide, setSliding }));
+  useEffect(
+    () => follow({ open, swipeEnabled, width, onOpen, onClose, setSliding }),
+    [follow, open, swipeEnabled, width, onOpen, onClose],
+  );
 
   return (
     <View ref={placeFrame} style={styles.frame} {...panHandlers}>
@@ -131,7 +133,7 @@ export function SideMenuDrawer(props: SideMenuDrawerProps) {
  */
 function sideMenuTouch(shown: Animated.Value) {
   const latest: { current: Drawer | null } = { current: null };
-  let frame: View | null = null;
+  let frame: HostInstance | null = null;
   let frameLeft = 0;
   let startX = 0;
   let from = 0;
@@ -143,7 +145,7 @@ function sideMenuTouch(shown: Animated.Value) {
     const now = latest.current;
     if (!now) return;
     now.setSliding(false);
-    if (open === now.open) now.slide(open ? 1 : 0);
+    if (open === now.open) slideTo(shown, open);
     else if (open) now.onOpen();
     else now.onClose();
   };
@@ -181,7 +183,7 @@ function sideMenuTouch(shown: Animated.Value) {
   });
   return {
     panHandlers: responder.panHandlers,
-    placeFrame: (view: View | null) => {
+    placeFrame: (view: HostInstance | null) => {
       frame = view;
     },
     follow: (drawer: Drawer) => {

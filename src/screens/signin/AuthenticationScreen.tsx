@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import { methodLogin, notice } from '../../api/signin';
 import logo from '../../img/logo.png';
@@ -23,7 +31,7 @@ export function AuthenticationScreen() {
   const dispatch = useAppDispatch();
   const loading = useField('AuthenticationReducer', 'loading_authentication');
   const readCredentials = useSliceReader('AuthenticationReducer', CREDENTIALS);
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
 
   const login = useOneAtATime(() => {
     const { authenticationEmail, authenticationPassword } = readCredentials();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 
 import { confirmExit } from '../../api/appAlerts';
 import { methodRegister, notice } from '../../api/signin';
@@ -90,8 +90,8 @@ export function RegisterScreen() {
 
   const [terms, setTerms] = useState(false);
   const [explaining, setExplaining] = useState(false);
-  const lastNameField = useRef<TextInput>(null);
-  const nameField = useRef<TextInput>(null);
+  const lastNameField = useRef<TextInputInstance>(null);
+  const nameField = useRef<TextInputInstance>(null);
 
   const register = () => {
     const form = readForm();
