@@ -66,7 +66,7 @@ const screenImports = {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', '.jest-cache/*', '.expo/*', 'node_modules/*'] },
+  { ignores: ['dist/*', '.jest-cache/*', '.expo/*', '.cache/*', 'node_modules/*'] },
   {
     // jest.mock factories and isolated module registries load modules with require().
     files: [...tests, 'jest.setup.ts'],

@@ -19,12 +19,17 @@ function bundleFiles(dist) {
   return { code: join(dir, code), map: join(dir, `${code}.map`) };
 }
 
+/** The source files a source map names, a plain one or one of sections (an index map). */
+function mapSources(map) {
+  return new Set(map.sections ? map.sections.flatMap((part) => part.map.sources) : map.sources);
+}
+
 /** The bytecode's size and how many source files its source map names. */
 export function bytecodeFigures(dist) {
   const { code, map } = bundleFiles(dist);
   return {
     bytes: statSync(code).size,
-    modules: JSON.parse(readFileSync(map, 'utf8')).sources.length,
+    modules: mapSources(JSON.parse(readFileSync(map, 'utf8'))).size,
   };
 }
 
@@ -70,6 +75,22 @@ function firstSourceOfLines(mappings) {
   return sources;
 }
 
+/** For each generated line (from 1), the source file it first maps to, in a plain or index map. */
+function sourceOfLines(map) {
+  if (!map.sections) {
+    return firstSourceOfLines(map.mappings).map((index) =>
+      index === undefined ? undefined : map.sources[index],
+    );
+  }
+  const lines = [undefined];
+  for (const { offset, map: part } of map.sections) {
+    sourceOfLines(part).forEach((path, line) => {
+      if (line > 0 && path !== undefined) lines[offset.line + line] = path;
+    });
+  }
+  return lines;
+}
+
 const MODULE_END = /(?:^|\{)\},(\d+),(\[[\d,null]*\])(?:,"[^"]*")?\);$/;
 const EAGER =
   /(?:require|_\$\$_REQUIRE|_\$\$_IMPORT_DEFAULT|_\$\$_IMPORT_ALL)\(_dependencyMap\[(\d+)\]/g;
@@ -104,8 +125,7 @@ export function bytecodeBySource(dist) {
 function moduleGraph(dist) {
   const { code, map } = bundleFiles(dist);
   const lines = readFileSync(code, 'utf8').split('\n');
-  const { sources, mappings } = JSON.parse(readFileSync(map, 'utf8'));
-  const sourceOfLine = firstSourceOfLines(mappings);
+  const sourceOfLine = sourceOfLines(JSON.parse(readFileSync(map, 'utf8')));
   const modules = new Map();
   let start = -1;
   lines.forEach((line, i) => {
@@ -115,9 +135,9 @@ function moduleGraph(dist) {
     const body = lines.slice(start, i + 1).join('\n');
     const dependencies = JSON.parse(end[2]);
     const of = (pattern) => [...body.matchAll(pattern)].map((match) => dependencies[match[1]]);
-    const mapped = sourceOfLine.slice(start + 1, i + 2).find((index) => index !== undefined);
+    const mapped = sourceOfLine.slice(start + 1, i + 2).find((path) => path !== undefined);
     modules.set(Number(end[1]), {
-      path: (mapped !== undefined && sources[mapped]) || '',
+      path: mapped ?? '',
       eager: of(EAGER),
       lazy: of(LAZY),
     });

@@ -7,7 +7,8 @@ export const BENCH_BASE: number;
 export const BENCH_PORTS: {
   browserSandbox: { ports: Ports; settings: Map<number, string> };
   appServer: number;
-  floorServer: number;
+  /** The stack floor's, then the bare floor's. */
+  floorServers: number[];
   jestSandbox: { ports: Ports; settings: Map<number, string> };
   echoServer: number;
 };

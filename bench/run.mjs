@@ -1,11 +1,13 @@
 // npm run bench: one table of figures, each measured beside its anchor in the same run and
 // interleaved, as ratios with min/median/max. Printed, never asserted (machines are noisy).
 //
-// In Chromium: the web export against the floor (the smallest app on the same stack, built
-// from bench/floor/), a photo upload against the sandbox's object store, and the long lists
+// In Chromium: the web export against two floors, the smallest app on the same stack (Expo,
+// native stack, the side-menu drawer, redux; bench/floor/) and a bare one (Expo, React, React
+// Native and React Native Web alone, one text screen; bench/floor-bare/), a photo upload against the sandbox's object store, and the long lists
 // (bench/lists.mjs) with a long seed against a short one. From the Android exports of both:
-// the Hermes bytecode, its modules and those evaluated at start. The training pages
-// (bench/pages.mjs). BENCH_ONLY=lists measures the lists alone, BENCH_ONLY=pages the pages. In Jest
+// the Hermes bytecode, its modules and those evaluated at start, against both floors. The
+// training pages (bench/pages.mjs) and huge backend texts (bench/hugeTexts.mjs).
+// BENCH_ONLY=lists measures the lists alone, BENCH_ONLY=pages the pages. In Jest
 // (bench/*.bench.ts): the store, the session bootstrap, renders per key and the scene history.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -25,19 +27,25 @@ import { BENCH_BASE as base, BENCH_PORT_SETTINGS, BENCH_PORTS } from './ports.mj
 import { startUpFigures } from './startUp.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+/** Android: the release bytecode, and the same bundle as plain JavaScript for its module graph. */
+function androidDist(dir) {
+  const bytecode = resolve(root, dir);
+  return { bytecode, plain: `${bytecode}-js` };
+}
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PHOTOS = 3;
 const APP_DIST = `dist/bench-app-${base}`;
-const FLOOR_DIST = resolve(root, `dist/bench-floor-${base}`);
-// Android: the release bytecode, and the same bundle as plain JavaScript for its module graph.
-const ANDROID_DIST = {
-  app: { cwd: root, bytecode: resolve(root, `dist/bench-android-app-${base}`) },
-  floor: {
-    cwd: join(root, 'bench/floor'),
-    bytecode: resolve(root, `dist/bench-android-floor-${base}`),
-  },
-};
-for (const dist of Object.values(ANDROID_DIST)) dist.plain = `${dist.bytecode}-js`;
+/** Every start-up figure of the app is printed against each of these. */
+const FLOORS = ['floor', 'floor-bare'].map((dir) => ({
+  anchor: dir === 'floor' ? 'stack floor' : 'bare floor',
+  cwd: join(root, 'bench', dir),
+  web: resolve(root, `dist/bench-${dir}-${base}`),
+  android: androidDist(`dist/bench-android-${dir}-${base}`),
+}));
+const APP_ANDROID = { cwd: root, ...androidDist(`dist/bench-android-app-${base}`) };
+/** What shows once each has started: the app's phone entry, a floor's one screen. */
+const APP_READY = '[data-testid="scene-accessInputPhoneScreen"]';
+const FLOOR_READY = '[data-testid="floor-screen"]';
 const VIEWPORT = { width: 412, height: 860 };
 const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
 const PAGES_ONLY = process.env.BENCH_ONLY === 'pages';
@@ -50,12 +58,12 @@ function row(figure, anchor, unit, pairs, note = '') {
   rows.push({ figure, anchor, unit, pairs, note });
 }
 
-function exportFloor() {
+function exportFloor({ cwd, web }) {
   execFileSync(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', FLOOR_DIST, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', web, '--clear'],
     {
-      cwd: join(root, 'bench/floor'),
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     },
@@ -80,23 +88,21 @@ function chunkCount(dist) {
 }
 
 /**
- * One cold start in a new profile: first contentful paint, and (when `scene` is given) when
- * that scene's test id entered the page, both in ms from navigation start.
+ * One cold start in a new profile: first contentful paint, when the `ready` element entered
+ * the page, both in ms from navigation start, and the scripts loaded by then.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {{ cpu?: number, scene?: string }} [options]
+ * @param {{ cpu?: number, ready: string }} options
  */
-async function coldStart(browser, url, { cpu = 1, scene } = {}) {
+async function coldStart(browser, url, { cpu = 1, ready }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
-  await context.addInitScript((wanted) => {
-    if (!wanted) return;
-    const selector = `[data-testid="scene-${wanted}"]`;
+  await context.addInitScript((selector) => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector(selector)) return;
-      window.__sceneAt = performance.now();
+      window.__readyAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
-  }, scene ?? null);
+  }, ready);
   const page = await context.newPage();
   if (cpu > 1) {
     const cdp = await context.newCDPSession(page);
@@ -112,40 +118,82 @@ async function coldStart(browser, url, { cpu = 1, scene } = {}) {
         }).observe({ type: 'paint', buffered: true }),
       ),
   );
-  let sceneAt = null;
-  if (scene) {
-    await page.waitForFunction(() => window.__sceneAt !== undefined, null, { timeout: 30_000 });
-    sceneAt = await page.evaluate(() => window.__sceneAt);
-  }
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30_000 });
+  const { readyAt, scripts } = await page.evaluate(() => {
+    const readyAt = window.__readyAt ?? 0;
+    const resources = /** @type {PerformanceResourceTiming[]} */ (
+      performance.getEntriesByType('resource')
+    );
+    return {
+      readyAt,
+      scripts: resources
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= readyAt)
+        .map((entry) => new URL(entry.name).pathname),
+    };
+  });
   await context.close();
-  return { paint, sceneAt };
+  return { paint, readyAt, scripts };
 }
 
-async function browserFigures(sandbox, appUrl, floorUrl) {
+/** The JavaScript of `scripts` (paths served from `dist`), each compressed as gzip -9. */
+function scriptsGzip(dist, scripts) {
+  const sizes = scripts.map(
+    (path) => gzipSync(readFileSync(join(dist, decodeURIComponent(path))), { level: 9 }).length,
+  );
+  return sizes.reduce((total, size) => total + size, 0);
+}
+
+/**
+ * The app's cold starts against each floor's, `runs` rounds at CPU slowdown `cpu`, the one to
+ * start first turning round each round: { app: [starts], floors: [[starts], ...] }.
+ */
+async function coldStarts(browser, urls, runs, cpu) {
+  const starters = [
+    { url: urls.app, ready: APP_READY },
+    ...urls.floors.map((url) => ({ url, ready: FLOOR_READY })),
+  ];
+  /** @type {Awaited<ReturnType<typeof coldStart>>[][]} */
+  const starts = starters.map(() => []);
+  for (let i = 0; i < runs; i += 1) {
+    for (let k = 0; k < starters.length; k += 1) {
+      const which = (i + k) % starters.length;
+      const { url, ready } = starters[which];
+      starts[which].push(await coldStart(browser, url, { ready, cpu }));
+    }
+  }
+  return { app: starts[0], floors: starts.slice(1) };
+}
+
+async function browserFigures(sandbox, appUrl, floorUrls) {
   const browser = await launchChromium();
-  const paints = [];
-  const slowPaints = [];
-  const launches = [];
-  // Warm both servers and the browser once; then app and floor in turn, alternating who starts.
-  await coldStart(browser, appUrl);
-  await coldStart(browser, floorUrl);
-  for (let i = 0; i < RUNS; i += 1) {
-    const appFirst = i % 2 === 0;
-    const floor = appFirst ? null : await coldStart(browser, floorUrl);
-    const app = await coldStart(browser, appUrl, { scene: 'accessInputPhoneScreen' });
-    const floorAfter = floor ?? (await coldStart(browser, floorUrl));
-    paints.push([app.paint, floorAfter.paint]);
-    launches.push([app.sceneAt, 3000]);
-  }
-  for (let i = 0; i < Math.ceil(RUNS / 2); i += 1) {
-    const app = await coldStart(browser, appUrl, { cpu: 4 });
-    const floor = await coldStart(browser, floorUrl, { cpu: 4 });
-    slowPaints.push([app.paint, floor.paint]);
-  }
-  await startUpFigures({ browser, appUrl, floorUrl, runs: Math.ceil(RUNS / 2), row });
+  const urls = { app: appUrl, floors: floorUrls };
+  // Warm the servers and the browser once.
+  await coldStarts(browser, urls, 1, 1);
+  const fast = await coldStarts(browser, urls, RUNS, 1);
+  const slow = await coldStarts(browser, urls, Math.ceil(RUNS / 2), 4);
+  const floors = FLOORS.map(({ anchor }, f) => ({ anchor, url: floorUrls[f] }));
+  await startUpFigures({ browser, appUrl, floors, runs: Math.ceil(RUNS / 2), row });
   await browser.close();
-  row('first contentful paint (start-up logo)', 'floor app', 'ms', paints);
-  row('first contentful paint, CPU 4× slower', 'floor app', 'ms', slowPaints);
+  const pairs = (app, floor, pick) => app.map((start, i) => [pick(start), pick(floor[i])]);
+  FLOORS.forEach(({ anchor, web }, f) => {
+    const loaded = (dist, start) => scriptsGzip(dist, start.scripts) / 1024;
+    const [app, floor] = [fast.app[0], fast.floors[f][0]];
+    row('JavaScript loaded until ready, gzip -9', anchor, 'KB', [
+      [loaded(resolve(root, APP_DIST), app), loaded(web, floor)],
+    ]);
+    rows.at(-1).note = `app: ${app.scripts.length} scripts by the phone entry`;
+    const paint = (start) => start.paint;
+    row('first contentful paint', anchor, 'ms', pairs(fast.app, fast.floors[f], paint));
+    row(
+      'first contentful paint, CPU 4× slower',
+      anchor,
+      'ms',
+      pairs(slow.app, slow.floors[f], paint),
+    );
+    const ready = (start) => start.readyAt;
+    row('ready (phone entry / floor screen)', anchor, 'ms', pairs(fast.app, fast.floors[f], ready));
+  });
+  const launches = fast.app.map((start) => [start.readyAt, 3000]);
   const beyond = median(launches.map(([at]) => at)) - 3000;
   row('launch to the phone entry', '3000 ms of waits', 'ms', launches, `+${beyond.toFixed(0)} ms`);
   await photoFigures(sandbox, appUrl);
@@ -204,33 +252,35 @@ async function photoFigures(sandbox, url) {
   row('bytes sent to the store per photo', 'the JPEG', 'B', pairs, note);
 }
 
-/** The Android exports of the app and the floor, side by side. */
+/** The Android exports of the app and the floors, side by side. */
 async function androidFigures(env) {
   if (!process.env.BENCH_REUSE) {
-    for (const [name, { cwd, bytecode, plain }] of Object.entries(ANDROID_DIST)) {
-      const settings = name === 'app' ? env : {};
+    const builds = [{ ...APP_ANDROID, env }];
+    builds.push(...FLOORS.map(({ cwd, android }) => ({ cwd, ...android, env: {} })));
+    for (const { cwd, bytecode, plain, env: settings } of builds) {
       await exportAndroid(cwd, bytecode, { env: settings });
       await exportAndroid(cwd, plain, { env: settings, bytecode: false });
     }
   }
-  const [app, floor] = [ANDROID_DIST.app, ANDROID_DIST.floor].map(({ bytecode }) =>
-    bytecodeFigures(bytecode),
-  );
   const MB = 1e6;
-  row('Android bytecode (Hermes)', 'floor app', 'MB', [[app.bytes / MB, floor.bytes / MB]]);
-  row('Android modules (source map)', 'floor app', 'modules', [[app.modules, floor.modules]]);
+  const app = bytecodeFigures(APP_ANDROID.bytecode);
   // On a phone the app loads both of its import() screen modules at start: the launch screens
   // (the phone entry among them) and the on-demand ones (src/shell/lazyScreen.tsx).
   const atStart = (path) => /^\/?src\/shell\/(launchScreens|onDemandScreens)\./.test(path ?? '');
-  const appStart = modulesAtStart(ANDROID_DIST.app.plain, atStart);
-  const floorStart = modulesAtStart(ANDROID_DIST.floor.plain);
-  row(
-    'Android modules evaluated before the phone entry',
-    'floor app',
-    'modules',
-    [[appStart.atStart, floorStart.atStart]],
-    `of ${appStart.total}; module graph from the entry by require, plus the screens' import()`,
-  );
+  const appStart = modulesAtStart(APP_ANDROID.plain, atStart);
+  for (const { anchor, android } of FLOORS) {
+    const floor = bytecodeFigures(android.bytecode);
+    row('Android bytecode (Hermes)', anchor, 'MB', [[app.bytes / MB, floor.bytes / MB]]);
+    row('Android modules (source map)', anchor, 'modules', [[app.modules, floor.modules]]);
+    const floorStart = modulesAtStart(android.plain);
+    row(
+      'Android modules evaluated before the phone entry',
+      anchor,
+      'modules',
+      [[appStart.atStart, floorStart.atStart]],
+      `of ${appStart.total}; module graph from the entry by require, plus the screens' import()`,
+    );
+  }
 }
 
 /** The Jest part, which hands its rows back through a file. */
@@ -295,23 +345,25 @@ const sandbox = await listening(
   BENCH_PORT_SETTINGS,
 );
 try {
-  console.log('Exporting the app and the floor for the web…');
+  console.log('Exporting the app and the floors for the web…');
   // BENCH_REUSE=1 measures the exports of the last run again.
   if (!process.env.BENCH_REUSE) {
     await exportWeb(sandbox.clientEnv, APP_DIST);
-    if (!ONE_PART) exportFloor();
+    if (!ONE_PART) FLOORS.forEach(exportFloor);
   }
   if (!ONE_PART) {
     const app = entryBundle(resolve(root, APP_DIST));
-    const floor = entryBundle(FLOOR_DIST);
-    row('entry bundle, gzip', 'floor app', 'KB', [[app.gzip / 1024, floor.gzip / 1024]]);
-    row('entry bundle, minified', 'floor app', 'KB', [[app.bytes / 1024, floor.bytes / 1024]]);
     const later = chunkCount(resolve(root, APP_DIST)) - app.scripts;
-    rows.at(-1).note = `${app.scripts} scripts at start, ${later} on demand`;
+    for (const { anchor, web } of FLOORS) {
+      const floor = entryBundle(web);
+      row('entry bundle, gzip', anchor, 'KB', [[app.gzip / 1024, floor.gzip / 1024]]);
+      row('entry bundle, minified', anchor, 'KB', [[app.bytes / 1024, floor.bytes / 1024]]);
+      rows.at(-1).note = `${app.scripts} scripts at start, ${later} on demand`;
+    }
   }
 
   if (!ONE_PART) {
-    console.log('Exporting the app and the floor for Android…');
+    console.log('Exporting the app and the floors for Android…');
     await androidFigures(sandbox.clientEnv);
   }
 
@@ -319,21 +371,26 @@ try {
   const appServer = await serve(APP_DIST, BENCH_PORTS.appServer);
   try {
     if (!ONE_PART) {
-      const floorServer = await serve(FLOOR_DIST, BENCH_PORTS.floorServer);
+      const floorServers = [];
       try {
-        await browserFigures(sandbox, appServer.url, floorServer.url);
+        for (const [f, { web }] of FLOORS.entries()) {
+          floorServers.push(await serve(web, BENCH_PORTS.floorServers[f]));
+        }
+        await browserFigures(
+          sandbox,
+          appServer.url,
+          floorServers.map((server) => server.url),
+        );
       } finally {
-        await floorServer.close();
+        for (const server of floorServers) await server.close();
       }
     }
     const browser = await launchChromium();
     try {
       if (!PAGES_ONLY) await listFigures({ browser, sandbox, url: appServer.url, row });
-      if (!PAGES_ONLY && !LISTS_ONLY)
-        await hugeTextFigures({ browser, sandbox, url: appServer.url, row });
+      if (!ONE_PART) await hugeTextFigures({ browser, sandbox, url: appServer.url, row });
       if (!LISTS_ONLY) {
-        const android = ANDROID_DIST.app;
-        await pageFigures({ browser, sandbox, url: appServer.url, row, android });
+        await pageFigures({ browser, sandbox, url: appServer.url, row, android: APP_ANDROID });
       }
     } finally {
       await browser.close();

@@ -1,7 +1,5 @@
-// The start-up figures of the web export that need a look inside Chromium: the JavaScript
-// loaded by the time the phone entry is ready (gzip -9, as sent compressed), and the main
-// thread's work before the first contentful paint, read from a performance trace.
-import { gzipSync } from 'node:zlib';
+// The main thread's work before the first contentful paint of the web export, read from a
+// performance trace.
 
 const VIEWPORT = { width: 412, height: 860 };
 
@@ -13,20 +11,6 @@ async function newPage(browser, cpu) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   }
   return { context, page };
-}
-
-/** The gzip bytes of every script that reached the page before `ready` resolved. */
-async function scriptsUntil(browser, url, ready) {
-  const { context, page } = await newPage(browser, 1);
-  const bodies = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.body());
-  });
-  await page.goto(url);
-  await ready(page);
-  const loaded = await Promise.all(bodies);
-  await context.close();
-  return loaded.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
 }
 
 /** Milliseconds of main-thread tasks from navigation to the first contentful paint. */
@@ -58,26 +42,18 @@ async function workBeforePaint(browser, url, cpu) {
   return work / 1000;
 }
 
-/** Rows of the app against the floor app; the app is ready once the phone entry is there. */
-export async function startUpFigures({ browser, appUrl, floorUrl, runs, row }) {
-  const phoneEntry = (page) =>
-    page.locator('[data-testid="scene-accessInputPhoneScreen"]').waitFor({ timeout: 30_000 });
-  const floorReady = (page) => page.waitForLoadState('load');
-  const KB = 1024;
-  row('JavaScript loaded until the phone entry, gzip', 'floor app', 'KB', [
-    [
-      (await scriptsUntil(browser, appUrl, phoneEntry)) / KB,
-      (await scriptsUntil(browser, floorUrl, floorReady)) / KB,
-    ],
-  ]);
+/** The main thread's work before the first paint, the app's against each floor's. */
+export async function startUpFigures({ browser, appUrl, floors, runs, row }) {
   for (const cpu of [1, 4]) {
-    const pairs = [];
-    for (let i = 0; i < runs; i += 1) {
-      pairs.push([
-        await workBeforePaint(browser, appUrl, cpu),
-        await workBeforePaint(browser, floorUrl, cpu),
-      ]);
+    for (const floor of floors) {
+      const pairs = [];
+      for (let i = 0; i < runs; i += 1) {
+        pairs.push([
+          await workBeforePaint(browser, appUrl, cpu),
+          await workBeforePaint(browser, floor.url, cpu),
+        ]);
+      }
+      row(`main-thread work before the first paint, CPU ${cpu}×`, floor.anchor, 'ms', pairs);
     }
-    row(`main-thread work before the first paint, CPU ${cpu}×`, 'floor app', 'ms', pairs);
   }
 }

@@ -2,6 +2,8 @@
 interface Window {
   /** The long tasks seen since the bench started watching. */
   __longTasks: PerformanceEntry[];
+  /** When the element the bench waits for at start entered the page. */
+  __readyAt?: number;
   /** When the scene the bench waits for entered the page. */
   __sceneAt?: number;
   /** The camera streams the page has opened. */

@@ -154,6 +154,23 @@ for (const by of ['mouse', 'touch']) {
   });
 }
 
+test('a scene whose menu is locked keeps it closed under an edge swipe by mouse and by touch', async () => {
+  const { page, account, entry } = await accountMenu({ hasTouch: true });
+  await edgeSwipe(page, account, 'touch');
+  await waitUntil(() => onScreen(entry));
+  await account.getByRole('menuitem', { name: 'Informações legais', exact: true }).click();
+  const terms = scene(page, 'itensTermsScreen');
+  await terms.waitFor({ state: 'visible' });
+  const termsEntry = terms.getByRole('menuitem', { name: 'Minha Agenda', exact: true });
+  for (const by of ['mouse', 'touch']) {
+    await edgeSwipe(page, terms, by);
+    await page.waitForTimeout(400);
+    assert.equal(await onScreen(termsEntry), false, `menu opened by ${by}`);
+  }
+  assert.equal(await terms.isVisible(), true);
+  await page.context().close();
+});
+
 test('on a desktop window the menu leaves part of the phone frame to tap it closed', async () => {
   const { page, account, entry } = await accountMenu({ viewport: { width: 1280, height: 800 } });
   await edgeSwipe(page, account, 'mouse');

@@ -5,9 +5,11 @@
 //  2. `expo prebuild --platform android` in a temporary copy of the project: the manifest, with
 //     the native modules' manifests merged in, asks for exactly the permissions the app uses and
 //     holds the portrait lock, the maps key, the application id and the version; the resources
-//     hold our launcher icon, adaptive icon, splash screen and display name.
+//     hold our launcher icon, adaptive icon, splash screen and display name; the native modules
+//     it autolinks are none of those the app does without.
 //
 //   node scripts/android-check.mjs
+import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -25,6 +27,7 @@ import { inflateSync } from 'node:zlib';
 import {
   bundleProblems,
   isHermesBytecode,
+  linkingProblems,
   manifestProblems,
   projectPaths,
   resourceProblems,
@@ -128,7 +131,10 @@ async function checkNativeProject(projectDir) {
   );
   const app = join(projectDir, 'android/app');
   const res = join(app, 'src/main/res');
+  const linked = autolinked(projectDir);
+  console.log(`android: autolinks ${linked.join(', ')}`);
   return [
+    ...linkingProblems(linked),
     ...manifestProblems(
       {
         manifest: readFileSync(join(app, 'src/main/AndroidManifest.xml'), 'utf8'),
@@ -143,6 +149,23 @@ async function checkNativeProject(projectDir) {
       inflateSync,
     ),
   ];
+}
+
+/** The packages whose native code the Android build of `projectDir` links, as Gradle asks. */
+function autolinked(projectDir) {
+  const ask = (command) =>
+    JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
+        { cwd: projectDir, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
+      ),
+    );
+  const linked = new Set([
+    ...Object.keys(ask('react-native-config').dependencies),
+    ...ask('resolve').modules.map((module) => module.packageName),
+  ]);
+  return [...linked].sort();
 }
 
 /** The manifests of the installed packages' Android libraries, which the build merges in. */

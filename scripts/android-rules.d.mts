@@ -26,6 +26,12 @@ export interface ExpectedManifest {
 /** The permissions the built app asks for once the libraries' manifests are merged, sorted. */
 export function requestedPermissions(manifest: string, libraryManifests?: string[]): string[];
 
+/** Native modules the app does without. */
+export const UNLINKED: string[];
+
+/** One line per package of `linked` (what the generated project autolinks) it should not link. */
+export function linkingProblems(linked: string[]): string[];
+
 /** One line per thing the generated native project lacks. */
 export function manifestProblems(
   project: { manifest: string; buildGradle: string; libraryManifests?: string[] },

@@ -48,7 +48,7 @@ export function bundleProblems(modules, exists) {
     } else if (WEB_ONLY_PACKAGE.test(path)) {
       problems.push(`web-only package: ${path}`);
     } else if (WEB_FILE.test(path)) {
-      // A file that is only ever named in full (reanimated's web keyframes) has no twin.
+      // A file that is only ever named in full (a library's web helpers) has no twin.
       const base = path.replace(WEB_FILE, '');
       const twins = ['', '.native', '.android'].flatMap((suffix) =>
         SOURCE_EXTENSIONS.map((extension) => `${base}${suffix}${extension}`),
@@ -115,6 +115,24 @@ export function requestedPermissions(manifest, libraryManifests = []) {
       .map((tag) => tag['android:name']),
   );
   return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
+}
+
+/**
+ * Native modules the app does without, each of which would put native code (some of it C++)
+ * into the APK: the side menus are the app's own, links open through React Native's Linking.
+ */
+export const UNLINKED = [
+  'expo-linking',
+  'react-native-drawer-layout',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-webview',
+  'react-native-worklets',
+];
+
+/** The packages the generated project links that it should not. */
+export function linkingProblems(linked) {
+  return linked.filter((name) => UNLINKED.includes(name)).map((name) => `links ${name}`);
 }
 
 /**

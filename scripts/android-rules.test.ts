@@ -6,6 +6,7 @@ import { encodePng } from '../sandbox/png.mjs';
 import {
   bundleProblems,
   decodePng,
+  linkingProblems,
   manifestProblems,
   requestedPermissions,
   resourceProblems,
@@ -61,7 +62,7 @@ describe('the modules of an Android bundle', () => {
       'node_modules/zod/v4/core/schemas.cjs',
       'node_modules/zod/v4/core/json-schema.cjs',
       'node_modules/expo-camera/build/ExpoCamera.js',
-      'node_modules/react-native-reanimated/src/layoutReanimation/web/animation/Bounce.web.ts',
+      'node_modules/expo-image-manipulator/src/web/utils.web.ts',
     ];
     expect(modules.filter((module) => !module.startsWith('\0')).every(exists)).toBe(true);
     expect(bundleProblems(modules, exists)).toEqual([]);
@@ -90,6 +91,11 @@ describe('the permissions of the built app', () => {
       'android.permission.INTERNET',
     ]);
   });
+});
+
+it('names each native module the project links although the app does without it', () => {
+  const linked = ['expo-camera', 'react-native-reanimated', 'react-native-screens', 'expo-linking'];
+  expect(linkingProblems(linked)).toEqual(['links react-native-reanimated', 'links expo-linking']);
 });
 
 describe('the generated native project', () => {

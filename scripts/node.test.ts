@@ -11,9 +11,16 @@ describe('the Node version', () => {
     );
   });
 
-  it('is pinned in .nvmrc to the Node 20 line the project is tried on', () => {
+  it('is pinned in .nvmrc to the Node 24 line the project is tried on', () => {
     const [major, minor] = readFileSync(join(root, '.nvmrc'), 'utf8').trim().split('.').map(Number);
-    expect(major).toBe(20);
-    expect(minor).toBeGreaterThanOrEqual(19);
+    expect(major).toBe(24);
+    expect(minor).toBeGreaterThanOrEqual(3);
+  });
+
+  it('types the Node built-ins of the Node in .nvmrc', () => {
+    const [major] = readFileSync(join(root, '.nvmrc'), 'utf8').trim().split('.');
+    expect(packageOf('package.json').devDependencies['@types/node']).toMatch(
+      new RegExp(`^\\^${major}\\.`),
+    );
   });
 });

@@ -1,16 +1,16 @@
 // The floor of the start-up benchmark: the smallest app on the same stack (Expo, one native
-// stack, a drawer, a redux store with thunks) showing one screen with the logo.
+// stack, the app's side-menu drawer, a redux store with thunks) showing one screen with the logo.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import logo from '../../src/img/logo.png';
+import { SideMenuDrawer } from '../../src/shell/SideMenuDrawer';
 
 const store = createStore(
   combineReducers({ shown: (state = true) => state }),
@@ -21,16 +21,18 @@ const Stack = createNativeStackNavigator();
 function LogoScreen() {
   const [open, setOpen] = useState(false);
   return (
-    <Drawer
+    <SideMenuDrawer
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
-      renderDrawerContent={() => <View />}
+      width={300}
+      swipeEnabled
+      menu={<View />}
     >
-      <View style={styles.screen} testID="initialScreen">
+      <View style={styles.screen} testID="floor-screen">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
       </View>
-    </Drawer>
+    </SideMenuDrawer>
   );
 }
 

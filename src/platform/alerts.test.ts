@@ -11,7 +11,7 @@ describe("the device's alerts", () => {
     alerts.show(huge, huge, buttons, { cancelable: true });
     alerts.show('Aviso', undefined);
     const [title, message, given, options] = dialog.mock.calls[0];
-    expect([title.length, message?.length, given, options]).toEqual([
+    expect([title?.length, message?.length, given, options]).toEqual([
       TEXT_LIMITS.line + 1,
       TEXT_LIMITS.alert + 1,
       buttons,

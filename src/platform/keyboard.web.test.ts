@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/domEnvironment.js
  */
 import { keyboard } from './keyboard.web';
 

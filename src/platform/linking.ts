@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 export type LinkingPort = {
   canOpen(url: string): Promise<boolean>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type HostInstance, StyleSheet, Text, View } from 'react-native';
 
 import type { MapRegion, MapViewProps } from './mapRegion';
 import { position, type Position } from './position.web';
@@ -35,7 +35,10 @@ function useUserLocation(): Position | null {
 }
 
 /** The tile map in `host`, once its library has loaded; null before, or when it cannot load. */
-function useTiledMap(host: React.RefObject<View | null>, region: MapRegion): TiledMap | null {
+function useTiledMap(
+  host: React.RefObject<HostInstance | null>,
+  region: MapRegion,
+): TiledMap | null {
   const [tiled, setTiled] = useState<TiledMap | null>(null);
   const firstRegion = useRef(region);
   useEffect(() => {
@@ -58,7 +61,7 @@ function useTiledMap(host: React.RefObject<View | null>, region: MapRegion): Til
 
 export function MapView({ region, style }: MapViewProps) {
   const located = useUserLocation();
-  const host = useRef<View>(null);
+  const host = useRef<HostInstance>(null);
   const tiled = useTiledMap(host, region);
   useEffect(() => tiled?.show(region), [tiled, region]);
   useEffect(() => tiled?.locate(located), [tiled, located]);

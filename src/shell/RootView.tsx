@@ -11,7 +11,6 @@ import { removePageStartUpScreen } from '../platform/firstPaint';
 import { type AppStore, createAppStore } from '../store/store';
 import { handleBackPress } from '../navigation/backButton';
 import { AppCrashed, logCrash } from './AppCrashed';
-import { GestureRoot } from './GestureRoot';
 import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
 import { createServices } from './services';
@@ -48,21 +47,18 @@ export function AppShell({ store, exitApp }: { store: AppStore; exitApp: () => v
   // Registered after the navigation container's own listener, so this one takes every press.
   useEffect(() => addBackListener(() => handleBackPress(exitApp)), [exitApp]);
   return (
-    <GestureRoot>
-      <Provider store={store}>
-        <PhoneFrame>
-          <ErrorBoundary FallbackComponent={AppCrashed} onError={logCrash}>
-            <SceneNavigator />
-          </ErrorBoundary>
-          <AlertHost />
-        </PhoneFrame>
-      </Provider>
-    </GestureRoot>
+    <Provider store={store}>
+      <PhoneFrame>
+        <ErrorBoundary FallbackComponent={AppCrashed} onError={logCrash}>
+          <SceneNavigator />
+        </ErrorBoundary>
+        <AlertHost />
+      </PhoneFrame>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   error: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.white },
   errorText: { color: '#B00020', fontSize: 16 },
 });

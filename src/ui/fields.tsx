@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   View,
   type ViewStyle,
@@ -59,7 +60,7 @@ export function useFocused({
 }
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   /** Drawn at the field's right end, inside its border. */
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import { type ComponentType, type Ref, useCallback } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { Action } from '../../store/action';
 import { useAppDispatch, useField } from '../../store/hooks';
@@ -43,7 +43,7 @@ type TextProps<F extends string, P> = Omit<P, keyof TextControlProps | 'children
     field: F;
     /** The text control drawn: a titled field unless told otherwise. */
     control?: ComponentType<P>;
-    ref?: Ref<TextInput>;
+    ref?: Ref<TextInputInstance>;
   };
 
 type MaskedProps<F extends string, P> = Omit<P, keyof MaskedControlProps> &

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../../../test/renderApp';
 import { pressDeviceBack } from '../../../test/screens';
@@ -32,9 +33,14 @@ async function openOn(key: SceneKey) {
   const app = await renderApp(null);
   await act(async () => goTo(key));
   const panel = () => within(screen.getByTestId(`scene-${key}`));
-  const choose = (label: string) =>
-    act(async () => void fireEvent.press(panel().getByText(label, exact)));
-  return { ...app, panel, choose };
+  /** Presses what `find` finds in the menu, opening the map's drawer first by its button. */
+  const pressInMenu = async (find: () => ReactTestInstance) => {
+    const menuButton = panel().queryByRole('button', { name: 'Menu' });
+    if (menuButton) await act(async () => void fireEvent.press(menuButton));
+    await act(async () => void fireEvent.press(find()));
+  };
+  const choose = (label: string) => pressInMenu(() => panel().getByText(label, exact));
+  return { ...app, panel, choose, pressInMenu };
 }
 
 const GENERAL_ENTRIES: [string, SceneKey][] = [
@@ -74,7 +80,7 @@ describe.each([
   });
 
   it('leads from each entry and from the user block to its scene', async () => {
-    const { panel, choose } = await openOn(key);
+    const { panel, choose, pressInMenu } = await openOn(key);
     expect(panel().getAllByRole('menuitem')).toHaveLength(8);
     for (const [label, target] of entries) {
       await act(async () => goTo(key));
@@ -82,9 +88,7 @@ describe.each([
       expect(openScenes()).toEqual(['initialScreen', key, target]);
     }
     await act(async () => goTo(key));
-    await act(
-      async () => void fireEvent.press(panel().getByRole('button', { name: 'Meu perfil' })),
-    );
+    await pressInMenu(() => panel().getByRole('button', { name: 'Meu perfil' }));
     expect(openScenes()).toEqual(['initialScreen', key, 'profileScreen']);
   });
 });

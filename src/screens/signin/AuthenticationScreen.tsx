@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import { showNotice } from '../../api/appAlerts';
 import { methodLogin } from '../../api/signin';
@@ -22,7 +30,7 @@ export function AuthenticationScreen() {
   const dispatch = useAppDispatch();
   const loading = useField('AuthenticationReducer', 'loading_authentication');
   const readCredentials = useSliceReader('AuthenticationReducer', CREDENTIALS);
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
 
   const login = useSubmit(() => {
     const { authenticationEmail, authenticationPassword } = readCredentials();

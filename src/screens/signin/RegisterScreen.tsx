@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 
 import { confirmExit, showNotice } from '../../api/appAlerts';
 import { methodRegister } from '../../api/signin';
@@ -115,10 +115,10 @@ const FORM: readonly (readonly Cell[])[] = [
 
 /** The form's text inputs by field, for the keyboard's "next" key. */
 function useInputs() {
-  const inputs = useRef<Partial<Record<Typed, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<Typed, TextInputInstance | null>>>({});
   return useMemo(
     () => ({
-      keep: (field: Typed) => (input: TextInput | null) => {
+      keep: (field: Typed) => (input: TextInputInstance | null) => {
         inputs.current[field] = input;
       },
       focus: (field: Typed) => inputs.current[field]?.focus(),

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { applyMask, digitsOf, type Mask, maskCapacity } from './masks';
 
@@ -9,7 +9,7 @@ export type MaskedInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
   value: string;
   /** Every change, as the digits alone. */
   onChangeDigits?: (digits: string) => void;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /**
