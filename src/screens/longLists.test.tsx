@@ -1,9 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { dateRecord } from '../../sandbox/calendar.mjs';
 import { setupSandbox } from '../../test/harness';
 import { listsDrawn, openSignedIn, tap } from '../../test/screens';
-import { goTo } from '../navigation/navigation';
+import { goBack, goTo } from '../navigation/navigation';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { setSessionToken } from '../store/slices/SessionReducer';
 import { dateText } from './lessons/lessonTexts';
@@ -112,4 +114,51 @@ describe(`a list of ${ROWS} entries`, () => {
     await listsDrawn();
     expect(list.rows().length).toBeLessThanOrEqual(FIRST_DRAWN_AT_MOST);
   });
+});
+
+const PHONE = { width: 360, height: 640 };
+const ROW_HEIGHT = 100;
+
+const hostWith = (handler: string) => (node: ReactTestInstance) =>
+  typeof node.type === 'string' && node.props[handler] != null;
+const listScroller = () => screen.UNSAFE_getByType(VirtualizedList).find(hostWith('onScroll'));
+
+const isRow = (node: ReactTestInstance) =>
+  typeof node.type !== 'string' && node.props.cellKey != null && node.props.index != null;
+
+/** Lays out the list at phone size and its drawn rows one under the other, as the phone does. */
+function layOutList() {
+  fireEvent(listScroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...PHONE } } });
+  // Each layout redraws the list, so each row is looked up afresh.
+  const count = listScroller().findAll(isRow).length;
+  for (let index = 0; index < count; index += 1) {
+    const row = listScroller().find((node) => isRow(node) && node.props.index === index);
+    const layout = { x: 0, y: index * ROW_HEIGHT, width: PHONE.width, height: ROW_HEIGHT };
+    fireEvent(row.find(hostWith('onLayout')), 'layout', { nativeEvent: { layout } });
+  }
+  fireEvent(listScroller(), 'contentSizeChange', PHONE.width, count * ROW_HEIGHT);
+}
+
+it('draws the next rows on a slow scroll after its scene was covered while drawing', async () => {
+  await openSignedIn(sandbox(), ['listVehicleScreen']);
+  const plates = () => labels(/^[A-Z]{3}-\d{4}$/);
+  await waitFor(() => expect(plates()).not.toEqual([]));
+  // Laid out, the list draws the rows below in a moment; another scene covers it before then.
+  layOutList();
+  await act(async () => goTo('accessInputEmailScreen'));
+  await act(async () => goBack());
+  // Shown again, it draws them, and then the ones a slow scroll brings near.
+  await listsDrawn();
+  const drawn = plates().length;
+
+  layOutList();
+  fireEvent.scroll(listScroller(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2 * ROW_HEIGHT },
+      contentSize: { width: PHONE.width, height: drawn * ROW_HEIGHT },
+      layoutMeasurement: PHONE,
+    },
+  });
+  await listsDrawn();
+  expect(plates().length).toBeGreaterThan(drawn);
 });

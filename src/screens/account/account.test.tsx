@@ -25,6 +25,12 @@ const exact = { normalizer: (text: string) => text };
 const dispatchAll = (app: { dispatch: (a: Action) => unknown }, ...actions: Action[]) =>
   act(() => actions.forEach((action) => void app.dispatch(action)));
 
+/** What a scene that loads on showing draws once it has loaded. */
+const LOADED: Partial<Record<string, () => Promise<unknown>>> = {
+  documentScreen: () => screen.findAllByLabelText('Aceito'),
+  addressScreen: () => screen.findByDisplayValue('Avenida Paulista'),
+};
+
 describe('the account menu', () => {
   it.each([
     [' Veículos ', 'listVehicleScreen'],
@@ -37,6 +43,7 @@ describe('the account menu', () => {
     await openSignedIn(sandbox(), ['profileScreen']);
     await act(async () => void fireEvent.press(page('account-menu').getByText(label, exact)));
     expect(visibleScene()).toBe(key);
+    await LOADED[key]?.();
   });
 
   it('returns to the map by the arrow and by the back key', async () => {

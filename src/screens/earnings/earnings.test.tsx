@@ -34,6 +34,8 @@ describe('the earnings menu', () => {
     await openSignedIn(sandbox(), ['earningsScreen']);
     await tap(scene('earningsScreen').getByRole('button', { name: label }));
     expect(visibleScene()).toBe(key);
+    // The balance screen draws the account it loads on showing.
+    if (key === 'transferScreen') await scene(key).findByText('Banco: 341', exact);
   });
 
   it('shows its rows at once while it refreshes a missing token', async () => {

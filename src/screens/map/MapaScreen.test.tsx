@@ -226,6 +226,7 @@ describe('the top bar', () => {
     expect(badge.getByText(text, { normalizer: (t) => t })).toBeTruthy();
     await tap(mapScene().getByRole('button', { name }));
     expect(visibleScene()).toBe('listNotificationScreen');
+    await screen.findByText('Bem-vindo à Rodara Coach');
   });
 });
 
