@@ -68,6 +68,23 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', '.jest-cache/*', '.expo/*', '.cache/*', 'node_modules/*'] },
   {
+    // Imports in one order everywhere: Node's own modules, then packages, then the project's
+    // files, each group alphabetical by path and set apart by a blank line.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          // The folder's own files after those of the folders above.
+          pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc' },
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and isolated module registries load modules with require().
     files: [...tests, 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

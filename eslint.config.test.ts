@@ -85,6 +85,22 @@ const PROMISES: Case[] = [
   ],
 ];
 
+// Packages, then the project's files: those of the folders above, then the folder's own.
+const IMPORT_ORDER: Case[] = [
+  [
+    'src/ui/A.tsx',
+    "import { View } from 'react-native';\n\nimport { goTo } from '../navigation/navigation';\nimport { colors } from './theme';",
+    false,
+  ],
+  ['src/ui/A.tsx', "import { colors } from './theme';\nimport { View } from 'react-native';", true],
+  ['src/ui/A.tsx', "import { View } from 'react-native';\nimport { colors } from './theme';", true],
+  [
+    'src/ui/A.tsx',
+    "import { colors } from './theme';\nimport { goTo } from '../navigation/navigation';",
+    true,
+  ],
+];
+
 /** For each case, whether lint reports `rule` on it. */
 function refusedBy(rule: string | RegExp, cases: Case[]): boolean[] {
   const pattern = typeof rule === 'string' ? `^${rule}$` : rule.source;
@@ -135,6 +151,7 @@ it.each<[title: string, rule: string | RegExp, cases: Case[]]>([
     /^@typescript-eslint\/no-(floating|misused)-promises$/,
     PROMISES,
   ],
+  ['keeps imports in one order', 'import/order', IMPORT_ORDER],
 ])(
   '%s',
   (_, rule, cases) => {

@@ -1,7 +1,6 @@
 // The Jest half of `npm run bench` (bench/run.mjs prints the table): each figure beside its
 // anchor, interleaved. Rows go to the file named by BENCH_ROWS, or to the console.
 // First of all: the screens wrapped in profilers before the scene navigator reads them.
-import { renders } from './profiledScreens';
 
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,19 +9,20 @@ import { performance } from 'node:perf_hooks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { decodeBase64 } from '../src/platform/base64';
-import { setDebugLogSink } from '../src/platform/debugLog';
+import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { getTokenUuid } from '../src/api/session';
 import { goTo, openScenes } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
+import { decodeBase64 } from '../src/platform/base64';
+import { setDebugLogSink } from '../src/platform/debugLog';
 import { rootReducer } from '../src/store/rootReducer';
 import { type ChatMessage, list_chat_messages } from '../src/store/slices/ListChatMessageReducer';
-import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
-import { BENCH_PORTS } from './ports.mjs';
 import { createTestApp, realFetch, setupSandbox } from '../test/harness';
 import { renderApp } from '../test/renderApp';
 import { openSignedIn, visibleScene } from '../test/screens';
 import { FORM_ROUTES, TYPED_FORMS, type TypedForm, rendersPerKey } from '../test/typingRenders';
+import { BENCH_PORTS } from './ports.mjs';
+import { renders } from './profiledScreens';
 
 type Row = { figure: string; anchor: string; unit: string; pairs: number[][]; note?: string };
 

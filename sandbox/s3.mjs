@@ -3,7 +3,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import S3rver from 's3rver';
+
 import { DOCUMENT_BUCKET, S3_CREDENTIALS, S3_REGION } from './constants.mjs';
 
 // Lets the web build upload from another origin (multipart included) and read the ETag.

@@ -2,9 +2,12 @@
  * @jest-environment node
  */
 // Node's own HTTP client: the test environment's global fetch is a stand-in.
-import { fetch } from 'undici';
 import { get } from 'node:http';
 
+import { fetch } from 'undici';
+
+import { settingsFromEnv } from '../src/platform/settings';
+import { storeRequest } from '../test/storeRequests';
 import {
   DEMO_DEVICE_UUID,
   DEMO_INSTRUCTOR,
@@ -12,8 +15,6 @@ import {
   type Sandbox,
   startSandbox,
 } from './index.mjs';
-import { settingsFromEnv } from '../src/platform/settings';
-import { storeRequest } from '../test/storeRequests';
 
 let sandbox: Sandbox;
 beforeAll(async () => {

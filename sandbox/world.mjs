@@ -1,5 +1,6 @@
 // The backend's in-memory data: accounts, known devices, tokens, one-time codes, content.
 import { randomBytes } from 'node:crypto';
+
 import { digitsOf } from './checks.mjs';
 import { DEMO_DEVICE_UUID } from './constants.mjs';
 import { demoInstructor, newInstructor } from './seed/instructor.mjs';

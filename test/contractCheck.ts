@@ -1,6 +1,6 @@
 import type { RecordedRequest } from '../sandbox/index.mjs';
-import type { Call } from '../src/api/contract/call';
 import { catalog, pathPattern } from '../scripts/contract/catalog';
+import type { Call } from '../src/api/contract/call';
 
 const ENTRIES = catalog();
 

@@ -2,14 +2,13 @@ import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { CapturedPicture, LiveCameraProps } from '../src/platform/camera';
+import type { ConnectivityPort } from '../src/platform/connectivity';
 import { type DeviceFacts, type DevicePort, devicePort } from '../src/platform/deviceFacts';
 import type { Size } from '../src/platform/imageResize';
-import type { ObjectStorePort } from '../src/platform/objectStore';
-import type { ConnectivityPort } from '../src/platform/connectivity';
 import type { KeyboardPort } from '../src/platform/keyboard';
 import type { LinkingPort } from '../src/platform/linking';
+import type { ObjectStorePort } from '../src/platform/objectStore';
 import type { OrientationPort } from '../src/platform/orientation';
-import type { VideoEvents, VideoPlayerProps } from '../src/platform/videoPlayerTypes';
 import type { PermissionAnswer, PermissionsPort, Rationale } from '../src/platform/permissions';
 import type {
   Position,
@@ -17,6 +16,7 @@ import type {
   PositionPort,
   PositionRequest,
 } from '../src/platform/positionTypes';
+import type { VideoEvents, VideoPlayerProps } from '../src/platform/videoPlayerTypes';
 
 // Deterministic stand-ins of the device ports for tests. Alerts and timers are in test/fakes.ts.
 

@@ -4,6 +4,14 @@ import type { Sandbox } from '../sandbox/index.mjs';
 import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
 import { accessTokenOf } from '../src/api/grants';
+import type { Services } from '../src/api/services';
+import type { Fetch } from '../src/api/transport';
+import { createObjectStore } from '../src/platform/objectStore';
+import { settingsFromEnv } from '../src/platform/settings';
+import { TIME_LIMITS } from '../src/platform/timeLimits';
+import type { Action } from '../src/store/action';
+import { rootReducer } from '../src/store/rootReducer';
+import { createAppStore } from '../src/store/store';
 import { checkRequest } from './contractCheck';
 import {
   fakeConnectivity,
@@ -13,14 +21,6 @@ import {
   fakePermissions,
   fakePosition,
 } from './deviceFakes';
-import { createObjectStore } from '../src/platform/objectStore';
-import { TIME_LIMITS } from '../src/platform/timeLimits';
-import type { Services } from '../src/api/services';
-import type { Fetch } from '../src/api/transport';
-import { settingsFromEnv } from '../src/platform/settings';
-import type { Action } from '../src/store/action';
-import { rootReducer } from '../src/store/rootReducer';
-import { createAppStore } from '../src/store/store';
 import { manualTimers, recordingAlerts, recordingLog, recordingNavigation } from './fakes';
 
 /** Node's own HTTP client: the test environment's global fetch is a stand-in. */

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppShell } from '../src/shell/RootView';
-import { navigation } from '../src/navigation/navigation';
 import type { Sandbox } from '../sandbox/index.mjs';
 import type { Services } from '../src/api/services';
+import { navigation } from '../src/navigation/navigation';
+import { AppShell } from '../src/shell/RootView';
 import { createTestApp } from './harness';
 
 /** The whole app on screen, its operations navigating the real scene stack. */

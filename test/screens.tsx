@@ -3,12 +3,12 @@ import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
-import { setDebugLogSink } from '../src/platform/debugLog';
 import type { Services } from '../src/api/services';
 import { goTo } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
-import { fakeDevice } from './deviceFakes';
+import { setDebugLogSink } from '../src/platform/debugLog';
 import type { Action } from '../src/store/action';
+import { fakeDevice } from './deviceFakes';
 import { renderApp } from './renderApp';
 
 /** The whole app past its start-up; requests and actions so far are forgotten. */

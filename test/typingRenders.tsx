@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../sandbox/index.mjs';
 import { createApiClient } from '../src/api/client';
-import { settingsFromEnv } from '../src/platform/settings';
 import type { Fetch } from '../src/api/transport';
 import { openScenes } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
+import { settingsFromEnv } from '../src/platform/settings';
 import { realFetch } from './harness';
 import { type Render, rendersDuring } from './renderCount';
 import { openSignedIn, visibleScene } from './screens';

@@ -1,5 +1,6 @@
 // The floor shares the app's node_modules, one folder up.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repo = path.resolve(__dirname, '../..');

@@ -1,5 +1,6 @@
 // The OAuth token endpoint, the session record and sign-out.
 import { Buffer } from 'node:buffer';
+
 import { SANDBOX_CLIENT, SANDBOX_SERVICE_ACCOUNT } from '../constants.mjs';
 import { httpError, ok } from '../replies.mjs';
 import {

@@ -1,5 +1,6 @@
 // One-time codes, password login and instructor registration.
 import { randomInt } from 'node:crypto';
+
 import { UFS, isDigits, isEmail, isText } from '../checks.mjs';
 import { created, firstProblem, ok, refused } from '../replies.mjs';
 import {

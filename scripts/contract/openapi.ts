@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
 import type { Call, Lookup } from '../../src/api/contract/call';
-import { catalog, type Entry } from './catalog';
 import { listItemOf } from '../../src/api/contract/fields';
 import type { TokenGrant } from '../../src/api/contract/grants';
+import { catalog, type Entry } from './catalog';
 
 // The backend contract as an OpenAPI 3.1 document, written from the same schemas the app reads
 // its replies with (`npm run contract` writes it to docs/backend-contract.yaml).

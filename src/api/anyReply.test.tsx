@@ -7,12 +7,14 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_DEVICE_UUID, type Sandbox } from '../../sandbox/index.mjs';
+import { catalog, pathPattern } from '../../scripts/contract/catalog';
+import { jsonSchema } from '../../scripts/contract/openapi';
 import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { SCREENS } from '../shell/navigationMap';
 import { rootReducer, type RootState } from '../store/rootReducer';
-import { createAppStore } from '../store/store';
 import { type Register, RegisterReducer } from '../store/slices/RegisterReducer';
+import { createAppStore } from '../store/store';
 import {
   methodChangePassword,
   methodFindAddress,
@@ -21,10 +23,8 @@ import {
 } from './account';
 import type { ApiClient } from './client';
 import type { Call, Lookup } from './contract/call';
-import { catalog, pathPattern } from '../../scripts/contract/catalog';
-import * as contract from './contract/index';
 import type { TokenGrant } from './contract/grants';
-import { jsonSchema } from '../../scripts/contract/openapi';
+import * as contract from './contract/index';
 import { methodFindDocument, methodSavePicture, showDocumentChecklist } from './documents';
 import { methodAddAccountBanc, methodAddPayment, methodFindBanc } from './earnings';
 import { describeFailure } from './failureText';

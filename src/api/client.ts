@@ -1,6 +1,6 @@
+import type { Settings } from '../platform/settings';
 import { TIME_LIMITS } from '../platform/timeLimits';
 import { type Grant, requestToken } from './grants';
-import type { Settings } from '../platform/settings';
 import {
   type ApiRequest,
   type Envelope,

@@ -1,6 +1,6 @@
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
-import { createTestApp, realFetch, setupSandbox } from '../../test/harness';
 import { fakePermissions, phoneFacts } from '../../test/deviceFakes';
+import { createTestApp, realFetch, setupSandbox } from '../../test/harness';
 import { startSilentServer } from '../../test/silentServer';
 import { createObjectStore } from '../platform/objectStore';
 import { settingsFromEnv } from '../platform/settings';

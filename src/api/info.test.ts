@@ -4,8 +4,8 @@ import { DEMO_DEVICE_UUID, DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
 import { fakeDevice, fakeLinking, phoneFacts } from '../../test/deviceFakes';
 import { createTestApp, setupSandbox, type TestApp, signedIn } from '../../test/harness';
 import type { LinkingPort } from '../platform/linking';
-import { accessTokenOf } from './grants';
 import { setEmailSubject, setEmailText } from '../store/slices/EmailReducer';
+import { accessTokenOf } from './grants';
 import {
   acknowledgeContact,
   methodAddContact,

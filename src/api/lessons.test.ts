@@ -5,8 +5,8 @@ import {
   type LessonDate,
   type LessonTime,
 } from '../store/slices/ListScheduleReducer';
-import type { LessonAddressForm } from './lessons';
 import type { ChosenLesson } from '../store/slices/ScheduleReducer';
+import type { LessonAddressForm } from './lessons';
 import {
   chooseLesson,
   confirmSchedule,

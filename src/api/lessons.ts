@@ -5,6 +5,7 @@ import {
   setCancelSchedule,
 } from '../store/slices/CancelScheduleReducer';
 import { find_address_schedule } from '../store/slices/FindScheduleAddressReducer';
+import type { LessonAddress } from '../store/slices/FindScheduleAddressReducer';
 import { loading_error, loading_sucess } from '../store/slices/GeneratorTokenReducer';
 import {
   find_list_schedule,
@@ -37,10 +38,8 @@ import {
   schedule_date_in_progress,
   schedule_date_success,
 } from '../store/slices/SpinnerReducer';
-import type { LessonAddress } from '../store/slices/FindScheduleAddressReducer';
-import { OK, okTo } from './appAlerts';
 import { type LookedUpFields, methodSearchAddress } from './account';
-import { describeFailure } from './failureText';
+import { OK, okTo } from './appAlerts';
 import {
   addRating,
   addSchedule,
@@ -49,6 +48,7 @@ import {
   listScheduleDate,
   listScheduleTime,
 } from './contract/lessons';
+import { describeFailure } from './failureText';
 import { request } from './request';
 import type { Operation } from './services';
 

@@ -1,7 +1,7 @@
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
+import { phoneFacts } from '../../test/deviceFakes';
 import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
 import { describeDevice } from '../platform/deviceFacts';
-import { phoneFacts } from '../../test/deviceFakes';
 import { accessTokenOf } from './grants';
 import {
   getContainerMessageMaps,

@@ -24,8 +24,8 @@ import { OK, showOffline } from './appAlerts';
 import { addDevice, messageMaps, updateConnection } from './contract/map';
 import { accessTokenOf } from './grants';
 import { request } from './request';
-import { hasToken, renewDeviceToken } from './session';
 import type { Operation, Services } from './services';
+import { hasToken, renewDeviceToken } from './session';
 
 // ---------------------------------------------------------------------------------------------
 // Message card

@@ -1,6 +1,6 @@
 import { DEMO_DEVICE_UUID, SUPPORT_CONTACT_ID } from '../../sandbox/index.mjs';
-import { createTestApp, setupSandbox, signedIn } from '../../test/harness';
 import { fakeDevice } from '../../test/deviceFakes';
+import { createTestApp, setupSandbox, signedIn } from '../../test/harness';
 import type { ChatMessage } from '../store/slices/ListChatMessageReducer';
 import { list_chat_messages } from '../store/slices/ListChatMessageReducer';
 import { list_notification, type Notification } from '../store/slices/ListNotificationReducer';

@@ -1,5 +1,5 @@
-import { addMessageListChat, type ChatMessage } from '../store/slices/ListChatMessageReducer';
 import { setChatMessage } from '../store/slices/ChatReducer';
+import { addMessageListChat, type ChatMessage } from '../store/slices/ListChatMessageReducer';
 import { list_notification, type Notification } from '../store/slices/ListNotificationReducer';
 import {
   setNotificationDate,

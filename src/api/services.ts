@@ -1,18 +1,18 @@
 import type { ThunkAction } from 'redux-thunk';
 
+import type { Navigation } from '../navigation/navigation';
+import type { Alerts } from '../platform/alertTypes';
 import type { ConnectivityPort } from '../platform/connectivity';
+import type { DebugLog } from '../platform/debugLog';
 import type { DevicePort } from '../platform/deviceFacts';
 import type { LinkingPort } from '../platform/linking';
 import type { ObjectStorePort } from '../platform/objectStore';
 import type { OrientationPort } from '../platform/orientation';
 import type { PermissionsPort } from '../platform/permissions';
 import type { PositionPort } from '../platform/positionTypes';
-import type { Action } from '../store/action';
-import type { Navigation } from '../navigation/navigation';
-import type { Alerts } from '../platform/alertTypes';
 import type { Timers } from '../platform/timers';
+import type { Action } from '../store/action';
 import type { ApiClient } from './client';
-import type { DebugLog } from '../platform/debugLog';
 
 /** Everything outside the store that operations reach. */
 export type Services = {

@@ -1,10 +1,5 @@
 import type { Action } from '../store/action';
 import {
-  initial_error,
-  initial_in_progress,
-  initial_success,
-} from '../store/slices/SpinnerReducer';
-import {
   type Session,
   SessionReducer,
   setSessionCountReadMessaging,
@@ -17,9 +12,14 @@ import {
   setSessionPhone,
   setSessionToken,
 } from '../store/slices/SessionReducer';
-import { accessTokenOf } from './grants';
+import {
+  initial_error,
+  initial_in_progress,
+  initial_success,
+} from '../store/slices/SpinnerReducer';
 import * as contract from './contract/session';
 import type { SessionRecord } from './contract/session';
+import { accessTokenOf } from './grants';
 import { request } from './request';
 import type { Operation, Services } from './services';
 

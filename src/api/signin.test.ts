@@ -1,6 +1,6 @@
 import { DEMO_INSTRUCTOR } from '../../sandbox/index.mjs';
-import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
 import { phoneFacts } from '../../test/deviceFakes';
+import { createTestApp, setupSandbox, type TestApp } from '../../test/harness';
 import { setCode } from '../store/slices/CodeVerificationReducer';
 import type { Register } from '../store/slices/RegisterReducer';
 import { LOGIN_GRANT_UID } from './grants';

@@ -26,8 +26,8 @@ import {
 } from '../store/slices/SpinnerReducer';
 import { OK, okTo } from './appAlerts';
 import type { ApiClient } from './client';
-import { addCode, addInstructor, autentication, validCode } from './contract/signin';
 import type { SessionRecord } from './contract/session';
+import { addCode, addInstructor, autentication, validCode } from './contract/signin';
 import { describeFailure } from './failureText';
 import { accessTokenOf, type Grant, type TokenReply } from './grants';
 import { request } from './request';

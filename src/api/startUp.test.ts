@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_UUID } from '../../sandbox/index.mjs';
-import { createTestApp, setupSandbox } from '../../test/harness';
 import {
   fakeConnectivity,
   fakeDevice,
   fakeOrientation,
   fakePermissions,
 } from '../../test/deviceFakes';
+import { createTestApp, setupSandbox } from '../../test/harness';
 import { requestLocationPermission, startUp } from './startUp';
 
 const sandbox = setupSandbox();

@@ -1,6 +1,6 @@
+import { showOffline } from './appAlerts';
 import type { Operation } from './services';
 import { getTokenUuid } from './session';
-import { showOffline } from './appAlerts';
 
 /** Portrait lock, then with a connection the session bootstrap 1000 ms later. */
 export const startUp =

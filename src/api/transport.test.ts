@@ -1,11 +1,11 @@
 import { SANDBOX_CLIENT, SANDBOX_SERVICE_ACCOUNT } from '../../sandbox/index.mjs';
 import { createTestApp, setupSandbox } from '../../test/harness';
+import type { Settings } from '../platform/settings';
+import { TIME_LIMITS } from '../platform/timeLimits';
+import { createApiClient } from './client';
 import { listVehicle } from './contract/vehicles';
 import { type Grant, LOGIN_GRANT_UID } from './grants';
 import { request } from './request';
-import { TIME_LIMITS } from '../platform/timeLimits';
-import type { Settings } from '../platform/settings';
-import { createApiClient } from './client';
 import { type Fetch, hasReturnCode, sendRequest } from './transport';
 
 // These tests send made-up requests to see how any request travels: no contract applies.

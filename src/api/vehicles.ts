@@ -36,9 +36,9 @@ import {
   type VehicleForm,
 } from '../store/slices/VehicleReducer';
 import { OK, okTo } from './appAlerts';
-import type { Operation } from './services';
 import { addVehicle, listVehicle } from './contract/vehicles';
 import { request } from './request';
+import type { Operation } from './services';
 
 /** A vehicle as the registration form sends it. */
 export type NewVehicle = {

@@ -3,9 +3,9 @@ import { get } from 'node:http';
 import { realFetch, setupSandbox } from '../../test/harness';
 import { httpFetch } from '../../test/httpFetch';
 import { startSilentServer } from '../../test/silentServer';
-import { settingsFromEnv } from './settings';
 import { storeRequest } from '../../test/storeRequests';
 import { createObjectStore, objectUrl, type StorageSettings } from './objectStore';
+import { settingsFromEnv } from './settings';
 
 // A small JPEG-like body with every byte value, so that any re-encoding shows.
 const BYTES = Uint8Array.from([

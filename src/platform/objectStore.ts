@@ -1,6 +1,6 @@
-import type { Settings } from './settings';
 import { decodeBase64 } from './base64';
 import { encodeObjectKey, payloadHash, signRequest } from './s3Signature';
+import type { Settings } from './settings';
 import { TIME_LIMITS, withinTimeLimit } from './timeLimits';
 
 export type StorageSettings = Pick<

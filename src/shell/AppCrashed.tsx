@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../platform/debugLog';
-import { addBackListener } from '../platform/backButton';
-import { removePageStartUpScreen } from '../platform/firstPaint';
 import { useBackButton } from '../navigation/backButton';
 import { goBack, navigationRef } from '../navigation/navigation';
 import { useSceneVisible } from '../navigation/sceneHooks';
+import { addBackListener } from '../platform/backButton';
+import { debugLog } from '../platform/debugLog';
+import { removePageStartUpScreen } from '../platform/firstPaint';
 import { ActionButton } from '../ui/ActionButton';
 import { colors, type } from '../ui/theme';
 

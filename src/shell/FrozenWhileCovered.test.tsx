@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { rendersDuring } from '../../test/renderCount';
 import { setupSandbox } from '../../test/harness';
+import { rendersDuring } from '../../test/renderCount';
 import { openSignedIn, type } from '../../test/screens';
 import { goBack, goTo } from '../navigation/navigation';
 import { valid_code_error, valid_code_in_process } from '../store/slices/CodeVerificationReducer';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
 import { setupSandbox } from '../../test/harness';
+import { renderApp } from '../../test/renderApp';
 import {
   openScenes,
   openSignedIn,

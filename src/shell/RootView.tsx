@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Services } from '../api/services';
-import { readBuildSettings } from '../platform/settings';
+import { handleBackPress } from '../navigation/backButton';
 import { AlertHost } from '../platform/alerts';
 import { addBackListener } from '../platform/backButton';
 import { removePageStartUpScreen } from '../platform/firstPaint';
+import { readBuildSettings } from '../platform/settings';
 import { type AppStore, createAppStore } from '../store/store';
-import { handleBackPress } from '../navigation/backButton';
+import { colors } from '../ui/theme';
 import { AppCrashed, logCrash } from './AppCrashed';
 import { PhoneFrame } from './PhoneFrame';
 import { SceneNavigator } from './SceneNavigator';
 import { createServices } from './services';
-import { colors } from '../ui/theme';
 
 type App = { store: AppStore; services: Services } | { error: string };
 

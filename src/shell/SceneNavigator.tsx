@@ -4,16 +4,16 @@ import { type ComponentType, useMemo, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '../navigation/navigation';
-import { SCENES, type SceneDeclaration, type SceneKey } from '../navigation/sceneKeys';
-import { SCREENS, SIDE_MENU_WIDTH } from './navigationMap';
-import { SIDE_MENUS } from './sideMenus';
-import { SideMenuContext } from '../navigation/sideMenu';
 import { useBackButton } from '../navigation/backButton';
+import { navigationRef } from '../navigation/navigation';
 import { useSceneVisible } from '../navigation/sceneHooks';
-import { SideMenuDrawer } from './SideMenuDrawer';
+import { SCENES, type SceneDeclaration, type SceneKey } from '../navigation/sceneKeys';
+import { SideMenuContext } from '../navigation/sideMenu';
 import { logCrash, SceneCrashed } from './AppCrashed';
 import { FrozenWhileCovered } from './FrozenWhileCovered';
+import { SideMenuDrawer } from './SideMenuDrawer';
+import { SCREENS, SIDE_MENU_WIDTH } from './navigationMap';
+import { SIDE_MENUS } from './sideMenus';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { SceneKey } from '../navigation/sceneKeys';
-import { windowSize } from '../ui/sizing';
-
 import { InitialScreen } from '../screens/startup/InitialScreen';
+import { windowSize } from '../ui/sizing';
 import { lazyScreen } from './lazyScreen';
 
 // Only the start-up screen comes with the app. The scenes that follow it load as soon as it

@@ -1,19 +1,19 @@
 import { createApiClient } from '../api/client';
-import { debugLog } from '../platform/debugLog';
 import type { Services } from '../api/services';
-import type { Settings } from '../platform/settings';
+import { navigation } from '../navigation/navigation';
 import { alerts } from '../platform/alerts';
 import { exitApp } from '../platform/backButton';
 import { connectivity } from '../platform/connectivity';
+import { debugLog } from '../platform/debugLog';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import type { ObjectStorePort } from '../platform/objectStore';
 import { orientation } from '../platform/orientation';
 import { permissions } from '../platform/permissions';
 import { position } from '../platform/position';
+import type { Settings } from '../platform/settings';
 import { TIME_LIMITS, withinTimeLimit } from '../platform/timeLimits';
 import { timers } from '../platform/timers';
-import { navigation } from '../navigation/navigation';
 
 /** The outside world as the running app reaches it. */
 export function createServices(settings: Settings): Services {

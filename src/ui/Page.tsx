@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBackButton } from '../navigation/backButton';
 import { goTo } from '../navigation/navigation';
 import type { SceneLink } from '../navigation/sceneKeys';
-import { HeaderBar, MenuHeaderBar } from './headerBars';
 import { SpinnerOverlay } from './SpinnerOverlay';
+import { HeaderBar, MenuHeaderBar } from './headerBars';
 import { colors } from './theme';
 
 export type PageProps = {

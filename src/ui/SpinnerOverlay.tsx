@@ -1,4 +1,5 @@
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+
 import { colors } from './theme';
 
 export type SpinnerOverlayProps = {

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { height, totalSize } from './sizing';
-import { colors, type } from './theme';
 import { hideFieldFocusRings } from '../platform/focusRing';
 import { shortTextOf } from '../platform/shortText';
+import { height, totalSize } from './sizing';
+import { colors, type } from './theme';
 
 hideFieldFocusRings();
 

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, goTo } from '../navigation/navigation';
-import { useSideMenu } from '../navigation/sideMenu';
 import type { SceneLink } from '../navigation/sceneKeys';
+import { useSideMenu } from '../navigation/sideMenu';
+import { shortTextOf } from '../platform/shortText';
 import { SceneStatusBar } from './SceneStatusBar';
 import { textFlag } from './flags';
 import { Icon } from './icons';
 import { height, totalSize, width } from './sizing';
 import { colors } from './theme';
-import { shortTextOf } from '../platform/shortText';
 
 /** The link that means "go back" instead of a scene key. */
 export const POP = 'pop';

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
 import { call, noPayload } from './call';
-import { sessionRecord } from './session';
 import { recordOrNull, text } from './fields';
+import { sessionRecord } from './session';
 
 const channel = z.enum(['CEL', 'EMAIL']);
 

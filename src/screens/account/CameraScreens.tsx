@@ -2,19 +2,19 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useStat
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type CameraAccess, methodSavePicture, requestCameraPermission } from '../../api/documents';
-import type { SceneKey } from '../../navigation/sceneKeys';
 import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
 import { useSceneVisible } from '../../navigation/sceneHooks';
+import type { SceneKey } from '../../navigation/sceneKeys';
 import { type CameraHandle, type CapturedPicture, LiveCamera } from '../../platform/camera';
 import { resizedCopy } from '../../platform/imageResize';
 import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';
-import { Icon } from '../../ui/icons';
-import { height, totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
+import { Icon } from '../../ui/icons';
+import { height, totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
+import { colors } from '../../ui/theme';
 
 const PREVIEW_BOX = { width: 800, height: 600 };
 const PREVIEW_QUALITY = 0.8;

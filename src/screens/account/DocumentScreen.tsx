@@ -8,9 +8,9 @@ import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store
 import type { Document, DocumentStatus } from '../../store/slices/DocumentReducer';
 import type { DocumentType } from '../../store/slices/PictureReducer';
 import { ActionButton } from '../../ui/ActionButton';
+import { Page } from '../../ui/Page';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { Icon, type IconName } from '../../ui/icons';
-import { Page } from '../../ui/Page';
 import { totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';

@@ -6,13 +6,13 @@ import type { SceneLink } from '../../navigation/sceneKeys';
 import { useAppDispatch } from '../../store/hooks';
 import type { DocumentType } from '../../store/slices/PictureReducer';
 import { ActionButton } from '../../ui/ActionButton';
+import { Page } from '../../ui/Page';
 import {
   SampleLicence,
   SampleReceipt,
   SampleVehicleCertificate,
   UserSilhouette,
 } from '../../ui/icons';
-import { Page } from '../../ui/Page';
 import { totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';

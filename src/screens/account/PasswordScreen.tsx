@@ -2,13 +2,13 @@ import { ScrollView } from 'react-native';
 
 import { canChangePassword, methodChangePassword } from '../../api/account';
 import { useAppDispatch, useSessionToken, useSliceReader } from '../../store/hooks';
-import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
+import { Icon } from '../../ui/icons';
 import { width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
-import { bindSlice } from '../kit/bindSlice';
 import { ReadyButton } from '../kit/ReadyButton';
+import { bindSlice } from '../kit/bindSlice';
 
 const password = bindSlice('PasswordReducer');
 

@@ -1,14 +1,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openGuide } from '../../api/documents';
+import { shortText } from '../../platform/shortText';
 import { useAppDispatch, useSlice } from '../../store/hooks';
+import { Page } from '../../ui/Page';
 import { TitledField } from '../../ui/fields';
 import { Icon, UserSilhouette } from '../../ui/icons';
-import { Page } from '../../ui/Page';
 import { totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors, formStyles } from '../../ui/theme';
-import { shortText } from '../../platform/shortText';
 
 /** The first name and the last word of the last name. */
 export function shortName(name: string, lastName: string | null): string {

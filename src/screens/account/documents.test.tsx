@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
+import {
+  fakeCameraModule,
+  fakeImageResizeModule,
+  fakeObjectStore,
+  fakePermissions,
+  samplePicture,
+} from '../../../test/deviceFakes';
 import { setupSandbox } from '../../../test/harness';
 import {
   doubleTap,
@@ -10,19 +17,12 @@ import {
   tap,
   visibleScene,
 } from '../../../test/screens';
-import type { Services } from '../../api/services';
-import type { SceneKey } from '../../navigation/sceneKeys';
-import { goTo, openScenes } from '../../navigation/navigation';
-import * as cameraModule from '../../platform/camera';
-import {
-  fakeCameraModule,
-  fakeImageResizeModule,
-  fakeObjectStore,
-  fakePermissions,
-  samplePicture,
-} from '../../../test/deviceFakes';
-import * as imageResizeModule from '../../platform/imageResize';
 import { CAMERA_RATIONALE } from '../../api/documents';
+import type { Services } from '../../api/services';
+import { goTo, openScenes } from '../../navigation/navigation';
+import type { SceneKey } from '../../navigation/sceneKeys';
+import * as cameraModule from '../../platform/camera';
+import * as imageResizeModule from '../../platform/imageResize';
 
 jest.mock('../../platform/camera', () => require('../../../test/deviceFakes').fakeCameraModule());
 jest.mock('../../platform/imageResize', () =>

@@ -8,6 +8,7 @@ import {
   setCardNumber,
   setValidDate,
 } from '../../store/slices/PaymentReducer';
+import { Page } from '../../ui/Page';
 import {
   CARD_NUMBER_MASK,
   digitsOf,
@@ -16,12 +17,11 @@ import {
   maskExpiry,
 } from '../../ui/controls/masks';
 import { Icon } from '../../ui/icons';
-import { Page } from '../../ui/Page';
 import { width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
-import { bindSlice } from '../kit/bindSlice';
 import { ReadyButton } from '../kit/ReadyButton';
+import { bindSlice } from '../kit/bindSlice';
 import { NoticeCard, StackedField, StackedMaskedField } from './stackedFields';
 
 const card = bindSlice('PaymentReducer');

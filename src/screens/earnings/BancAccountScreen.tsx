@@ -5,8 +5,8 @@ import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../..
 import { Page } from '../../ui/Page';
 import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
-import { bindSlice } from '../kit/bindSlice';
 import { ReadyButton } from '../kit/ReadyButton';
+import { bindSlice } from '../kit/bindSlice';
 import { stackedStyles, NoticeCard, StackedField, StackedLabel } from './stackedFields';
 
 const bank = bindSlice('BancAccountReducer');

@@ -6,8 +6,8 @@ import { goTo } from '../../navigation/navigation';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { useAppDispatch } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
-import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
+import { Icon } from '../../ui/icons';
 import { width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
 import {

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openReferralPage } from '../../api/info';
 import { useAppDispatch } from '../../store/hooks';
-import { Icon } from '../../ui/icons';
 import { Page } from '../../ui/Page';
+import { Icon } from '../../ui/icons';
 import { height, totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setupSandbox } from '../../../test/harness';
 import { DEMO_DEVICE_UUID, SANDBOX_SERVICE_ACCOUNT } from '../../../sandbox/index.mjs';
 import { fakeDevice, fakeLinking, phoneFacts } from '../../../test/deviceFakes';
+import { setupSandbox } from '../../../test/harness';
 import {
   doubleTap,
   openScene,
@@ -13,9 +13,9 @@ import {
   visibleScene,
 } from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
+import { sendEmail_error, sendEmail_in_progress } from '../../store/slices/SpinnerReducer';
 import { INSURANCE } from './content/insurance';
 import { TERMS } from './content/terms';
-import { sendEmail_error, sendEmail_in_progress } from '../../store/slices/SpinnerReducer';
 
 const sandbox = setupSandbox();
 

@@ -7,8 +7,8 @@ import { Page } from '../../ui/Page';
 import { height } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
-import { bindSlice } from '../kit/bindSlice';
 import { ReadyButton } from '../kit/ReadyButton';
+import { bindSlice } from '../kit/bindSlice';
 import { Card, LessonWhen, lessonStyles, StatusBadge } from './lessonCard';
 
 const reason = bindSlice('CancelScheduleReducer');

@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../..
 import { listItems } from '../../store/slice';
 import type { LessonAddress } from '../../store/slices/FindScheduleAddressReducer';
 import type { Lesson } from '../../store/slices/ListScheduleReducer';
-import { Icon } from '../../ui/icons';
 import { cardCorners, LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
+import { Icon } from '../../ui/icons';
 import { width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';

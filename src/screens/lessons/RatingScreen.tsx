@@ -14,8 +14,8 @@ import {
   setRatingVehicle,
 } from '../../store/slices/RatingReducer';
 import { ActionButton } from '../../ui/ActionButton';
-import { StarRow } from '../../ui/controls/StarRow';
 import { Page } from '../../ui/Page';
+import { StarRow } from '../../ui/controls/StarRow';
 import { height, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../ui/ActionButton';
-import { UserSilhouette } from '../../ui/icons';
 import { Page } from '../../ui/Page';
+import { UserSilhouette } from '../../ui/icons';
 import { height, width } from '../../ui/sizing';
 import { SectionTitle } from './lessonCard';
 import { EmptyField, requestStyles, SampleLessons } from './requestSamples';

@@ -13,11 +13,9 @@ import {
   visibleScene,
 } from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
-import type { LessonDate } from '../../store/slices/ListScheduleReducer';
-import { setListSchedule } from '../../store/slices/ScheduleReducer';
-import { list_schedule_date } from '../../store/slices/ScheduleDateReducer';
-import { listItems } from '../../store/slice';
 import { TEXT_LIMITS } from '../../platform/shortText';
+import { listItems } from '../../store/slice';
+import type { LessonDate } from '../../store/slices/ListScheduleReducer';
 import {
   setScheduleAddress,
   setScheduleArea,
@@ -26,6 +24,8 @@ import {
   setScheduleNumber,
   setScheduleUf,
 } from '../../store/slices/ScheduleAddressReducer';
+import { list_schedule_date } from '../../store/slices/ScheduleDateReducer';
+import { setListSchedule } from '../../store/slices/ScheduleReducer';
 
 const sandbox = setupSandbox();
 

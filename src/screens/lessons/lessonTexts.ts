@@ -1,5 +1,5 @@
-import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleReducer';
 import { shortTextOf } from '../../platform/shortText';
+import type { LessonDate, LessonTime } from '../../store/slices/ListScheduleReducer';
 
 // How a lesson's day, time slot and place in a list read.
 

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-
 import { View } from 'react-native';
 
 import { rendersDuring } from '../../../test/renderCount';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_UUID } from '../../../sandbox/index.mjs';
+import { fakeDevice, fakePosition } from '../../../test/deviceFakes';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
 import { rendersDuring } from '../../../test/renderCount';
@@ -9,10 +10,9 @@ import { accessTokenOf } from '../../api/grants';
 import { REFUSED_CARD, POSITION_REQUEST } from '../../api/map';
 import type { Services } from '../../api/services';
 import { goBack, goTo, openScenes } from '../../navigation/navigation';
-import { fakeDevice, fakePosition } from '../../../test/deviceFakes';
+import { TIME_LIMITS } from '../../platform/timeLimits';
 import { setFooterText } from '../../store/slices/ContainerMessageMapsReducer';
 import { setSessionCountReadMessaging, setSessionToken } from '../../store/slices/SessionReducer';
-import { TIME_LIMITS } from '../../platform/timeLimits';
 import { MAP_SPANS } from './MapaScreen';
 
 const sandbox = setupSandbox();

@@ -1,23 +1,23 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { confirmExit } from '../../api/appAlerts';
+import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '../../api/map';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
 import { useSceneClosed, useSceneShown } from '../../navigation/sceneHooks';
 import { useSideMenu } from '../../navigation/sideMenu';
-import { confirmExit } from '../../api/appAlerts';
 import { type MapRegion, MapView } from '../../platform/mapView';
 import type { Position } from '../../platform/positionTypes';
 import { useAppDispatch, useField, useSessionToken, useSliceReader } from '../../store/hooks';
-import { Icon } from '../../ui/icons';
-import { height, totalSize, width, windowSize } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { findMe, mapClosed, mapShown, showCheckInInactive, switchStatus } from '../../api/map';
+import { Icon } from '../../ui/icons';
+import { height, totalSize, width, windowSize } from '../../ui/sizing';
+import { useSubmit } from '../../ui/submit';
+import { colors } from '../../ui/theme';
 import { MessageCard } from './MessageCard';
 import { StatusSwitch } from './StatusSwitch';
-import { colors } from '../../ui/theme';
-import { useSubmit } from '../../ui/submit';
 
 const WINDOW = windowSize();
 const FIND_ME = width(100 / 7);

@@ -1,14 +1,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showCheckInRequired } from '../../api/map';
 import { goToLink } from '../../navigation/navigation';
 import { debugLog } from '../../platform/debugLog';
+import { shortTextOf, TEXT_LIMITS } from '../../platform/shortText';
 import { useAppDispatch, useSlice } from '../../store/hooks';
 import { totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
-import { Countdown } from './Countdown';
-import { showCheckInRequired } from '../../api/map';
 import { colors } from '../../ui/theme';
-import { shortTextOf, TEXT_LIMITS } from '../../platform/shortText';
+import { Countdown } from './Countdown';
 
 const LESSON_TIME = 2 * 60 * 60 * 1000;
 

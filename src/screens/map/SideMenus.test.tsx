@@ -6,12 +6,12 @@ import { renderApp } from '../../../test/renderApp';
 import { pressDeviceBack } from '../../../test/screens';
 import { goTo, openScenes } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
+import { TEXT_LIMITS } from '../../platform/shortText';
 import {
   setSessionLastName,
   setSessionName,
   setSessionPerfilImage,
 } from '../../store/slices/SessionReducer';
-import { TEXT_LIMITS } from '../../platform/shortText';
 import { generalMenuName, mapMenuName } from './SideMenus';
 
 const exact = { normalizer: (text: string) => text };

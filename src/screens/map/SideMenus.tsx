@@ -1,15 +1,15 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showComingSoon } from '../../api/appAlerts';
 import { goTo } from '../../navigation/navigation';
 import type { SceneKey } from '../../navigation/sceneKeys';
 import { useSideMenu } from '../../navigation/sideMenu';
+import { shortText } from '../../platform/shortText';
 import { useAppDispatch, useSlice } from '../../store/hooks';
-import { showComingSoon } from '../../api/appAlerts';
 import { Icon, type IconName, UserSilhouette } from '../../ui/icons';
 import { totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
-import { shortText } from '../../platform/shortText';
 
 const CORNFLOWER_BLUE = '#6495ED';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { height, width } from '../../ui/sizing';
 import { Icon } from '../../ui/icons';
+import { height, width } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
 
 const OPTIONS = [

@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector, useField, useSessionToken } from '../..
 import { listItems } from '../../store/slice';
 import { setChatMessage } from '../../store/slices/ChatReducer';
 import type { ChatMessage } from '../../store/slices/ListChatMessageReducer';
-import { Icon } from '../../ui/icons';
 import { LongList } from '../../ui/LongList';
 import { Page } from '../../ui/Page';
+import { Icon } from '../../ui/icons';
 import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
 

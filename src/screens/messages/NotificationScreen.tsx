@@ -4,8 +4,8 @@ import { readNotification } from '../../api/messages';
 import { useSceneShown } from '../../navigation/sceneHooks';
 import { shortTextOf, TEXT_LIMITS } from '../../platform/shortText';
 import { useAppDispatch, useSessionToken, useSlice } from '../../store/hooks';
-import { utcClockTime, weekdayDate } from '../../ui/dates';
 import { Page } from '../../ui/Page';
+import { utcClockTime, weekdayDate } from '../../ui/dates';
 import { colors, type } from '../../ui/theme';
 
 /** One message; opening it tells the backend it was read. */

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { setInputEmail } from '../../store/slices/InputEmailReducer';
 import {
   button,
   closeKeyboard,
@@ -13,6 +12,7 @@ import {
   type,
   visibleScene,
 } from '../../../test/screens';
+import { setInputEmail } from '../../store/slices/InputEmailReducer';
 
 const sandbox = setupSandbox();
 const FIELD = 'Insira seu email';

@@ -1,20 +1,20 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { confirmExit, showNotice } from '../../api/appAlerts';
 import { methodInputEmail } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo, visibleScene } from '../../navigation/navigation';
-import { confirmExit, showNotice } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import { totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, entryStyles } from '../../ui/theme';
-import { bindSlice } from '../kit/bindSlice';
-import { ReadyButton } from '../kit/ReadyButton';
-import { isValidEmail } from './checks';
+import { totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
+import { colors, entryStyles } from '../../ui/theme';
+import { ReadyButton } from '../kit/ReadyButton';
+import { bindSlice } from '../kit/bindSlice';
+import { isValidEmail } from './checks';
 
 const entry = bindSlice('InputEmailReducer');
 

@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { setupSandbox } from '../../../test/harness';
-import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import {
   button,
   doubleTap,
@@ -15,6 +14,7 @@ import {
   type,
   visibleScene,
 } from '../../../test/screens';
+import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 
 const sandbox = setupSandbox();
 const FIELD = '(11) 91234-5678';

@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { confirmExit, showNotice } from '../../api/appAlerts';
 import { methodInputPhone } from '../../api/signin';
 import { useBackButton } from '../../navigation/backButton';
 import { goTo } from '../../navigation/navigation';
-import { confirmExit, showNotice } from '../../api/appAlerts';
 import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { setInputPhone } from '../../store/slices/InputPhoneReducer';
-import { PHONE_MASK } from '../../ui/controls/masks';
-import { width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, entryStyles } from '../../ui/theme';
-import { bindSlice } from '../kit/bindSlice';
-import { ReadyButton } from '../kit/ReadyButton';
-import { isCompletePhone } from './checks';
+import { PHONE_MASK } from '../../ui/controls/masks';
+import { width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
+import { colors, entryStyles } from '../../ui/theme';
+import { ReadyButton } from '../kit/ReadyButton';
+import { bindSlice } from '../kit/bindSlice';
+import { isCompletePhone } from './checks';
 
 const entry = bindSlice('InputPhoneReducer');
 

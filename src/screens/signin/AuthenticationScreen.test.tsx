@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
-import { goTo } from '../../navigation/navigation';
 import {
   doubleTap,
   openScene,
@@ -14,6 +13,7 @@ import {
   visibleScene,
   watchDebugLog,
 } from '../../../test/screens';
+import { goTo } from '../../navigation/navigation';
 
 const sandbox = setupSandbox();
 

@@ -13,12 +13,12 @@ import { showNotice } from '../../api/appAlerts';
 import { methodLogin } from '../../api/signin';
 import logo from '../../img/logo.png';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
-import { height, totalSize, width } from '../../ui/sizing';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
 import { BrandBackground } from '../../ui/icons';
+import { height, totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
+import { colors } from '../../ui/theme';
 import { bindSlice } from '../kit/bindSlice';
 
 const signIn = bindSlice('AuthenticationReducer');

@@ -2,9 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { createTestApp, setupSandbox } from '../../../test/harness';
-import { goTo } from '../../navigation/navigation';
-import { setInputEmail } from '../../store/slices/InputEmailReducer';
-import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 import {
   doubleTap,
   openScene,
@@ -15,6 +12,9 @@ import {
   visibleScene,
   watchDebugLog,
 } from '../../../test/screens';
+import { goTo } from '../../navigation/navigation';
+import { setInputEmail } from '../../store/slices/InputEmailReducer';
+import { setInputPhone } from '../../store/slices/InputPhoneReducer';
 
 const sandbox = setupSandbox();
 const NEW_PHONE = '21998765432';

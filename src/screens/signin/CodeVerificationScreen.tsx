@@ -6,13 +6,13 @@ import { useBackButton } from '../../navigation/backButton';
 import { goBack, goTo } from '../../navigation/navigation';
 import { useAppDispatch, useField, useSliceReader } from '../../store/hooks';
 import { ActionButton } from '../../ui/ActionButton';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { CodeField } from '../../ui/controls/CodeField';
 import { maskPhone } from '../../ui/controls/masks';
 import { PlainHeaderBar } from '../../ui/headerBars';
 import { height, totalSize, width } from '../../ui/sizing';
-import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
 import { useSubmit } from '../../ui/submit';
+import { colors } from '../../ui/theme';
 import { bindSlice } from '../kit/bindSlice';
 
 const code = bindSlice('CodeVerificationReducer');

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { DEMO_INSTRUCTOR } from '../../../sandbox/index.mjs';
 import { setupSandbox } from '../../../test/harness';
-import { setNumberCel } from '../../store/slices/RegisterReducer';
 import {
   button,
   doubleTap,
@@ -14,6 +13,7 @@ import {
   type,
   visibleScene,
 } from '../../../test/screens';
+import { setNumberCel } from '../../store/slices/RegisterReducer';
 
 const sandbox = setupSandbox();
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { confirmExit } from '../../api/appAlerts';
+import { requestLocationPermission, startUp } from '../../api/startUp';
 import logo from '../../img/logo.png';
+import { useFallbackBackButton } from '../../navigation/backButton';
+import { removePageStartUpScreen } from '../../platform/firstPaint';
 import { useAppDispatch } from '../../store/hooks';
 import { SceneStatusBar } from '../../ui/SceneStatusBar';
 import { height, width } from '../../ui/sizing';
-import { useFallbackBackButton } from '../../navigation/backButton';
-import { confirmExit } from '../../api/appAlerts';
-import { requestLocationPermission, startUp } from '../../api/startUp';
 import { colors } from '../../ui/theme';
-import { removePageStartUpScreen } from '../../platform/firstPaint';
 
 /** The steel-blue logo screen that restores the session at launch. */
 export function InitialScreen() {

@@ -10,8 +10,8 @@ import { setSliderSelected } from '../../store/slices/SliderEntryReducer';
 import { Page } from '../../ui/Page';
 import { windowSize } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
-import { DidaxoBackdrop } from './artwork';
 import { TopicCarousel } from './TopicCarousel';
+import { DidaxoBackdrop } from './artwork';
 
 /** The Didaxo topics in a carousel that reopens where it was left. */
 export function IntroductionDidaxo() {

@@ -2,8 +2,8 @@ import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoHandle } from '../../platform/videoPlayerTypes';
-import { Icon } from '../../ui/icons';
 import { ProgressBar } from '../../ui/ProgressBar';
+import { Icon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 export type Playback = {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shortTextOf } from '../../platform/shortText';
 import type { Topic } from '../../store/slices/ListSliderEntryReducer';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { totalSize } from '../../ui/sizing';
 import { colors } from '../../ui/theme';
-import { shortTextOf } from '../../platform/shortText';
 
 export type TopicCardProps = {
   /** Without a topic the card says there is none to show. */

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { goTo } from '../../navigation/navigation';
 import { Page } from '../../ui/Page';
 import { windowSize } from '../../ui/sizing';
-import { DidaxoBackdrop } from './artwork';
-import { cardMeasures } from './TopicCarousel';
 import { TopicCard } from './TopicCard';
+import { cardMeasures } from './TopicCarousel';
+import { DidaxoBackdrop } from './artwork';
 
 /** The topic card opened on its own: no topic is chosen there, so it says so. */
 export function TopicCardScreen() {

@@ -4,8 +4,8 @@ import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { Topic } from '../../store/slices/ListSliderEntryReducer';
 import { LongList } from '../../ui/LongList';
 import { colors } from '../../ui/theme';
-import { snappingCard, snapProps } from './carouselSnap';
 import { TopicCard } from './TopicCard';
+import { snappingCard, snapProps } from './carouselSnap';
 
 export type TopicCarouselProps = {
   topics: Topic[];

@@ -11,8 +11,8 @@ import { ProgressBar } from '../../ui/ProgressBar';
 import { height, totalSize, width, windowSize } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors, type } from '../../ui/theme';
-import { PageMark } from './artwork';
 import { progressLine } from './TopicCard';
+import { PageMark } from './artwork';
 
 function PageRow({ page }: { page: TopicContent }) {
   const dispatch = useAppDispatch();

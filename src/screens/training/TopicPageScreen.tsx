@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { methodConclusionTopic, pageBodyFailed } from '../../api/training';
 import { useAppDispatch, useField, useSessionToken, useSlice } from '../../store/hooks';

@@ -2,8 +2,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useSlice } from '../../store/hooks';
 import type { VehiclePreference } from '../../store/slices/VehiclePreferenceReducer';
-import { TitledField } from '../../ui/fields';
 import { Page } from '../../ui/Page';
+import { TitledField } from '../../ui/fields';
 import { formStyles, type } from '../../ui/theme';
 import {
   DETAIL_ROWS,

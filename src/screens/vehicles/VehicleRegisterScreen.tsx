@@ -19,12 +19,12 @@ import {
   type VehicleForm,
 } from '../../store/slices/VehicleReducer';
 import { ActionButton } from '../../ui/ActionButton';
+import { Page } from '../../ui/Page';
 import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { TitledField } from '../../ui/fields';
-import { bindSlice } from '../kit/bindSlice';
-import { Page } from '../../ui/Page';
 import { useSubmit } from '../../ui/submit';
 import { formStyles, type } from '../../ui/theme';
+import { bindSlice } from '../kit/bindSlice';
 import { BRANDS } from './brands';
 import {
   DETAIL_ROWS,

@@ -1,6 +1,6 @@
 import { recordSlice } from '../slice';
-import { SpinnerReducer } from './SpinnerReducer';
 import type { Video } from './ListVideoReducer';
+import { SpinnerReducer } from './SpinnerReducer';
 
 /** The video chosen for the player. */
 export type VideoChoice = {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { colors } from '../theme';
 
 export type CheckBoxProps = {
