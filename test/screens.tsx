@@ -4,11 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_DEVICE_UUID, type Sandbox } from '../sandbox/index.mjs';
 import type { Services } from '../src/api/services';
-import { goTo } from '../src/navigation/navigation';
+import { goTo, visibleScene } from '../src/navigation/navigation';
 import type { SceneKey } from '../src/navigation/sceneKeys';
 import { setDebugLogSink } from '../src/platform/debugLog';
 import type { Action } from '../src/store/action';
 import { fakeDevice } from './deviceFakes';
+import type { TestApp } from './harness';
 import { renderApp } from './renderApp';
 
 /** The whole app past its start-up; requests and actions so far are forgotten. */
@@ -50,6 +51,18 @@ export async function openSignedIn(
 export { openScenes, visibleScene } from '../src/navigation/navigation';
 export { listsDrawn } from './listsDrawn';
 
+/**
+ * The map shown, its card loaded: the card's reply comes a moment after the map opens, so a
+ * test that ends on the map waits for it.
+ */
+export async function onTheMap(app: TestApp) {
+  await waitFor(() => expect(visibleScene()).toBe('mapaScreen'));
+  await mapCardLoaded(app);
+}
+
+export const mapCardLoaded = (app: TestApp) =>
+  waitFor(() => expect(app.store.getState().ContainerMessageMapsReducer.headerText).not.toBeNull());
+
 export const pressDeviceBack = () =>
   act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -59,7 +72,7 @@ export const closeKeyboard = () =>
 export const button = (name: string) => screen.getByRole('button', { name });
 
 export const type = (placeholder: string, text: string) =>
-  act(() => void fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+  act(async () => void fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 
 /** The keyboard's "next" (or done) key on a field. */
 export const submit = (placeholder: string) =>

@@ -22,7 +22,7 @@ const drawnInCodeScene = (text: string) =>
 describe('a covered scene', () => {
   it('holds what it drew whatever changes, and catches up when it shows again', async () => {
     const app = await openSignedIn(sandbox(), ['accessInputEmailScreen']);
-    act(() => void app.dispatch(setInputEmail('nova@correio.test')));
+    await act(async () => void app.dispatch(setInputEmail('nova@correio.test')));
     await act(async () => goTo('codeVerificationScreen'));
     expect(screen.getByText(BY_EMAIL)).toBeOnTheScreen();
 
@@ -31,14 +31,14 @@ describe('a covered scene', () => {
     await type('(11) 91234-5678', '11912345678');
     // ...and a change of its own (its spinner) would redraw it.
     const renders = await rendersDuring(() =>
-      act(() => void app.dispatch(valid_code_in_process())),
+      act(async () => void app.dispatch(valid_code_in_process())),
     );
 
     expect(renders.filter((render) => render.scene === 'codeVerificationScreen')).toEqual([]);
     expect(drawnInCodeScene(BY_EMAIL)).not.toBeNull();
     expect(drawnInCodeScene(BY_SMS)).toBeNull();
 
-    act(() => void app.dispatch(valid_code_error()));
+    await act(async () => void app.dispatch(valid_code_error()));
     await act(async () => goBack());
     expect(screen.getByText(BY_SMS)).toBeOnTheScreen();
     expect(screen.queryByText(BY_EMAIL)).toBeNull();

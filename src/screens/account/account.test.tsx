@@ -122,7 +122,9 @@ describe('the address', () => {
     expect(screen.getByDisplayValue('RJ')).toBeOnTheScreen();
 
     await type('Digite o CEP', '80010010');
-    await act(() => void fireEvent(screen.getByPlaceholderText('Digite o CEP'), 'submitEditing'));
+    await act(
+      async () => void fireEvent(screen.getByPlaceholderText('Digite o CEP'), 'submitEditing'),
+    );
     expect(await screen.findByDisplayValue('Praça Tiradentes')).toBeOnTheScreen();
     expect(addressRequests('/ws/80010010/json/')).toHaveLength(1);
     expect(screen.getByPlaceholderText('Digite o CEP').props.maxLength).toBe(8);

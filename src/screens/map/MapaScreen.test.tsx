@@ -5,7 +5,14 @@ import { fakeDevice, fakePosition } from '../../../test/deviceFakes';
 import { setupSandbox, type TestApp } from '../../../test/harness';
 import { renderApp } from '../../../test/renderApp';
 import { rendersDuring } from '../../../test/renderCount';
-import { doubleTap, pressDeviceBack, requestsTo, tap, visibleScene } from '../../../test/screens';
+import {
+  doubleTap,
+  mapCardLoaded,
+  pressDeviceBack,
+  requestsTo,
+  tap,
+  visibleScene,
+} from '../../../test/screens';
 import { accessTokenOf } from '../../api/grants';
 import { REFUSED_CARD, POSITION_REQUEST } from '../../api/map';
 import type { Services } from '../../api/services';
@@ -38,14 +45,8 @@ async function launch(overrides: Partial<Services> = {}, { awaitCard = true } = 
   sandbox().clearRequests();
   app.actions.length = 0;
   await act(async () => app.timers.advance(2000));
-  if (awaitCard) await cardLoaded(app);
+  if (awaitCard) await mapCardLoaded(app);
   return { ...app, position, network };
-}
-
-async function cardLoaded(app: TestApp) {
-  await waitFor(() =>
-    expect(app.store.getState().ContainerMessageMapsReducer.headerText).not.toBeNull(),
-  );
 }
 
 /** Launched with no token, then sent to the map; `refresh` lets the map obtain one. */
@@ -56,7 +57,7 @@ async function launchWithoutToken({ refresh = true } = {}) {
   sandbox().clearRequests();
   app.actions.length = 0;
   await act(async () => goTo('mapaScreen'));
-  await cardLoaded(app);
+  await mapCardLoaded(app);
   sandbox().restore();
   return app;
 }
@@ -351,7 +352,7 @@ describe('closing the map', () => {
     expect(openScenes()).toEqual(['initialScreen', 'accessInputPhoneScreen']);
     await signIn(app);
     await act(async () => goTo('mapaScreen'));
-    await cardLoaded(app);
+    await mapCardLoaded(app);
     app.network.online = online;
     await end(app);
     expect(openScenes()).toEqual(['initialScreen', 'accessInputPhoneScreen']);

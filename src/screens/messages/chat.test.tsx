@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The message input has no placeholder: it is found by its name. */
 const typeMessage = (text: string) =>
-  act(() => void fireEvent.changeText(screen.getByLabelText('Mensagem'), text));
+  act(async () => void fireEvent.changeText(screen.getByLabelText('Mensagem'), text));
 const chatRequests = () => sandbox().requests.filter((r) => r.path === '/chat/get-messages');
 /** The bubbles top to bottom as on screen: the conversation is drawn upside down, newest first. */
 const bubbles = () =>
@@ -28,7 +28,7 @@ const bubbles = () =>
 
 async function openChatWith(token: 'held' | 'none') {
   const app = await openSignedIn(sandbox(), []);
-  if (token === 'none') act(() => void app.dispatch(setSessionToken(null)));
+  if (token === 'none') await act(async () => void app.dispatch(setSessionToken(null)));
   sandbox().clearRequests();
   await act(async () => goTo('ChatScreen'));
   await waitFor(() =>
@@ -68,8 +68,8 @@ describe('the chat', () => {
 
   it('puts "SEND" at the right and anything else at the left, in order', async () => {
     const app = await openChatWith('held');
-    act(
-      () =>
+    await act(
+      async () =>
         void app.dispatch(
           list_chat_messages([
             { id: 1, chatMessage: 'Minha', typeChatMessage: 'SEND' },

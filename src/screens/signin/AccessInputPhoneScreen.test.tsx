@@ -67,7 +67,7 @@ describe('the phone entry', () => {
     await submit(FIELD);
 
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
-    act(() => app.alerts.press('OK'));
+    await act(async () => app.alerts.press('OK'));
     expect(visibleScene()).toBe('accessInputEmailScreen');
     expect(app.store.getState().InputPhoneReducer.inputPhone).toBe('11987654321');
   });
@@ -96,7 +96,7 @@ describe('the phone entry', () => {
     await tap('Continuar');
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
     expect(app.store.getState().SpinnerReducer.loading_inputPhone).toBe(false);
-    act(() => app.alerts.press('OK'));
+    await act(async () => app.alerts.press('OK'));
     expect(visibleScene()).toBe('accessInputEmailScreen');
   });
 });

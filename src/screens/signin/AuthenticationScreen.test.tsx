@@ -12,6 +12,7 @@ import {
   type,
   visibleScene,
   watchDebugLog,
+  onTheMap,
 } from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 
@@ -43,7 +44,7 @@ describe('the password login', () => {
     await type('Senha', DEMO_INSTRUCTOR.password);
     await submit('Senha');
 
-    await waitFor(() => expect(visibleScene()).toBe('mapaScreen'));
+    await onTheMap(app);
     expect(sandbox().requests[0].body).toEqual(
       expect.objectContaining({ nmLogin: '384.751.962-09', cdPassword: DEMO_INSTRUCTOR.password }),
     );
@@ -79,11 +80,11 @@ describe('the password login', () => {
   });
 
   it('signs in once on a double tap', async () => {
-    await openScene(sandbox(), 'authenticationScreen');
+    const app = await openScene(sandbox(), 'authenticationScreen');
     await type('E-mail/CPF', DEMO_INSTRUCTOR.email);
     await type('Senha', DEMO_INSTRUCTOR.password);
     await doubleTap('Login');
-    await waitFor(() => expect(visibleScene()).toBe('mapaScreen'));
+    await onTheMap(app);
     expect(requestsTo(sandbox(), '/login/autentication')).toHaveLength(1);
   });
 

@@ -11,6 +11,7 @@ import {
   tapText,
   visibleScene,
   watchDebugLog,
+  onTheMap,
 } from '../../../test/screens';
 import { goTo } from '../../navigation/navigation';
 import { setInputEmail } from '../../store/slices/InputEmailReducer';
@@ -20,7 +21,7 @@ const sandbox = setupSandbox();
 const NEW_PHONE = '21998765432';
 
 const codeField = () => screen.getByLabelText('Código');
-const typeCode = (code: string) => act(() => void fireEvent.changeText(codeField(), code));
+const typeCode = (code: string) => act(async () => void fireEvent.changeText(codeField(), code));
 
 /** Has the sandbox send a code, as an entry screen would, and returns it. */
 async function codeSentTo(typeSend: 'CEL' | 'EMAIL', valueSend: string) {
@@ -66,7 +67,7 @@ describe('the code verification', () => {
     );
     expect(screen.getByText(' Insira o iToken de 4 digitos recebido por SMS.')).toBeOnTheScreen();
     await typeCode('12');
-    await act(() => void fireEvent(codeField(), 'submitEditing'));
+    await act(async () => void fireEvent(codeField(), 'submitEditing'));
 
     await waitFor(() => expect(sandbox().requests).toHaveLength(1));
     expect(sandbox().requests[0].body).toEqual(
@@ -87,7 +88,7 @@ describe('the code verification', () => {
 
     await typeCode(code);
     await tap('Validar Código');
-    await waitFor(() => expect(visibleScene()).toBe('mapaScreen'));
+    await onTheMap(app);
     const token = app.store.getState().SessionReducer.sessionToken!;
     expect(token).toEqual(expect.any(String));
     expect(debugLog()).toContain('setCode');

@@ -41,7 +41,7 @@ async function fill(values: Partial<typeof TYPED> = {}) {
   await chooseState('RJ');
 }
 
-const tickTerms = () => act(() => void fireEvent.press(screen.getByRole('checkbox')));
+const tickTerms = () => act(async () => void fireEvent.press(screen.getByRole('checkbox')));
 
 describe('the registration', () => {
   it('enables "Cadastrar" only with the consent ticked and every field filled', async () => {
@@ -103,7 +103,7 @@ describe('the registration', () => {
   it('switches the credential between "NÃO" and "SIM" and explains it', async () => {
     const app = await openForm();
     expect(screen.getByRole('radio', { name: 'NÃO' })).toBeChecked();
-    await act(() => void fireEvent.press(screen.getByRole('radio', { name: 'SIM' })));
+    await act(async () => void fireEvent.press(screen.getByRole('radio', { name: 'SIM' })));
     expect(screen.getByRole('radio', { name: 'SIM' })).toBeChecked();
     expect(app.store.getState().RegisterReducer.credential).toBe(true);
 
@@ -136,7 +136,7 @@ describe('the registration', () => {
     await act(async () => app.timers.advance(2000));
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
     expect(app.alerts.shown[0].title).toBe('Bem vindo a Rodara');
-    act(() => app.alerts.press('Próximos passos'));
+    await act(async () => app.alerts.press('Próximos passos'));
     expect(visibleScene()).toBe('documentScreen');
   });
 
@@ -148,7 +148,7 @@ describe('the registration', () => {
 
     await waitFor(() => expect(app.alerts.shown).toHaveLength(1));
     expect(app.alerts.shown[0].message).toBe('CPF já cadastrado.');
-    act(() => app.alerts.press('OK'));
+    await act(async () => app.alerts.press('OK'));
     expect(visibleScene()).toBe('registerScreen');
     expect(screen.getByDisplayValue('Marina')).toBeOnTheScreen();
   });
