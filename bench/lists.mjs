@@ -2,6 +2,7 @@
 // seed, measured from the tap that opens it to its first rows, then until it is left; on the
 // CPU as it is, and 4× slower (the timings alone: what is drawn does not change with it).
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
+import { now, settled } from './scenes.mjs';
 
 export const LIST_ROWS = [50, 5000];
 const SLOWER_CPU = 4;
@@ -11,6 +12,7 @@ const VIEWPORT = { width: 412, height: 860 };
 // SETTLE_MS (a list that keeps drawing shows in the figures of its elements and long tasks).
 const QUIET_MS = 600;
 const SETTLE_MS = 15_000;
+const WAIT = { quiet: QUIET_MS, latest: SETTLE_MS };
 
 const scene = (page, key) => page.locator(`[data-testid="scene-${key}"]`);
 // The header's arrow, or the device's back button (Escape) where the header has a menu.
@@ -58,33 +60,6 @@ const LISTS = [
   },
 ];
 
-/** Resolves when the scene has settled; gives the count of its elements. */
-function settled(page, key) {
-  return page.evaluate(
-    ({ key, quiet, latest }) =>
-      new Promise((done) => {
-        const root = /** @type {Element} */ (
-          document.querySelector(`[data-testid="scene-${key}"]`)
-        );
-        let timer;
-        const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(finish, quiet);
-        });
-        const finish = () => {
-          observer.disconnect();
-          done(root.querySelectorAll('*').length);
-        };
-        observer.observe(root, { childList: true, subtree: true });
-        timer = setTimeout(finish, quiet);
-        setTimeout(finish, latest);
-      }),
-    { key, quiet: QUIET_MS, latest: SETTLE_MS },
-  );
-}
-
-const now = (page) => page.evaluate(() => performance.now());
-
 /**
  * Runs `step` with Chromium tracing, and gives the longest task of the page's main thread
  * meanwhile in ms (every task, however short: the page's own long-task entries start at 50 ms).
@@ -126,14 +101,14 @@ async function measure(browser, sandbox, url, list, rows, cpu) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
   await scene(page, 'mapaScreen').waitFor({ state: 'visible', timeout: 60_000 });
-  await settled(page, 'mapaScreen');
+  await settled(page, 'mapaScreen', WAIT);
   let tap = () => tapCard(page);
   if (list.within) {
     await tapCard(page);
     const outer = scene(page, list.key);
     const inside = outer.getByText(list.within.text, { exact: true }).first();
     await inside.waitFor({ timeout: 120_000 });
-    await settled(page, list.key);
+    await settled(page, list.key, WAIT);
     tap = () => inside.click();
   }
   const key = list.within?.key ?? list.key;
@@ -146,7 +121,7 @@ async function measure(browser, sandbox, url, list, rows, cpu) {
     await tap();
     await list.first(target, sandbox.world).waitFor({ timeout: 120_000 });
     const firstRows = (await now(page)) - opened;
-    return [firstRows, await settled(page, key)];
+    return [firstRows, await settled(page, key, WAIT)];
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -8,11 +8,13 @@ import { existsSync } from 'node:fs';
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { LONG_PAGE_START, longTrainingPage } from '../sandbox/seed/longPages.mjs';
 import { bytecodeBySource, exportAndroid, modulesOnlyBehind } from './android.mjs';
+import { now, settled } from './scenes.mjs';
 
 const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 3);
 const VIEWPORT = { width: 412, height: 860 };
 const QUIET_MS = 600;
 const SETTLE_MS = 20_000;
+const WAIT = { quiet: QUIET_MS, latest: SETTLE_MS };
 const WAIT_MS = 180_000;
 const ROW = 'O que é direção defensiva';
 
@@ -28,33 +30,6 @@ const CPU_RATES = [1, 4];
 const isPageBody = (path) => /^\/?src\/screens\/training\/HtmlBody\./.test(path ?? '');
 
 const scene = (page, key) => page.locator(`[data-testid="scene-${key}"]`);
-
-/** Resolves when the scene has settled; gives the count of its elements. */
-function settled(page, key) {
-  return page.evaluate(
-    ({ key, quiet, latest }) =>
-      new Promise((done) => {
-        const root = /** @type {Element} */ (
-          document.querySelector(`[data-testid="scene-${key}"]`)
-        );
-        let timer;
-        const observer = new MutationObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(finish, quiet);
-        });
-        const finish = () => {
-          observer.disconnect();
-          done(root.querySelectorAll('*').length);
-        };
-        observer.observe(root, { childList: true, subtree: true, characterData: true });
-        timer = setTimeout(finish, quiet);
-        setTimeout(finish, latest);
-      }),
-    { key, quiet: QUIET_MS, latest: SETTLE_MS },
-  );
-}
-
-const now = (page) => page.evaluate(() => performance.now());
 
 async function measure(browser, sandbox, url, entry, cpu) {
   sandbox.reset();
@@ -89,7 +64,7 @@ async function measure(browser, sandbox, url, entry, cpu) {
     .click({ timeout: 60_000 });
   const row = scene(page, 'entryContentScreen').getByRole('button', { name: ROW });
   await row.waitFor({ timeout: 60_000 });
-  await settled(page, 'entryContentScreen');
+  await settled(page, 'entryContentScreen', WAIT);
 
   const scripts = [];
   page.on('response', (response) => {
@@ -102,7 +77,7 @@ async function measure(browser, sandbox, url, entry, cpu) {
   const reading = scene(page, 'entryClassScreen');
   await reading.getByText(entry.first).first().waitFor({ timeout: WAIT_MS });
   const firstText = (await now(page)) - opened;
-  const elements = await settled(page, 'entryClassScreen');
+  const elements = await settled(page, 'entryClassScreen', WAIT);
   const longest = await page.evaluate(
     (since) =>
       Math.max(0, ...window.__longTasks.filter((t) => t.startTime >= since).map((t) => t.duration)),

@@ -2,46 +2,15 @@
  * @jest-environment node
  */
 // `npm run sandbox` as a person runs it: npm, then the sandbox under it.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
 
 import { fetch } from 'undici';
 
-const root = join(__dirname, '..');
-const FREE_PORTS = {
-  SANDBOX_API_PORT: '0',
-  SANDBOX_POSTAL_CODE_PORT: '0',
-  SANDBOX_S3_PORT: '0',
-  SANDBOX_TILE_PORT: '0',
-};
+import { FREE_PORTS, npmScripts } from '../test/npmScripts';
 
-const started: ChildProcess[] = [];
-
-// Whatever a failing test leaves behind goes with the process group it was started in.
-afterEach(() => {
-  for (const child of started.splice(0)) {
-    try {
-      process.kill(-child.pid!, 'SIGKILL');
-    } catch {
-      // The group is gone already.
-    }
-  }
-});
-
-function run(env: Record<string, string>) {
-  const child = spawn('npm', ['run', '--silent', 'sandbox'], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    detached: true,
-  });
-  started.push(child);
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  const ended = new Promise<number | null>((done) => child.on('exit', done));
-  return { child, output: () => output, ended };
-}
+const npm = npmScripts();
+const run = (env: Record<string, string>) => npm('sandbox', env);
 
 async function until(check: () => boolean, ms = 20_000) {
   const end = Date.now() + ms;

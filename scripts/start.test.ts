@@ -3,43 +3,15 @@
  */
 // `npm start` beside one already running: it stops before building, and leaves the running
 // one's files and ports alone.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { FREE_PORTS, npmScripts } from '../test/npmScripts';
+
 const root = join(__dirname, '..');
-const FREE_PORTS = {
-  SANDBOX_API_PORT: '0',
-  SANDBOX_POSTAL_CODE_PORT: '0',
-  SANDBOX_S3_PORT: '0',
-  SANDBOX_TILE_PORT: '0',
-};
-
-const started: ChildProcess[] = [];
-afterEach(() => {
-  for (const child of started.splice(0)) {
-    try {
-      process.kill(-child.pid!, 'SIGKILL');
-    } catch {
-      // The group is gone already.
-    }
-  }
-});
-
-function start(env: Record<string, string>) {
-  const child = spawn('npm', ['run', '--silent', 'start'], {
-    cwd: root,
-    env: { ...process.env, ...env },
-    detached: true,
-  });
-  started.push(child);
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  const ended = new Promise<number | null>((done) => child.on('exit', done));
-  return { output: () => output, ended };
-}
+const npm = npmScripts();
+const start = (env: Record<string, string>) => npm('start', env);
 
 /** The names, sizes and modification times of the files in `dir`. */
 const snapshot = (dir: string) =>

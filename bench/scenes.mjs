@@ -1,0 +1,37 @@
+// What the browser figures read off a scene of the app in the page.
+
+/**
+ * Resolves once the scene has drawn nothing new for `quiet` ms (or `latest` ms have passed);
+ * gives the count of its elements.
+ * @param {import('playwright-core').Page} page
+ * @param {string} key
+ * @param {{ quiet: number, latest: number }} wait
+ */
+export function settled(page, key, { quiet, latest }) {
+  return page.evaluate(
+    ({ key, quiet, latest }) =>
+      new Promise((done) => {
+        const root = /** @type {Element} */ (
+          document.querySelector(`[data-testid="scene-${key}"]`)
+        );
+        /** @type {ReturnType<typeof setTimeout> | undefined} */
+        let timer;
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        const finish = () => {
+          observer.disconnect();
+          done(root.querySelectorAll('*').length);
+        };
+        observer.observe(root, { childList: true, subtree: true, characterData: true });
+        timer = setTimeout(finish, quiet);
+        setTimeout(finish, latest);
+      }),
+    { key, quiet, latest },
+  );
+}
+
+/** The page's clock, in ms. */
+export const now = (/** @type {import('playwright-core').Page} */ page) =>
+  page.evaluate(() => performance.now());
