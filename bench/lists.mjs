@@ -2,7 +2,7 @@
 // seed, measured from the tap that opens it to its first rows, then until it is left; on the
 // CPU as it is, and 4× slower (the timings alone: what is drawn does not change with it).
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
-import { now, settled } from './scenes.mjs';
+import { longestTaskDuring, now, settled } from './scenes.mjs';
 
 export const LIST_ROWS = [50, 5000];
 const SLOWER_CPU = 4;
@@ -59,32 +59,6 @@ const LISTS = [
     first: text('07:00 às 08:00'),
   },
 ];
-
-/**
- * Runs `step` with Chromium tracing, and gives the longest task of the page's main thread
- * meanwhile in ms (every task, however short: the page's own long-task entries start at 50 ms).
- */
-async function longestTaskDuring(browser, page, step) {
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
-  const stop = () => browser.stopTracing();
-  const result = await step().catch(async (error) => {
-    await stop();
-    throw error;
-  });
-  const { traceEvents } = JSON.parse(await stop());
-  const mainThreads = new Set(
-    traceEvents
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const tasks = traceEvents.filter(
-    (e) => e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`),
-  );
-  return {
-    result,
-    longest: tasks.reduce((longest, task) => Math.max(longest, task.dur / 1000), 0),
-  };
-}
 
 async function measure(browser, sandbox, url, list, rows, cpu) {
   sandbox.reset({ listRows: rows });

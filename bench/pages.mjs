@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { LONG_PAGE_START, longTrainingPage } from '../sandbox/seed/longPages.mjs';
 import { bytecodeBySource, exportAndroid, modulesOnlyBehind } from './android.mjs';
-import { now, settled } from './scenes.mjs';
+import { longestTaskDuring, now, settled } from './scenes.mjs';
 
 const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 3);
 const VIEWPORT = { width: 412, height: 860 };
@@ -46,14 +46,7 @@ async function measure(browser, sandbox, url, entry, cpu) {
     permissions: ['geolocation'],
     geolocation: { latitude: -23.55, longitude: -46.63 },
   });
-  await context.addInitScript((id) => {
-    localStorage.setItem('deviceId', id);
-    window.__longTasks = [];
-    new PerformanceObserver((entries) => window.__longTasks.push(...entries.getEntries())).observe({
-      type: 'longtask',
-      buffered: true,
-    });
-  }, DEMO_DEVICE_UUID);
+  await context.addInitScript((id) => localStorage.setItem('deviceId', id), DEMO_DEVICE_UUID);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
@@ -72,17 +65,15 @@ async function measure(browser, sandbox, url, entry, cpu) {
     scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const opened = await now(page);
-  await row.click();
   const reading = scene(page, 'entryClassScreen');
-  await reading.getByText(entry.first).first().waitFor({ timeout: WAIT_MS });
-  const firstText = (await now(page)) - opened;
-  const elements = await settled(page, 'entryClassScreen', WAIT);
-  const longest = await page.evaluate(
-    (since) =>
-      Math.max(0, ...window.__longTasks.filter((t) => t.startTime >= since).map((t) => t.duration)),
-    opened,
-  );
+  const opened = await now(page);
+  const { result, longest } = await longestTaskDuring(browser, page, async () => {
+    await row.click();
+    await reading.getByText(entry.first).first().waitFor({ timeout: WAIT_MS });
+    const firstText = (await now(page)) - opened;
+    return { firstText, elements: await settled(page, 'entryClassScreen', WAIT) };
+  });
+  const { firstText, elements } = result;
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const leaving = await now(page);

@@ -35,3 +35,29 @@ export function settled(page, key, { quiet, latest }) {
 /** The page's clock, in ms. */
 export const now = (/** @type {import('playwright-core').Page} */ page) =>
   page.evaluate(() => performance.now());
+
+/**
+ * Runs `step` with Chromium tracing, and gives the longest task of the page's main thread
+ * meanwhile in ms (every task, however short: the page's own long-task entries start at 50 ms).
+ */
+export async function longestTaskDuring(browser, page, step) {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
+  const stop = () => browser.stopTracing();
+  const result = await step().catch(async (error) => {
+    await stop();
+    throw error;
+  });
+  const { traceEvents } = JSON.parse(await stop());
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = traceEvents.filter(
+    (e) => e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`),
+  );
+  return {
+    result,
+    longest: tasks.reduce((longest, task) => Math.max(longest, task.dur / 1000), 0),
+  };
+}

@@ -1,7 +1,5 @@
 // What the browser tests and the bench plant in the page they drive.
 interface Window {
-  /** The long tasks seen since the bench started watching. */
-  __longTasks: PerformanceEntry[];
   /** When the element the bench waits for at start entered the page. */
   __readyAt?: number;
   /** When the scene the bench waits for entered the page. */
