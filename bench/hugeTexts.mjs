@@ -3,10 +3,9 @@
 // first entry's texts at 5 MB each, against the same screen with the seed's own texts. The
 // figure is the longest the page's thread was held from the tap on the map's card to the
 // entries drawn (the map itself: from the start): a heartbeat every 10 ms notes each gap.
-import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
+import { knownDeviceContext, scene } from './scenes.mjs';
 
 const RUNS = Number(process.env.BENCH_TEXT_RUNS ?? 3);
-const VIEWPORT = { width: 412, height: 860 };
 const MB = 2 ** 20;
 const CARD_TEXT = 'Abrir a lista';
 const BEAT_MS = 10;
@@ -89,8 +88,6 @@ const SCREENS = [
   },
 ];
 
-const scene = (page, key) => page.locator(`[data-testid="scene-${key}"]`);
-
 /** The longest gap between two heartbeats since `since`, less the beat itself. */
 const longestSince = (page, since) =>
   page.evaluate(
@@ -104,27 +101,18 @@ async function measure(browser, sandbox, url, screen, enlarged) {
   if (screen.key)
     Object.assign(sandbox.world.messageCard, { headerText: CARD_TEXT, headerLink: screen.key });
   if (enlarged) screen.enlarge(sandbox.world);
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    locale: 'pt-BR',
-    permissions: ['geolocation'],
-    geolocation: { latitude: -23.55, longitude: -46.63 },
-  });
-  await context.addInitScript(
-    ({ id, beat }) => {
-      localStorage.setItem('deviceId', id);
-      window.__beats = [];
-      let last = performance.now();
-      const tick = () => {
-        const now = performance.now();
-        window.__beats.push([now, now - last]);
-        last = now;
-        setTimeout(tick, beat);
-      };
+  const context = await knownDeviceContext(browser);
+  await context.addInitScript((beat) => {
+    window.__beats = [];
+    let last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      window.__beats.push([now, now - last]);
+      last = now;
       setTimeout(tick, beat);
-    },
-    { id: DEMO_DEVICE_UUID, beat: BEAT_MS },
-  );
+    };
+    setTimeout(tick, beat);
+  }, BEAT_MS);
   const page = await context.newPage();
   const first = new RegExp(`^${escape(screen.first)}`);
   let since = 0;

@@ -1,20 +1,17 @@
 // The long lists in Chromium: each list of the demo account opened with a short and a long
 // seed, measured from the tap that opens it to its first rows, then until it is left; on the
 // CPU as it is, and 4× slower (the timings alone: what is drawn does not change with it).
-import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
-import { longestTaskDuring, now, settled } from './scenes.mjs';
+import { knownDeviceContext, longestTaskDuring, now, scene, settled } from './scenes.mjs';
 
 export const LIST_ROWS = [50, 5000];
 const SLOWER_CPU = 4;
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
-const VIEWPORT = { width: 412, height: 860 };
 // A list has settled when no element came or went for this long, or at the latest after
 // SETTLE_MS (a list that keeps drawing shows in the figures of its elements and long tasks).
 const QUIET_MS = 600;
 const SETTLE_MS = 15_000;
 const WAIT = { quiet: QUIET_MS, latest: SETTLE_MS };
 
-const scene = (page, key) => page.locator(`[data-testid="scene-${key}"]`);
 // The header's arrow, or the device's back button (Escape) where the header has a menu.
 async function back(page, key) {
   const arrow = scene(page, key).getByRole('button', { name: 'Voltar' });
@@ -63,13 +60,7 @@ const LISTS = [
 async function measure(browser, sandbox, url, list, rows, cpu) {
   sandbox.reset({ listRows: rows });
   Object.assign(sandbox.world.messageCard, { headerText: CARD_TEXT, headerLink: list.key });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    locale: 'pt-BR',
-    permissions: ['geolocation'],
-    geolocation: { latitude: -23.55, longitude: -46.63 },
-  });
-  await context.addInitScript((id) => localStorage.setItem('deviceId', id), DEMO_DEVICE_UUID);
+  const context = await knownDeviceContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });

@@ -5,13 +5,11 @@
 import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
 
-import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 import { LONG_PAGE_START, longTrainingPage } from '../sandbox/seed/longPages.mjs';
 import { bytecodeBySource, exportAndroid, modulesOnlyBehind } from './android.mjs';
-import { longestTaskDuring, now, settled } from './scenes.mjs';
+import { knownDeviceContext, longestTaskDuring, now, scene, settled } from './scenes.mjs';
 
 const PAGE_RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 3);
-const VIEWPORT = { width: 412, height: 860 };
 const QUIET_MS = 600;
 const SETTLE_MS = 20_000;
 const WAIT = { quiet: QUIET_MS, latest: SETTLE_MS };
@@ -29,8 +27,6 @@ const CPU_RATES = [1, 4];
 // The module that draws a page body, loaded on demand by the reading screen.
 const isPageBody = (path) => /^\/?src\/screens\/training\/HtmlBody\./.test(path ?? '');
 
-const scene = (page, key) => page.locator(`[data-testid="scene-${key}"]`);
-
 async function measure(browser, sandbox, url, entry, cpu) {
   sandbox.reset();
   const [topic] = sandbox.world.topics;
@@ -40,13 +36,7 @@ async function measure(browser, sandbox, url, entry, cpu) {
     headerText: 'Abrir o Didaxo',
     headerLink: 'introductionDidaxo',
   });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    locale: 'pt-BR',
-    permissions: ['geolocation'],
-    geolocation: { latitude: -23.55, longitude: -46.63 },
-  });
-  await context.addInitScript((id) => localStorage.setItem('deviceId', id), DEMO_DEVICE_UUID);
+  const context = await knownDeviceContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);

@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DEMO_DEVICE_UUID, startSandbox } from '../sandbox/index.mjs';
+import { startSandbox } from '../sandbox/index.mjs';
 import { listening, portsFree } from '../sandbox/ports.mjs';
 import { ensureChromium, launchChromium } from '../scripts/chromium.mjs';
 import { exportWeb, serveStatic } from '../scripts/web.mjs';
@@ -24,6 +24,7 @@ import { hugeTextFigures } from './hugeTexts.mjs';
 import { listFigures } from './lists.mjs';
 import { pageFigures } from './pages.mjs';
 import { BENCH_BASE as base, BENCH_PORT_SETTINGS, BENCH_PORTS } from './ports.mjs';
+import { knownDeviceContext, VIEWPORT } from './scenes.mjs';
 import { startUpFigures } from './startUp.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -46,7 +47,6 @@ const APP_ANDROID = { cwd: root, ...androidDist(`dist/bench-android-app-${base}`
 /** What shows once each has started: the app's phone entry, a floor's one screen. */
 const APP_READY = '[data-testid="scene-accessInputPhoneScreen"]';
 const FLOOR_READY = '[data-testid="floor-screen"]';
-const VIEWPORT = { width: 412, height: 860 };
 const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
 const PAGES_ONLY = process.env.BENCH_ONLY === 'pages';
 const ONE_PART = LISTS_ONLY || PAGES_ONLY;
@@ -210,13 +210,7 @@ async function photoFigures(sandbox, url) {
   let puts = 0;
   for (let i = 0; i < PHOTOS; i += 1) {
     sandbox.reset();
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      locale: 'pt-BR',
-      permissions: ['geolocation'],
-      geolocation: { latitude: -23.55, longitude: -46.63 },
-    });
-    await context.addInitScript((id) => localStorage.setItem('deviceId', id), DEMO_DEVICE_UUID);
+    const context = await knownDeviceContext(browser);
     const page = await context.newPage();
     await page.goto(url);
     const scene = (key) => page.locator(`[data-testid="scene-${key}"]`);

@@ -1,4 +1,5 @@
 // What the browser figures read off a scene of the app in the page.
+import { DEMO_DEVICE_UUID } from '../sandbox/index.mjs';
 
 /**
  * Resolves once the scene has drawn nothing new for `quiet` ms (or `latest` ms have passed);
@@ -60,4 +61,27 @@ export async function longestTaskDuring(browser, page, step) {
     result,
     longest: tasks.reduce((longest, task) => Math.max(longest, task.dur / 1000), 0),
   };
+}
+
+/** The phone size every browser figure is read at. */
+export const VIEWPORT = { width: 412, height: 860 };
+
+/** A scene of the app, by its key. */
+export const scene = (/** @type {import('playwright-core').Page} */ page, key) =>
+  page.locator(`[data-testid="scene-${key}"]`);
+
+/**
+ * A new browser profile of the sandbox's known device (so it signs in by itself), at phone
+ * size, in São Paulo.
+ * @param {import('playwright-core').Browser} browser
+ */
+export async function knownDeviceContext(browser) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'pt-BR',
+    permissions: ['geolocation'],
+    geolocation: { latitude: -23.55, longitude: -46.63 },
+  });
+  await context.addInitScript((id) => localStorage.setItem('deviceId', id), DEMO_DEVICE_UUID);
+  return context;
 }

@@ -1,7 +1,7 @@
 // The main thread's work before the first contentful paint of the web export, read from a
 // performance trace.
 
-const VIEWPORT = { width: 412, height: 860 };
+import { VIEWPORT } from './scenes.mjs';
 
 async function newPage(browser, cpu) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
