@@ -5,16 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A few imports are answered by small local modules instead (see metro/standIns.js).
-const { STAND_INS } = require('./metro/standIns');
+// zod/mini comes as one module holding only what the app calls (see metro/zodMini.js).
+const zodMini = require('./metro/zodMini').writeZodMini();
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = STAND_INS.find(
-    ({ from, name }) => name === moduleName && from.test(context.originModulePath),
-  );
-  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn.to) };
-  return context.resolveRequest(context, moduleName, platform);
-};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'zod/mini'
+    ? { type: 'sourceFile', filePath: zodMini }
+    : context.resolveRequest(context, moduleName, platform);
 
 // The EXPO_PUBLIC_* values are written into the code as it is transformed, so the transform
 // cache must be keyed on them: otherwise a build with other settings (another backend

@@ -11,19 +11,9 @@ export function isHermesBytecode(bytes) {
   return HERMES_MAGIC.every((byte, i) => bytes[i] === byte);
 }
 
-// The parts of zod that the stand-ins in metro.config.js keep out (see metro/standIns.js):
-// together they weigh more than the rest of zod, and the app never runs them.
-const KEPT_OUT = [
-  { module: /^node_modules\/zod\/v4\/locales\//, what: 'zod’s translated messages' },
-  {
-    module: /^node_modules\/zod\/v4\/core\/compile\.c?js$/,
-    what: 'zod’s schema compiler',
-  },
-  {
-    module: /^node_modules\/zod\/v4\/core\/(to-json-schema|json-schema-[\w-]+)\.c?js$/,
-    what: 'zod’s JSON Schema output',
-  },
-];
+// The builds take zod/mini as one module of what the app calls (see metro/zodMini.js): a file
+// of zod's own in the bundle means that module was passed by, with all of zod behind it.
+const KEPT_OUT = [{ module: /^node_modules\/zod\//, what: 'zod’s own files' }];
 const WEB_ONLY_PACKAGE = /^node_modules\/(react-native-web|react-dom)\//;
 const WEB_FILE = /\.web(\.[cm]?[jt]sx?)$/;
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];

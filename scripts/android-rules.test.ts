@@ -21,24 +21,8 @@ describe('the modules of an Android bundle', () => {
   it.each([
     ['\0node:fs', 'Node built-in node:fs'],
     [
-      'node_modules/zod/v4/locales/pt.cjs',
-      'zod’s translated messages: node_modules/zod/v4/locales/pt.cjs',
-    ],
-    [
-      'node_modules/zod/v4/core/compile.cjs',
-      'zod’s schema compiler: node_modules/zod/v4/core/compile.cjs',
-    ],
-    [
-      'node_modules/zod/v4/core/to-json-schema.cjs',
-      'zod’s JSON Schema output: node_modules/zod/v4/core/to-json-schema.cjs',
-    ],
-    [
-      'node_modules/zod/v4/core/json-schema-processors.cjs',
-      'zod’s JSON Schema output: node_modules/zod/v4/core/json-schema-processors.cjs',
-    ],
-    [
-      'node_modules/zod/v4/core/json-schema-generator.cjs',
-      'zod’s JSON Schema output: node_modules/zod/v4/core/json-schema-generator.cjs',
+      'node_modules/zod/v4/core/schemas.cjs',
+      'zod’s own files: node_modules/zod/v4/core/schemas.cjs',
     ],
     [
       'node_modules/react-native-web/dist/index.js',
@@ -53,14 +37,11 @@ describe('the modules of an Android bundle', () => {
     expect(bundleProblems([module], exists)).toEqual([problem]);
   });
 
-  it('accepts the React Native builds, the stand-ins, files named .web in full, and Metro polyfills', () => {
+  it('accepts the React Native builds, files named .web in full, and Metro polyfills', () => {
     const modules = [
       '\0polyfill:external-require',
       'index.ts',
       'src/platform/alerts.tsx',
-      'metro/zodUnused.js',
-      'node_modules/zod/v4/core/schemas.cjs',
-      'node_modules/zod/v4/core/json-schema.cjs',
       'node_modules/expo-camera/build/ExpoCamera.js',
       'node_modules/expo-image-manipulator/src/web/utils.web.ts',
     ];
