@@ -258,9 +258,12 @@ async function androidFigures(env) {
   }
   const MB = 1e6;
   const app = bytecodeFigures(APP_ANDROID.bytecode);
-  // On a phone the app loads both of its import() screen modules at start: the launch screens
-  // (the phone entry among them) and the on-demand ones (src/shell/lazyScreen.tsx).
-  const atStart = (path) => /^\/?src\/shell\/(launchScreens|onDemandScreens)\./.test(path ?? '');
+  // On a phone the app loads its import() screen modules at start: the phone entry, the map and
+  // its menus, and the on-demand screens (src/shell/lazyScreen.tsx).
+  const atStart = (path) =>
+    /^\/?src\/(shell\/(launchScreens|onDemandScreens)|screens\/signin\/AccessInputPhoneScreen)\./.test(
+      path ?? '',
+    );
   const appStart = modulesAtStart(APP_ANDROID.plain, atStart);
   for (const { anchor, android } of FLOORS) {
     const floor = bytecodeFigures(android.bytecode);

@@ -2,14 +2,17 @@ import type { AlertButton, Alerts, Timers } from '../src/api/services';
 import type { Navigation } from '../src/navigation/navigation';
 import type { DebugLog } from '../src/platform/debugLog';
 
-/** Records every navigation step: a scene key, or 'back'. */
-export function recordingNavigation(): Navigation & { steps: string[] } {
+/** Records every navigation step (a scene key, or 'back') and the scenes prepared ahead. */
+export function recordingNavigation(): Navigation & { steps: string[]; prepared: string[] } {
   const steps: string[] = [];
+  const prepared: string[] = [];
   return {
     steps,
+    prepared,
     goTo: (key) => void steps.push(key),
     goToLink: (key) => void steps.push(key),
     goBack: () => void steps.push('back'),
+    prepare: (key) => void prepared.push(key),
   };
 }
 

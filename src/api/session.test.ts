@@ -41,6 +41,7 @@ describe('getTokenUuid', () => {
       sessionCpf: DEMO_INSTRUCTOR.cpf,
     });
 
+    expect(app.navigation.prepared).toEqual(['mapaScreen']);
     app.timers.advance(1999);
     expect(app.navigation.steps).toEqual([]);
     app.timers.advance(1);
@@ -82,6 +83,7 @@ describe('getTokenUuid', () => {
 
       expect(app.types()).toEqual(before);
       expect(sandbox().requests).toHaveLength(requests);
+      expect(app.navigation.prepared).toEqual(['accessInputPhoneScreen']);
       app.timers.advance(2000);
       expect(app.navigation.steps).toEqual(['accessInputPhoneScreen']);
       expect(app.types()).toEqual([...before, 'initial_error']);

@@ -74,9 +74,12 @@ export const getTokenUuid =
   async (dispatch, _getState, services) => {
     const { api, navigation, timers, log } = services;
     dispatch(initial_in_progress());
+    // The scene it leaves for loads while it holds.
     const leave = (signedIn: boolean) => {
+      const next = signedIn ? 'mapaScreen' : 'accessInputPhoneScreen';
+      navigation.prepare(next);
       timers.after(2000, () => {
-        navigation.goTo(signedIn ? 'mapaScreen' : 'accessInputPhoneScreen');
+        navigation.goTo(next);
         dispatch(signedIn ? initial_success() : initial_error());
       });
     };

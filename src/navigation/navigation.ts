@@ -9,6 +9,8 @@ export type Navigation = {
   /** A link named by the backend: like `goTo` for keys of the app; others lead nowhere. */
   goToLink(key: string): void;
   goBack(): void;
+  /** Has the code of scene `key` loaded ahead, so that the scene draws at once when it opens. */
+  prepare(key: SceneKey): void;
 };
 
 export const navigationRef = createNavigationContainerRef<Record<SceneKey, undefined>>();
@@ -57,4 +59,15 @@ export function visibleScene(): SceneKey | undefined {
   return openScenes().at(-1);
 }
 
-export const navigation: Navigation = { goTo, goToLink, goBack };
+let prepareCode: (key: SceneKey) => void = () => {};
+
+/** The navigator tells here how the code of a scene is loaded ahead. */
+export function onPrepareScene(prepare: (key: SceneKey) => void): void {
+  prepareCode = prepare;
+}
+
+export function prepare(key: SceneKey): void {
+  prepareCode(key);
+}
+
+export const navigation: Navigation = { goTo, goToLink, goBack, prepare };

@@ -5,17 +5,18 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackButton } from '../navigation/backButton';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef, onPrepareScene } from '../navigation/navigation';
 import { useSceneVisible } from '../navigation/sceneHooks';
 import { SCENES, type SceneDeclaration, type SceneKey } from '../navigation/sceneKeys';
 import { SideMenuContext } from '../navigation/sideMenu';
 import { logCrash, SceneCrashed } from './AppCrashed';
 import { FrozenWhileCovered } from './FrozenWhileCovered';
 import { SideMenuDrawer } from './SideMenuDrawer';
-import { SCREENS, SIDE_MENU_WIDTH } from './navigationMap';
+import { prepareScene, SCREENS, SIDE_MENU_WIDTH } from './navigationMap';
 import { SIDE_MENUS } from './sideMenus';
 
 const Stack = createNativeStackNavigator();
+onPrepareScene(prepareScene);
 
 /** A scene of a menu group, inside the drawer of its side menu. */
 function WithSideMenu({ declaration }: { declaration: SceneDeclaration<SceneKey> }) {

@@ -1,5 +1,4 @@
-// The screens shown within seconds of the launch, after the start-up screen: loaded as one
-// module once the start-up screen is drawn.
-export { AccessInputPhoneScreen } from '../screens/signin/AccessInputPhoneScreen';
+// The map and its side menus, which a signed-in instructor sees first: loaded as one module
+// while the start-up holds for a known device, and otherwise once the launch is over.
 export { MapaScreen } from '../screens/map/MapaScreen';
 export { GeneralSideMenu, MapSideMenu } from '../screens/map/SideMenus';

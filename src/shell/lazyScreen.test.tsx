@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestApp } from '../../test/harness';
@@ -26,6 +26,40 @@ function show(Screen: ReturnType<typeof lazyScreen>) {
   );
   return { app, view };
 }
+
+// In the browser, where the screens' code comes in chunks of its own (Jest runs as the phone,
+// where it comes with the app's one bundle). First in this file: the launch is over once any
+// lazily loaded screen has been drawn.
+describe('a screen whose code loads ahead of its scene', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches a screen needed soon only once another loaded screen has been drawn', async () => {
+    const soon = manualLoad();
+    const first = manualLoad();
+    lazyScreen(soon.load, { soon: true });
+    const First = lazyScreen(first.load);
+    show(First);
+    expect(soon.loads).toHaveLength(0);
+    await act(async () => first.loads[0].resolve());
+    expect(soon.loads).toHaveLength(0);
+    await waitFor(() => expect(soon.loads).toHaveLength(1));
+  });
+
+  it('fetches the code once when asked ahead, and the scene then draws without the spinner', async () => {
+    const { load, loads } = manualLoad();
+    const Screen = lazyScreen(load);
+    expect(loads).toHaveLength(0);
+    Screen.preload();
+    Screen.preload();
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0].resolve());
+    show(Screen);
+    expect(screen.getByText('Tela carregada')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(loads).toHaveLength(1);
+  });
+});
 
 describe('a screen whose code loads on demand', () => {
   it('shows the spinner overlay until its code is there, then the screen, loaded once', async () => {

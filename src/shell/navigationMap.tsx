@@ -4,24 +4,30 @@ import { Dimensions } from 'react-native';
 import type { SceneKey } from '../navigation/sceneKeys';
 import { InitialScreen } from '../screens/startup/InitialScreen';
 import { windowSize } from '../ui/sizing';
-import { lazyScreen } from './lazyScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
-// Only the start-up screen comes with the app. The scenes that follow it load as soon as it
-// is drawn; the other screens load together when the first of them opens. (Each is one
-// module: chunks that share code would put the shared part back at start.)
+// Only the start-up screen comes with the app. The start-up has the code of the scene it leaves
+// for loaded while it holds (the phone entry, or the map and its menus); the map and its menus
+// load anyway once the launch is over; the other screens load together when the first of them
+// opens. (Each is one module: chunks that share code would put the shared part back at start.)
+const phoneEntry = lazyScreen(() =>
+  import('../screens/signin/AccessInputPhoneScreen').then(
+    (screen) => screen.AccessInputPhoneScreen,
+  ),
+);
 export const atLaunch = (name: keyof typeof import('./launchScreens')) =>
   lazyScreen(() => import('./launchScreens').then((screens) => screens[name]), { soon: true });
 const onDemand = (name: keyof typeof import('./onDemandScreens')) =>
   lazyScreen(() => import('./onDemandScreens').then((screens) => screens[name]));
 
 /** The screen that draws each scene. */
-export const SCREENS: Record<SceneKey, ComponentType> = {
+export const SCREENS: Record<SceneKey, ComponentType | LazyScreen> = {
   initialScreen: InitialScreen,
   cameraPerfilScreen: onDemand('CameraPerfilScreen'),
   cameraRegisterScreen: onDemand('CameraRegisterScreen'),
   accessInputEmailScreen: onDemand('AccessInputEmailScreen'),
   codeVerificationScreen: onDemand('CodeVerificationScreen'),
-  accessInputPhoneScreen: atLaunch('AccessInputPhoneScreen'),
+  accessInputPhoneScreen: phoneEntry,
   authenticationScreen: onDemand('AuthenticationScreen'),
   registerScreen: onDemand('RegisterScreen'),
   vehicleScreen: onDemand('VehicleRegisterScreen'),
@@ -74,6 +80,12 @@ export const SCREENS: Record<SceneKey, ComponentType> = {
   modalTerms: onDemand('ModalTerms'),
   modalTermsSecurity: onDemand('ModalTermsSecurity'),
 };
+
+/** Loads the code of scene `key` ahead, so that it draws at once when it opens. */
+export function prepareScene(key: SceneKey): void {
+  const screen = SCREENS[key];
+  if ('preload' in screen) screen.preload();
+}
 
 /** Width of both side menus: the screen's height less 350, taken once, at most the window. */
 export const SIDE_MENU_WIDTH = Math.min(Dimensions.get('screen').height - 350, windowSize().width);
