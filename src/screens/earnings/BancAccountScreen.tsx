@@ -6,10 +6,12 @@ import { Page } from '../../ui/Page';
 import { useSubmit } from '../../ui/submit';
 import { formStyles } from '../../ui/theme';
 import { ReadyButton } from '../kit/ReadyButton';
+import { bindChoices } from '../kit/bindChoices';
 import { bindSlice } from '../kit/bindSlice';
 import { stackedStyles, NoticeCard, StackedField, StackedLabel } from './stackedFields';
 
 const bank = bindSlice('BancAccountReducer');
+const bankChoices = bindChoices('BancAccountReducer');
 
 /** The account types offered; the label is both shown and stored. */
 export const ACCOUNT_TYPES = [
@@ -67,7 +69,7 @@ export function BancAccountScreen() {
           />
         </View>
         <StackedLabel label="Tipo de conta">
-          <bank.Picker
+          <bankChoices.Picker
             field="accountType"
             items={ACCOUNT_TYPES}
             placeholder="Informe o dígito de sua conta"

@@ -9,9 +9,11 @@ import { TextField } from '../../ui/fields';
 import { totalSize } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors, formStyles } from '../../ui/theme';
+import { bindChoices } from '../kit/bindChoices';
 import { bindSlice } from '../kit/bindSlice';
 
 const help = bindSlice('EmailReducer');
+const helpChoices = bindChoices('EmailReducer');
 
 const EMAIL = ['emailSubject', 'emailText'] as const;
 
@@ -41,7 +43,7 @@ export function HelpScreen() {
       scroll
     >
       <View style={formStyles.content}>
-        <help.Picker
+        <helpChoices.Picker
           field="emailSubject"
           keeps="label"
           items={HELP_SUBJECTS}

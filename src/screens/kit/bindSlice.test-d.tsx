@@ -3,10 +3,13 @@
 import { PaymentReducer } from '../../store/slices/PaymentReducer';
 import { RegisterReducer } from '../../store/slices/RegisterReducer';
 import type { SwitchOption } from '../../ui/controls/TwoOptionSwitch';
+import { bindChoices } from './bindChoices';
 import { bindSlice } from './bindSlice';
 
 const register = bindSlice('RegisterReducer');
 const address = bindSlice('AddressReducer');
+const registerChoices = bindChoices('RegisterReducer');
+const addressChoices = bindChoices('AddressReducer');
 const { setCity, setCredential, setName } = RegisterReducer.actions;
 const { setCardName } = PaymentReducer.actions;
 
@@ -26,9 +29,9 @@ export const accepted = [
   <register.Text key="capitals" field="city" title="Cidade" set={capitals} />,
   <register.Text key="name" field="name" title="Nome" set={(text) => setName(text.trim())} />,
   <register.Masked key="cpf" field="cpf" mask="999.999.999-99" />,
-  <register.Picker key="uf" field="states" items={states} placeholder="UF" />,
-  <register.Switch key="credential" field="credential" options={yesNo} />,
-  <register.Switch key="set" field="credential" options={yesNo} set={setCredential} />,
+  <registerChoices.Picker key="uf" field="states" items={states} placeholder="UF" />,
+  <registerChoices.Switch key="credential" field="credential" options={yesNo} />,
+  <registerChoices.Switch key="set" field="credential" options={yesNo} set={setCredential} />,
   <register.ReadOnly key="shown" field="numberCel" title="Telefone" />,
   <address.ReadOnly key="busy" field="loading_address" title="Buscando" />,
 ];
@@ -43,19 +46,19 @@ export const refused = [
   // @ts-expect-error: a yes-or-no field is no text field
   <register.Text key="4" field="credential" title="T" />,
   // @ts-expect-error: a yes-or-no field with a text setter
-  <register.Switch key="5" field="credential" options={yesNo} set={setCity} />,
+  <registerChoices.Switch key="5" field="credential" options={yesNo} set={setCity} />,
   // @ts-expect-error: a yes-or-no field with another slice's text setter
-  <register.Switch key="6" field="credential" options={yesNo} set={setCardName} />,
+  <registerChoices.Switch key="6" field="credential" options={yesNo} set={setCardName} />,
   // @ts-expect-error: a yes-or-no field with options of text
-  <register.Switch key="7" field="credential" options={words} />,
+  <registerChoices.Switch key="7" field="credential" options={words} />,
   // @ts-expect-error: a field of another slice
   <register.Text key="8" field="cardName" title="T" />,
   // @ts-expect-error: a masked field with another field's setter
   <register.Masked key="9" field="cpf" mask="999" set={setName} />,
   // @ts-expect-error: a picker with another field's setter
-  <register.Picker key="10" field="states" items={states} placeholder="UF" set={setCity} />,
+  <registerChoices.Picker key="10" field="states" items={states} placeholder="UF" set={setCity} />,
   // @ts-expect-error: a field that is no field of the slice
   <register.ReadOnly key="11" field="cardName" />,
   // @ts-expect-error: a busy flag has no setter to bind
-  <address.Switch key="12" field="loading_address" options={yesNo} />,
+  <addressChoices.Switch key="12" field="loading_address" options={yesNo} />,
 ];

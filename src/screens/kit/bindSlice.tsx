@@ -6,17 +6,16 @@ import { useAppDispatch, useField } from '../../store/hooks';
 import { type RootState, SLICES } from '../../store/rootReducer';
 import { type SetterOf, setterOf } from '../../store/slice';
 import { MaskedInput, type MaskedInputProps } from '../../ui/controls/MaskedInput';
-import { SearchablePicker, type SearchablePickerProps } from '../../ui/controls/SearchablePicker';
-import { TwoOptionSwitch, type TwoOptionSwitchProps } from '../../ui/controls/TwoOptionSwitch';
 import { TitledField } from '../../ui/fields';
 
 // The bound-field kit: each control of a slice's binder shows one field of that slice and sets
 // it on each change. It alone redraws as the field changes, so the rest of the screen stays as
-// drawn while the user types.
+// drawn while the user types. The fields typed into are bound here, the fields chosen from
+// options in bindChoices.tsx (their controls weigh more, and most forms have none).
 
-type SliceKey = keyof RootState;
+export type SliceKey = keyof RootState;
 
-type Field<K extends SliceKey> = keyof RootState[K] & string;
+export type Field<K extends SliceKey> = keyof RootState[K] & string;
 
 /** The fields of a slice that have a setter and can hold a `V` (without `V`: every such field). */
 export type SettableField<K extends SliceKey, V = never> = {
@@ -31,7 +30,7 @@ export type SettableField<K extends SliceKey, V = never> = {
  * A setter of the field's own that reshapes what it is given (capitals, a mask) before the
  * slice keeps it; without one the field's setter takes the value as it is.
  */
-type Reshaping<F extends string, V> = { set?: (value: V) => Action<SetterOf<F>> };
+export type Reshaping<F extends string, V> = { set?: (value: V) => Action<SetterOf<F>> };
 
 type TextControlProps = { value?: string; onChangeText?: (text: string) => void };
 type MaskedControlProps = Pick<MaskedInputProps, 'value' | 'onChangeDigits'>;
@@ -53,16 +52,6 @@ type MaskedProps<F extends string, P> = Omit<P, keyof MaskedControlProps> &
     control?: ComponentType<P>;
   };
 
-type PickerProps<F extends string, V> = Omit<SearchablePickerProps<V>, 'shown' | 'onSelect'> &
-  Reshaping<F, string> & {
-    field: F;
-    /** What of the chosen item the field keeps: its value unless told. */
-    keeps?: 'value' | 'label';
-  };
-
-type SwitchProps<F extends string, V> = Omit<TwoOptionSwitchProps<V>, 'value' | 'onChange'> &
-  Reshaping<F, V> & { field: F };
-
 type ReadOnlyProps<F extends string, P> = Omit<
   P,
   keyof ReadOnlyControlProps | 'onChangeText' | 'children'
@@ -72,22 +61,36 @@ type ReadOnlyProps<F extends string, P> = Omit<
   control?: ComponentType<P>;
 };
 
-const asText = (value: unknown) => String(value ?? '');
+export const asText = (value: unknown) => String(value ?? '');
+
+/** The field's value and a change that goes through `set`, or else the field's setter. */
+export function useBound<K extends SliceKey, F extends Field<K>, V>(
+  slice: K,
+  field: F,
+  set?: (value: V) => Action,
+) {
+  const dispatch = useAppDispatch();
+  const value = useField(slice, field);
+  const change = useCallback(
+    (changed: V) => {
+      const setters = SLICES[slice].actions as Record<string, (payload: unknown) => Action>;
+      void dispatch((set ?? setters[setterOf(field)])(changed));
+    },
+    [dispatch, slice, field, set],
+  );
+  return [value, change] as const;
+}
+
+/** A binder maker that makes one binder a slice, at its first use, and gives it ever after. */
+export function perSlice(make: (slice: SliceKey) => unknown) {
+  const binders = new Map<SliceKey, unknown>();
+  return (slice: SliceKey) => {
+    if (!binders.has(slice)) binders.set(slice, make(slice));
+    return binders.get(slice);
+  };
+}
 
 function makeBinder<K extends SliceKey>(slice: K) {
-  const setters = SLICES[slice].actions as Record<string, (payload: unknown) => Action>;
-
-  /** The field's value and a change that goes through its setter. */
-  function useBound<F extends Field<K>, V>(field: F, set?: (value: V) => Action) {
-    const dispatch = useAppDispatch();
-    const value = useField(slice, field);
-    const change = useCallback(
-      (changed: V) => void dispatch((set ?? setters[setterOf(field)])(changed)),
-      [dispatch, field, set],
-    );
-    return [value, change] as const;
-  }
-
   /**
    * A control typed into, `control` or else `fallback`: the field as text, and each change,
    * named `changes`, through the setter.
@@ -98,7 +101,7 @@ function makeBinder<K extends SliceKey>(slice: K) {
     changes: 'onChangeText' | 'onChangeDigits',
   ) {
     const { field, set, control, ...rest } = props;
-    const [value, change] = useBound(field, set);
+    const [value, change] = useBound(slice, field, set);
     const Control = (control ?? fallback) as ComponentType<Record<string, unknown>>;
     return <Control {...rest} value={asText(value)} {...{ [changes]: change }} />;
   }
@@ -118,26 +121,6 @@ function makeBinder<K extends SliceKey>(slice: K) {
       return useTyped(props, MaskedInput, 'onChangeDigits');
     },
 
-    /** A picker bound to one text field; it shows what the field holds. */
-    Picker<F extends SettableField<K, string>, V>(props: PickerProps<F, V>) {
-      const { field, set, keeps = 'value', ...rest } = props;
-      const [value, change] = useBound(field, set);
-      return (
-        <SearchablePicker
-          {...rest}
-          shown={asText(value)}
-          onSelect={(item) => change(String(item[keeps]))}
-        />
-      );
-    },
-
-    /** A two-option switch bound to one field, its options of the field's kind. */
-    Switch<F extends SettableField<K>>(props: SwitchProps<F, RootState[K][F]>) {
-      const { field, set, ...rest } = props;
-      const [value, change] = useBound(field, set);
-      return <TwoOptionSwitch {...rest} value={value} onChange={change} />;
-    },
-
     /** One field shown in a field that cannot be edited. */
     ReadOnly<F extends Field<K>, P extends ReadOnlyControlProps = TitledFieldProps>(
       props: ReadOnlyProps<F, P>,
@@ -153,7 +136,7 @@ function makeBinder<K extends SliceKey>(slice: K) {
 /** The bound controls of one slice. */
 export type SliceBinder<K extends SliceKey> = ReturnType<typeof makeBinder<K>>;
 
-const binders = new Map<SliceKey, unknown>();
+const binderOf = perSlice(makeBinder);
 
 /**
  * The bound controls of one slice, `<f.Text field="city" />`: each field is set by its own
@@ -161,6 +144,5 @@ const binders = new Map<SliceKey, unknown>();
  * always gives the same controls, so a form may bind it while it draws.
  */
 export function bindSlice<K extends SliceKey>(slice: K): SliceBinder<K> {
-  if (!binders.has(slice)) binders.set(slice, makeBinder(slice));
-  return binders.get(slice) as SliceBinder<K>;
+  return binderOf(slice) as SliceBinder<K>;
 }

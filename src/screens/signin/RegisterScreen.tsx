@@ -17,10 +17,12 @@ import { height, totalSize, width } from '../../ui/sizing';
 import { useSubmit } from '../../ui/submit';
 import { colors } from '../../ui/theme';
 import { ReadyButton } from '../kit/ReadyButton';
+import { bindChoices } from '../kit/bindChoices';
 import { bindSlice, type SettableField } from '../kit/bindSlice';
 import { isRegisterComplete, registerProblem } from './checks';
 
 const form = bindSlice('RegisterReducer');
+const formChoices = bindChoices('RegisterReducer');
 
 const FEDERATIVE_UNITS =
   'AC AL AM AP BA CE DF ES GO MA MG MS MT PA PB PE PI PR RJ RN RO RR RS SC SE SP TO'
@@ -167,7 +169,7 @@ function FormCell({ cell, inputs }: { cell: Cell; inputs: Inputs }) {
     }
     case 'picker':
       return (
-        <form.Picker
+        <formChoices.Picker
           field={cell.field}
           items={FEDERATIVE_UNITS}
           placeholder={cell.placeholder}
@@ -231,7 +233,7 @@ export function RegisterScreen() {
               (Saiba mais)
             </Text>
           </View>
-          <form.Switch
+          <formChoices.Switch
             field="credential"
             label="Credencial Instrutor?"
             options={CREDENTIAL_OPTIONS}

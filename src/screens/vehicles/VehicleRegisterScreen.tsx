@@ -24,6 +24,7 @@ import { ExplanationBox } from '../../ui/controls/ExplanationBox';
 import { TitledField } from '../../ui/fields';
 import { useSubmit } from '../../ui/submit';
 import { formStyles, type } from '../../ui/theme';
+import { bindChoices } from '../kit/bindChoices';
 import { bindSlice } from '../kit/bindSlice';
 import { BRANDS } from './brands';
 import {
@@ -37,6 +38,7 @@ import {
 import { YEARS } from './years';
 
 const vehicle = bindSlice('VehicleReducer');
+const vehicleChoices = bindChoices('VehicleReducer');
 
 const FIELDS = [
   'plate',
@@ -180,7 +182,7 @@ export function VehicleRegisterScreen() {
         {PAIRS.map(({ picked, typed }) => (
           <View key={picked.field} style={formStyles.pair}>
             <TitledField title={picked.title} style={formStyles.half}>
-              <vehicle.Picker
+              <vehicleChoices.Picker
                 field={picked.field}
                 items={picked.items}
                 placeholder={picked.placeholder}
