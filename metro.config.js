@@ -25,7 +25,6 @@ config.cacheVersion = [
   createHash('sha256').update(publicSettings).digest('hex'),
 ].join(':');
 
-
 // Each import is taken where it is first used rather than all at the top of a module, so that
 // the launch runs only the code the start-up screen needs.
 config.transformer.getTransformOptions = async () => ({
