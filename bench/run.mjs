@@ -47,6 +47,8 @@ const APP_ANDROID = { cwd: root, ...androidDist(`dist/bench-android-app-${base}`
 /** What shows once each has started: the app's phone entry, a floor's one screen. */
 const APP_READY = '[data-testid="scene-accessInputPhoneScreen"]';
 const FLOOR_READY = '[data-testid="floor-screen"]';
+/** The first screen that React draws: the app's start-up screen, a floor's one screen. */
+const APP_DRAWN = '[data-testid="initialScreen"]';
 const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
 const PAGES_ONLY = process.env.BENCH_ONLY === 'pages';
 const ONE_PART = LISTS_ONLY || PAGES_ONLY;
@@ -88,21 +90,27 @@ function chunkCount(dist) {
 }
 
 /**
- * One cold start in a new profile: first contentful paint, when the `ready` element entered
- * the page, both in ms from navigation start, and the scripts loaded by then.
+ * One cold start in a new profile: first contentful paint, when the `drawn` and the `ready`
+ * elements entered the page, all in ms from navigation start, and the scripts loaded by then.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {{ cpu?: number, ready: string }} options
+ * @param {{ cpu?: number, ready: string, drawn: string }} options
  */
-async function coldStart(browser, url, { cpu = 1, ready }) {
+async function coldStart(browser, url, { cpu = 1, ready, drawn }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
-  await context.addInitScript((selector) => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(selector)) return;
-      window.__readyAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  }, ready);
+  await context.addInitScript(
+    ([readySelector, drawnSelector]) => {
+      new MutationObserver((_, observer) => {
+        if (window.__drawnAt === undefined && document.querySelector(drawnSelector)) {
+          window.__drawnAt = performance.now();
+        }
+        if (!document.querySelector(readySelector)) return;
+        window.__readyAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [ready, drawn],
+  );
   const page = await context.newPage();
   if (cpu > 1) {
     const cdp = await context.newCDPSession(page);
@@ -119,20 +127,22 @@ async function coldStart(browser, url, { cpu = 1, ready }) {
       ),
   );
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30_000 });
-  const { readyAt, scripts } = await page.evaluate(() => {
+  const { readyAt, drawnAt, scripts } = await page.evaluate(() => {
     const readyAt = window.__readyAt ?? 0;
+    const drawnAt = window.__drawnAt ?? readyAt;
     const resources = /** @type {PerformanceResourceTiming[]} */ (
       performance.getEntriesByType('resource')
     );
     return {
       readyAt,
+      drawnAt,
       scripts: resources
         .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= readyAt)
         .map((entry) => new URL(entry.name).pathname),
     };
   });
   await context.close();
-  return { paint, readyAt, scripts };
+  return { paint, readyAt, drawnAt, scripts };
 }
 
 /** The JavaScript of `scripts` (paths served from `dist`), each compressed as gzip -9. */
@@ -149,16 +159,16 @@ function scriptsGzip(dist, scripts) {
  */
 async function coldStarts(browser, urls, runs, cpu) {
   const starters = [
-    { url: urls.app, ready: APP_READY },
-    ...urls.floors.map((url) => ({ url, ready: FLOOR_READY })),
+    { url: urls.app, ready: APP_READY, drawn: APP_DRAWN },
+    ...urls.floors.map((url) => ({ url, ready: FLOOR_READY, drawn: FLOOR_READY })),
   ];
   /** @type {Awaited<ReturnType<typeof coldStart>>[][]} */
   const starts = starters.map(() => []);
   for (let i = 0; i < runs; i += 1) {
     for (let k = 0; k < starters.length; k += 1) {
       const which = (i + k) % starters.length;
-      const { url, ready } = starters[which];
-      starts[which].push(await coldStart(browser, url, { ready, cpu }));
+      const { url, ready, drawn } = starters[which];
+      starts[which].push(await coldStart(browser, url, { ready, drawn, cpu }));
     }
   }
   return { app: starts[0], floors: starts.slice(1) };
@@ -192,6 +202,14 @@ async function browserFigures(sandbox, appUrl, floorUrls) {
     );
     const ready = (start) => start.readyAt;
     row('ready (phone entry / floor screen)', anchor, 'ms', pairs(fast.app, fast.floors[f], ready));
+    // The fixed waits start when the start-up screen is drawn: what comes before them.
+    const drawn = (start) => start.drawnAt;
+    row(
+      'first screen drawn (start-up screen / floor screen)',
+      anchor,
+      'ms',
+      pairs(fast.app, fast.floors[f], drawn),
+    );
   });
   const launches = fast.app.map((start) => [start.readyAt, 3000]);
   const beyond = median(launches.map(([at]) => at)) - 3000;

@@ -2,6 +2,8 @@
 interface Window {
   /** When the element the bench waits for at start entered the page. */
   __readyAt?: number;
+  /** When the first screen that React draws entered the page. */
+  __drawnAt?: number;
   /** When the scene the bench waits for entered the page. */
   __sceneAt?: number;
   /** The camera streams the page has opened. */

@@ -9,7 +9,7 @@ import { type LazyScreen, lazyScreen } from './lazyScreen';
 // Only the start-up screen comes with the app. The start-up has the code of the scene it leaves
 // for loaded while it holds (the phone entry, or the map and its menus); the map and its menus
 // load anyway once the launch is over; the other screens load together when the first of them
-// opens. (Each is one module: chunks that share code would put the shared part back at start.)
+// opens.
 const phoneEntry = lazyScreen(() =>
   import('../screens/signin/AccessInputPhoneScreen').then(
     (screen) => screen.AccessInputPhoneScreen,
