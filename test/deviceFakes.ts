@@ -38,7 +38,10 @@ export const phoneFacts: DeviceFacts = {
 /** A phone; `uniqueId: null` gives a device without an identifier. */
 export function fakeDevice(overrides: Partial<DeviceFacts> = {}): DevicePort {
   const facts = { ...phoneFacts, ...overrides };
-  return devicePort(() => facts);
+  return devicePort(
+    async () => facts,
+    () => facts.uniqueId,
+  );
 }
 
 /** Answers the connectivity test; an Error makes it fail. */

@@ -264,7 +264,8 @@ const OPERATIONS: readonly OperationRow[] = [
   },
   {
     name: 'methodSaveDeviceInfo',
-    run: (app) => app.dispatch(methodSaveDeviceInfo(app.services.device.description(), TOKEN)),
+    run: async (app) =>
+      app.dispatch(methodSaveDeviceInfo(await app.services.device.description(), TOKEN)),
     sends: [map.addDevice],
     busy: [],
     alerts: 0,

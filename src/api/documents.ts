@@ -77,8 +77,7 @@ export const showDocumentChecklist =
   async (dispatch, _getState, { device }) => {
     const steps: Promise<void>[] = [];
     if (!hasToken(token)) steps.push(dispatch(renewDeviceToken()));
-    const description = device.description();
-    if (hasToken(token)) steps.push(dispatch(methodSaveDeviceInfo(description, token)));
+    else steps.push(dispatch(methodSaveDeviceInfo(await device.description(), token)));
     steps.push(dispatch(methodFindDocument(token)));
     await Promise.all(steps);
   };

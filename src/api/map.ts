@@ -216,13 +216,21 @@ export const POSITION_REQUEST: PositionRequest = {
 
 type Centre = (position: Position) => void;
 
+/** With a token the device registers (sent first), then the card is asked for. */
+const registerThenLoadCard =
+  (token: string | null): Operation =>
+  async (dispatch, _getState, { device }) => {
+    if (hasToken(token)) void dispatch(methodSaveDeviceInfo(await device.description(), token));
+    void dispatch(getContainerMessageMaps(token));
+  };
+
 /**
  * What the map does each time it shows, with the token it read then (a refresh started here
  * does not change it). Gives back the stop of the position watch it starts.
  */
 export const mapShown =
   (token: string | null, centre: Centre): ThunkAction<() => void, unknown, Services, Action> =>
-  (dispatch, _getState, { device, position, log }) => {
+  (dispatch, _getState, { position, log }) => {
     if (!hasToken(token)) void dispatch(renewDeviceToken());
     position
       .current(POSITION_REQUEST)
@@ -230,9 +238,7 @@ export const mapShown =
     const stopWatch = position.watch(centre, (failure) =>
       log.info('Falha ao acompanhar a posição', failure),
     );
-    const description = device.description();
-    if (hasToken(token)) void dispatch(methodSaveDeviceInfo(description, token));
-    void dispatch(getContainerMessageMaps(token));
+    void dispatch(registerThenLoadCard(token));
     return stopWatch;
   };
 

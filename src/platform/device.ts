@@ -26,4 +26,4 @@ function facts(): DeviceFacts {
   };
 }
 
-export const device = devicePort(facts, androidId);
+export const device = devicePort(async () => facts(), androidId);

@@ -1,4 +1,8 @@
-import { device, deviceReady } from './device.web';
+import { browserDevice, device } from './device.web';
+import { describeDevice } from './deviceFacts';
+import { TIME_LIMITS } from './timeLimits';
+
+type ExpoDevice = typeof import('expo-device');
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -14,20 +18,33 @@ function memoryStorage(): Storage {
   };
 }
 
-describe('the device identifier in a browser', () => {
-  beforeEach(() => {
-    Object.defineProperty(globalThis, 'localStorage', {
-      value: memoryStorage(),
-      configurable: true,
-    });
+beforeEach(() => {
+  Object.defineProperty(globalThis, 'localStorage', {
+    value: memoryStorage(),
+    configurable: true,
   });
+});
 
-  it('is made on first use, kept under deviceId and the same at every later use', () => {
+/** What the user-agent parser reads from a reduced Chromium user agent on Android. */
+const PARSER = {
+  osName: 'Android',
+  osVersion: '10',
+  modelName: 'K',
+  brand: null,
+  manufacturer: null,
+  deviceType: 1,
+  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+} as unknown as ExpoDevice;
+
+const loaded = () => jest.fn<Promise<ExpoDevice>, []>(async () => PARSER);
+
+describe('the device identifier in a browser', () => {
+  it('is made on first use, kept under deviceId and the same at every later use', async () => {
     const first = device.uniqueId();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(localStorage.getItem('deviceId')).toBe(first);
     expect(device.uniqueId()).toBe(first);
-    expect(device.description().uuid).toBe(first);
+    expect((await device.description()).uuid).toBe(first);
   });
 
   it('is the one already kept by the browser profile', () => {
@@ -35,24 +52,54 @@ describe('the device identifier in a browser', () => {
     expect(device.uniqueId()).toBe('kept-id');
   });
 
-  it('is read at launch without asking for the time zone, which costs a first paint', () => {
+  it('is read at launch without asking for the time zone or loading the parser', () => {
     const timeZone = jest.spyOn(Intl, 'DateTimeFormat');
-    device.uniqueId();
+    const load = loaded();
+    browserDevice(load).uniqueId();
     expect(timeZone).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
     timeZone.mockRestore();
   });
 });
 
 describe('the browser description', () => {
-  it('names the system once the user-agent parser has loaded', async () => {
+  it('names the system with expo-device once it has loaded', async () => {
     const Device = jest.requireActual<typeof import('expo-device')>('expo-device');
-    await deviceReady;
-    expect(device.facts()).toMatchObject({
+    expect(await device.facts()).toMatchObject({
       systemName: Device.osName ?? '',
       model: Device.modelName ?? '',
       timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     });
   });
+
+  it.each([
+    ['cannot load', () => Promise.reject(new Error('Loading module Device.js failed.'))],
+    ['does not load within the request time limit', () => new Promise<never>(() => {})],
+  ])(
+    'with a parser that %s is empty of what it reads, and loads it again next time',
+    async (_case, firstLoad) => {
+      jest.useFakeTimers();
+      try {
+        const load = loaded().mockImplementationOnce(firstLoad);
+        const port = browserDevice(load);
+        const first = port.facts();
+        await jest.advanceTimersByTimeAsync(TIME_LIMITS.requestMs);
+        expect(await first).toMatchObject({
+          uniqueId: port.uniqueId(),
+          systemName: '',
+          systemVersion: '',
+          model: '',
+          brand: '',
+          isTablet: false,
+          appName: 'Rodara Coach',
+        });
+        expect(await port.facts()).toMatchObject({ systemName: 'Android', model: 'K' });
+        expect(load).toHaveBeenCalledTimes(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('a browser that tells its user-agent data', () => {
@@ -65,53 +112,53 @@ describe('a browser that tells its user-agent data', () => {
     }),
   });
 
-  async function factsWith(userAgentData: object | undefined) {
+  async function withUserAgentData<T>(userAgentData: object | undefined, work: () => Promise<T>) {
     const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
     Object.defineProperty(globalThis, 'navigator', {
       value: { ...globalThis.navigator, userAgentData },
       configurable: true,
     });
     try {
-      let module!: typeof import('./device.web');
-      jest.isolateModules(() => {
-        module = jest.requireActual<typeof import('./device.web')>('./device.web');
-      });
-      await module.deviceReady;
-      return module.device.facts();
+      return await work();
     } finally {
       if (before) Object.defineProperty(globalThis, 'navigator', before);
       else delete (globalThis as { navigator?: unknown }).navigator;
     }
   }
 
-  it('names the system, its version and the model from it', async () => {
-    const facts = await factsWith(data('Android', { platformVersion: '14.0.0', model: 'Pixel 7' }));
+  const factsWith = (userAgentData: object | undefined) =>
+    withUserAgentData(userAgentData, () => browserDevice(loaded()).facts());
+
+  it('is asked, and the parser loaded, once at the first call and shared by all later ones', async () => {
+    const load = loaded();
+    const told = data('Android', { platformVersion: '14.0.0', model: 'Pixel 7' });
+    const port = browserDevice(load);
+    const [facts, description] = await withUserAgentData(told, () =>
+      Promise.all([port.facts(), port.description(), port.facts()]),
+    );
+    await port.description();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(told.getHighEntropyValues).toHaveBeenCalledTimes(1);
     expect(facts).toMatchObject({
       systemName: 'Android',
       systemVersion: '14.0.0',
       model: 'Pixel 7',
     });
+    expect(description).toEqual(describeDevice(facts));
   });
 
   it.each([
     ['no detail', {}],
     ['a refused detail', new Error('not allowed')],
-  ])(
-    'with %s keeps the system it names, and the user agent for the rest',
-    async (_case, detail) => {
-      const Device = jest.requireActual<typeof import('expo-device')>('expo-device');
-      const facts = await factsWith(data('Linux', detail));
-      expect(facts).toMatchObject({
-        systemName: 'Linux',
-        systemVersion: Device.osVersion ?? '',
-        model: Device.modelName ?? '',
-      });
-    },
-  );
+  ])('with %s keeps the system it names, and the user agent for the rest', async (_, detail) => {
+    expect(await factsWith(data('Linux', detail))).toMatchObject({
+      systemName: 'Linux',
+      systemVersion: '10',
+      model: 'K',
+    });
+  });
 
   it('without user-agent data reads the user agent alone', async () => {
-    const Device = jest.requireActual<typeof import('expo-device')>('expo-device');
-    const facts = await factsWith(undefined);
-    expect(facts.systemName).toBe(Device.osName ?? '');
+    expect((await factsWith(undefined)).systemName).toBe('Android');
   });
 });

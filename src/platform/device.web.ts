@@ -1,6 +1,6 @@
 import appConfig from '../../app.json';
-import { type DeviceFacts, devicePort, deviceTimeZone } from './deviceFacts';
-import { afterFirstPaint } from './firstPaint';
+import { type DeviceFacts, type DevicePort, devicePort, deviceTimeZone } from './deviceFacts';
+import { TIME_LIMITS, withinTimeLimit } from './timeLimits';
 
 export type { DeviceDescription, DeviceFacts, DevicePort } from './deviceFacts';
 
@@ -38,34 +38,11 @@ async function askBrowser(): Promise<ToldByBrowser | null> {
   };
 }
 
-// expo-device reads the browser from its user agent with a parser the first screens do not
-// need: it loads once the first screen is painted, and the browser's own account of itself
-// (user-agent data, where it has it) is asked for then too. Nothing asks for the description
-// before the map or the document upload, seconds later.
-let parsed: ExpoDevice | null = null;
-let told: ToldByBrowser | null = null;
-export const deviceReady: Promise<void> = new Promise<void>((painted) => afterFirstPaint(painted))
-  .then(() =>
-    Promise.all([
-      import('expo-device').then((module) => {
-        parsed = module;
-      }),
-      askBrowser().then((answer) => {
-        told = answer;
-      }),
-    ]),
-  )
-  .then(() => undefined)
-  .catch(() => {
-    // Left undescribed: the facts below stay empty, as for a browser the parser cannot read.
-  });
-
 /**
  * What the browser tells: its user-agent data first, the user agent after. A browser names
  * no brand of its own, so the maker it names stands for it. Empty where it tells nothing.
  */
-function facts(): DeviceFacts {
-  const Device = parsed;
+function facts(Device: ExpoDevice | null, told: ToldByBrowser | null): DeviceFacts {
   const maker = Device?.brand || Device?.manufacturer || '';
   return {
     uniqueId: browserDeviceId(),
@@ -83,4 +60,32 @@ function facts(): DeviceFacts {
   };
 }
 
-export const device = devicePort(facts, browserDeviceId);
+/**
+ * The browser as a device. expo-device reads the browser from its user agent with a parser
+ * that only the device's facts need, seconds after the start: it loads with the first call for
+ * them, when the browser's own account of itself is asked for too, and every later call shares
+ * it. A parser that cannot load, or not within the request time limit, leaves the facts it
+ * reads empty, as for a browser it cannot read, and loads again at the next call.
+ */
+export function browserDevice(
+  load: () => Promise<ExpoDevice> = () => import('expo-device'),
+): DevicePort {
+  const { requestMs } = TIME_LIMITS;
+  let parser: Promise<ExpoDevice | null> | null = null;
+  let told: Promise<ToldByBrowser | null> | null = null;
+  const gathered = () => {
+    parser ??= withinTimeLimit(
+      requestMs,
+      `the device parser did not load in ${requestMs} ms`,
+      load,
+    ).catch(() => {
+      parser = null;
+      return null;
+    });
+    told ??= askBrowser().catch(() => null);
+    return Promise.all([parser, told]);
+  };
+  return devicePort(async () => facts(...(await gathered())), browserDeviceId);
+}
+
+export const device = browserDevice();

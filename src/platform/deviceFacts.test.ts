@@ -5,14 +5,17 @@ describe('the device description', () => {
     [false, false, 'false', 'false'],
     [true, false, 'true', 'false'],
     [false, true, 'false', 'true'],
-  ])('emulator %p and tablet %p travel as the texts %p and %p', (isEmulator, isTablet, e, t) => {
-    const facts = { uniqueId: 'id-1', systemName: 'Android', model: 'M1', isEmulator, isTablet };
-    expect(fakeDevice(facts).description()).toEqual({
-      uuid: 'id-1',
-      systemName: 'Android',
-      model: 'M1',
-      isEmulator: e,
-      isTablet: t,
-    });
-  });
+  ])(
+    'emulator %p and tablet %p travel as the texts %p and %p',
+    async (isEmulator, isTablet, e, t) => {
+      const facts = { uniqueId: 'id-1', systemName: 'Android', model: 'M1', isEmulator, isTablet };
+      await expect(fakeDevice(facts).description()).resolves.toEqual({
+        uuid: 'id-1',
+        systemName: 'Android',
+        model: 'M1',
+        isEmulator: e,
+        isTablet: t,
+      });
+    },
+  );
 });

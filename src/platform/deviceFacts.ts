@@ -28,8 +28,9 @@ export type DeviceDescription = {
 export type DevicePort = {
   /** Read afresh at each call. */
   uniqueId(): string | null;
-  facts(): DeviceFacts;
-  description(): DeviceDescription;
+  /** Gathered afresh at each call; they never fail, a fact the device does not tell is empty. */
+  facts(): Promise<DeviceFacts>;
+  description(): Promise<DeviceDescription>;
 };
 
 export function describeDevice(facts: DeviceFacts): DeviceDescription {
@@ -51,12 +52,12 @@ export function deviceTimeZone(): string {
  * (the identifier is read at launch, before the first paint: it should cost no more).
  */
 export function devicePort(
-  facts: () => DeviceFacts,
-  uniqueId: () => string | null = () => facts().uniqueId,
+  facts: () => Promise<DeviceFacts>,
+  uniqueId: () => string | null,
 ): DevicePort {
   return {
     uniqueId,
     facts,
-    description: () => describeDevice(facts()),
+    description: async () => describeDevice(await facts()),
   };
 }
