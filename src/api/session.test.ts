@@ -24,7 +24,9 @@ const SESSION_TYPES = [
 
 describe('getTokenUuid', () => {
   it('signs a known device in and shows the map after 2000 ms', async () => {
-    const app = createTestApp(sandbox());
+    const device = fakeDevice({ uniqueId: DEMO_DEVICE_UUID });
+    const described = jest.spyOn(device, 'description');
+    const app = createTestApp(sandbox(), { device });
     await app.dispatch(getTokenUuid(DEMO_DEVICE_UUID));
 
     expect(app.types()).toEqual(['initial_in_progress', 'setSessionToken', ...SESSION_TYPES]);
@@ -41,7 +43,9 @@ describe('getTokenUuid', () => {
       sessionCpf: DEMO_INSTRUCTOR.cpf,
     });
 
+    // What the map needs at once is gathered while the start-up holds.
     expect(app.navigation.prepared).toEqual(['mapaScreen']);
+    expect(described).toHaveBeenCalledTimes(1);
     app.timers.advance(1999);
     expect(app.navigation.steps).toEqual([]);
     app.timers.advance(1);
@@ -78,12 +82,15 @@ describe('getTokenUuid', () => {
     'with %s goes to the phone entry after 2000 ms',
     async (_case, uuid, arrange, before, requests) => {
       arrange();
-      const app = createTestApp(sandbox());
+      const device = fakeDevice();
+      const described = jest.spyOn(device, 'description');
+      const app = createTestApp(sandbox(), { device });
       await app.dispatch(getTokenUuid(uuid));
 
       expect(app.types()).toEqual(before);
       expect(sandbox().requests).toHaveLength(requests);
       expect(app.navigation.prepared).toEqual(['accessInputPhoneScreen']);
+      expect(described).not.toHaveBeenCalled();
       app.timers.advance(2000);
       expect(app.navigation.steps).toEqual(['accessInputPhoneScreen']);
       expect(app.types()).toEqual([...before, 'initial_error']);

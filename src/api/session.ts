@@ -72,12 +72,14 @@ export function loadSession(services: Services, token: string, logAs: string) {
 export const getTokenUuid =
   (uuid: string | null | undefined): Operation =>
   async (dispatch, _getState, services) => {
-    const { api, navigation, timers, log } = services;
+    const { api, navigation, timers, log, device } = services;
     dispatch(initial_in_progress());
-    // The scene it leaves for loads while it holds.
+    // The scene it leaves for loads while it holds; so does the description of the device,
+    // which the map sends the moment it shows.
     const leave = (signedIn: boolean) => {
       const next = signedIn ? 'mapaScreen' : 'accessInputPhoneScreen';
       navigation.prepare(next);
+      if (signedIn) void device.description();
       timers.after(2000, () => {
         navigation.goTo(next);
         dispatch(signedIn ? initial_success() : initial_error());
