@@ -82,6 +82,9 @@ for (const viewport of [
     const logo = page.locator('#startup-logo');
     await logo.waitFor({ state: 'visible' });
     await waitUntil(() => held.length > 0);
+    // A visible element is not yet a painted one: the paint comes with the next frame, every
+    // script still held back.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
     const before = await page.evaluate(() => {
       const byId = (id) => /** @type {HTMLElement} */ (document.getElementById(id));
       const phone = getComputedStyle(byId('startup-phone'));
