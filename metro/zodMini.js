@@ -4,7 +4,7 @@
 // kinds, string formats, translations, JSON Schema, the schema compiler): two thirds of its
 // weight, and of the work of loading it at launch. Metro alone keeps every module that a file
 // imports, whole. The OpenAPI document and the tests run on the installed zod itself.
-const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { buildSync } = require('esbuild');
@@ -68,8 +68,11 @@ function writeZodMini() {
     // Not written yet.
   }
   if (written !== code) {
+    // Written whole and then moved in place: another build starting beside this one reads
+    // either the old module or the new one, never half of it.
     mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, code);
+    writeFileSync(`${file}.${process.pid}`, code);
+    renameSync(`${file}.${process.pid}`, file);
   }
   return file;
 }
