@@ -3,8 +3,10 @@
  */
 // The builds' zod/mini holds every function that the app calls, and the app's schemas read
 // replies through it as they do through the whole of zod.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import { filesUnder } from '../test/sourceFiles';
 
 const { ZOD_MINI_CALLS, zodMiniCode } = require('./zodMini.js') as {
   ZOD_MINI_CALLS: string[];
@@ -14,23 +16,20 @@ const { ZOD_MINI_CALLS, zodMiniCode } = require('./zodMini.js') as {
 const root = join(__dirname, '..');
 
 /** The app's own files: what the builds bundle. */
-function appFiles(folder: string): string[] {
-  return readdirSync(join(root, folder), { withFileTypes: true }).flatMap((entry) => {
-    const path = `${folder}/${entry.name}`;
-    if (entry.isDirectory()) return appFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+const appFiles = () =>
+  filesUnder(join(root, 'src')).filter(
+    (path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path),
+  );
 
 /** The zod values that a file names (`z.infer` is a type, gone from the build). */
 const zodCalls = (path: string) =>
-  [...readFileSync(join(root, path), 'utf8').matchAll(/\bz\.([a-z]\w*)/g)]
+  [...readFileSync(path, 'utf8').matchAll(/\bz\.([a-z]\w*)/g)]
     .map((match) => match[1])
     .filter((name) => name !== 'infer');
 
 describe("the builds' zod/mini", () => {
   it('holds exactly the zod functions that the app calls', () => {
-    const called = new Set(appFiles('src').flatMap(zodCalls));
+    const called = new Set(appFiles().flatMap(zodCalls));
     expect([...called].sort()).toEqual([...ZOD_MINI_CALLS].sort());
   });
 

@@ -1,17 +1,12 @@
-import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { filesUnder } from '../../test/sourceFiles';
 
 // The bundler tries every extension in turn with and without the platform suffix, so
 // `alerts.ts` beside `alerts.web.tsx` would hide the browser file from the web build.
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? sourceFiles(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
 it('gives each browser file a native twin with the same extension', () => {
   const root = join(__dirname, '..');
-  const files = new Set(sourceFiles(root).map((file) => relative(root, file)));
+  const files = new Set(filesUnder(root).map((file) => relative(root, file)));
   const mismatched = [...files]
     .filter((file) => /\.web\.tsx?$/.test(file) && !file.includes('.test.'))
     .filter((file) => {
