@@ -15,7 +15,7 @@ import { TitledField } from '../../ui/fields';
 
 export type SliceKey = keyof RootState;
 
-export type Field<K extends SliceKey> = keyof RootState[K] & string;
+type Field<K extends SliceKey> = keyof RootState[K] & string;
 
 /** The fields of a slice that have a setter and can hold a `V` (without `V`: every such field). */
 export type SettableField<K extends SliceKey, V = never> = {
